@@ -1,0 +1,75 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const reactNative = require('eslint-plugin-react-native');
+const noLeakyJsxAnd = require('./eslint/no-leaky-jsx-and');
+const textComponents = require('./eslint/text-components');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e-output/*',
+    ],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    plugins: {
+      'react-native': reactNative,
+      local: { rules: { 'no-leaky-jsx-and': noLeakyJsxAnd } },
+    },
+    rules: {
+      // Raw text outside a text component crashes on native; the web build would hide it.
+      'react-native/no-raw-text': ['error', { skip: textComponents }],
+      'local/no-leaky-jsx-and': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'expo-secure-store',
+              message: 'Use secureStore from @/core/storage: it has a web stand-in.',
+            },
+            {
+              name: '@react-native-async-storage/async-storage',
+              message: 'Use asyncStore from @/core/storage: it keeps JSON rules in one place.',
+            },
+            {
+              name: 'react-redux',
+              importNames: ['useDispatch', 'useSelector'],
+              message: 'Use the typed useAppDispatch / useAppSelector from @/app/store/hooks.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The wrappers themselves may import what they wrap.
+    files: ['src/core/storage/**', 'src/platform/**', 'src/app/store/hooks.ts', 'test/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable', process: 'readonly' },
+    },
+  },
+  {
+    // jest.mock factories must require lazily.
+    files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['server/**', 'scripts/**', 'e2e/**', 'eslint/**', '*.config.js', '*.config.ts'],
+    rules: { 'react-native/no-raw-text': 'off', 'local/no-leaky-jsx-and': 'off' },
+  },
+]);

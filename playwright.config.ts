@@ -1,0 +1,51 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/find-chromium';
+
+const backendPort = Number(process.env.SAMPLE_BACKEND_PORT ?? 8787);
+const webPort = Number(process.env.WEB_PORT ?? 8081);
+
+export default defineConfig({
+  testDir: './e2e',
+  outputDir: './test-results',
+  fullyParallel: false,
+  // One sample backend serves every test; tests reset it, so they run one at a time.
+  workers: 1,
+  retries: process.env.CI ? 1 : 0,
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'UTC',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx server/main.ts',
+      url: `http://127.0.0.1:${backendPort}/__control/requests`,
+      reuseExistingServer: !process.env.CI,
+      env: { SAMPLE_BACKEND_PORT: String(backendPort) },
+    },
+    {
+      command: 'npx tsx scripts/serve-web.ts',
+      url: `http://127.0.0.1:${webPort}`,
+      reuseExistingServer: !process.env.CI,
+      env: { WEB_PORT: String(webPort) },
+    },
+  ],
+});

@@ -1,0 +1,32 @@
+/**
+ * `npm start`: builds the web app, then serves it beside the sample backend and says where to look.
+ * (`npm run dev` runs the Metro dev server instead, for live reloading.)
+ */
+import { execSync } from 'node:child_process';
+
+import { SampleBackend } from '../server/app';
+import { readSettings } from '../server/settings';
+import { serveWeb } from './serve-web';
+
+async function main() {
+  const webPort = Number(process.env.WEB_PORT ?? 8081);
+  console.log('Building the web app (expo export)…');
+  execSync('npx expo export -p web --output-dir dist', {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1' },
+  });
+  const settings = readSettings();
+  const backend = new SampleBackend(settings);
+  const backendUrl = await backend.listen();
+  serveWeb('dist', webPort);
+  console.log('');
+  console.log(`  Sample backend: ${backendUrl}`);
+  console.log(`  Open the app:   http://127.0.0.1:${webPort}`);
+  console.log(`  Sign in with:   ${settings.sampleEmail} / ${settings.samplePassword}`);
+  console.log('');
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,57 @@
+import { randomBytes } from 'node:crypto';
+
+import type { SampleBackend } from '../app';
+import { HttpError, type RequestContext } from '../http/router';
+import type { Account } from '../state';
+
+/** The `Credentials` record the app keeps. */
+export interface CredentialsRecord {
+  token: string;
+  tokenExpiresUTC: string;
+  refreshToken: string;
+  refreshTokenExpiresUTC: string;
+}
+
+/** Issues a new access and refresh token pair for an account. */
+export function issueCredentials(
+  backend: SampleBackend,
+  userId: string,
+  now = Date.now(),
+): CredentialsRecord {
+  const { accessTokenLifetime, refreshTokenLifetime } = backend.settings;
+  const token = randomBytes(24).toString('base64url');
+  const refreshToken = randomBytes(32).toString('base64url');
+  const tokenExpires = now + accessTokenLifetime * 1000;
+  const refreshExpires = now + refreshTokenLifetime * 1000;
+  backend.state.accessTokens[token] = { userId, expires: tokenExpires };
+  backend.state.refreshTokens[refreshToken] = { userId, expires: refreshExpires };
+  backend.persist();
+  return {
+    token,
+    tokenExpiresUTC: new Date(tokenExpires).toISOString(),
+    refreshToken,
+    refreshTokenExpiresUTC: new Date(refreshExpires).toISOString(),
+  };
+}
+
+/** The account behind the request's bearer token, or null when it carries none or an expired one. */
+export function accountFromRequest(backend: SampleBackend, ctx: RequestContext): Account | null {
+  const header = ctx.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
+  const grant = backend.state.accessTokens[header.slice('Bearer '.length)];
+  if (!grant || grant.expires <= Date.now()) return null;
+  return backend.state.accounts.find((account) => account.userId === grant.userId) ?? null;
+}
+
+/** Like `accountFromRequest`, but answers 401 when nobody is signed in. */
+export function requireAccount(backend: SampleBackend, ctx: RequestContext): Account {
+  const account = accountFromRequest(backend, ctx);
+  if (!account) throw new HttpError(401, { message: 'Unauthorized' });
+  return account;
+}
+
+/** The user record as the app receives it: the account without what only the server keeps. */
+export function userRecord(account: Account) {
+  const { passwordHash: _passwordHash, ...user } = account;
+  return user;
+}

@@ -1,0 +1,132 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** What a handler sees of one request. */
+export interface RequestContext {
+  method: string;
+  path: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  headers: IncomingMessage['headers'];
+  /** The parsed JSON body; undefined when there was none. */
+  body: unknown;
+  raw: IncomingMessage;
+}
+
+/** A handler's answer. A body that is not a Buffer or string is sent as JSON. */
+export interface HandlerResult {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+}
+
+export type Handler = (ctx: RequestContext) => HandlerResult | Promise<HandlerResult>;
+
+interface Route {
+  method: string;
+  pattern: string;
+  regex: RegExp;
+  keys: string[];
+  handler: Handler;
+}
+
+/** Thrown by handlers to answer with a status and JSON body without ceremony. */
+export class HttpError extends Error {
+  constructor(
+    public status: number,
+    public body: unknown = null,
+  ) {
+    super(`HTTP ${status}`);
+  }
+}
+
+function compile(pattern: string): { regex: RegExp; keys: string[] } {
+  const keys: string[] = [];
+  // Backend paths are case-sensitive, so the regex is too.
+  const source = pattern
+    .split('/')
+    .map((segment) => {
+      if (segment.startsWith(':')) {
+        keys.push(segment.slice(1));
+        return '([^/]+)';
+      }
+      return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return { regex: new RegExp(`^${source}/?$`), keys };
+}
+
+export class Router {
+  private routes: Route[] = [];
+
+  add(method: string, pattern: string, handler: Handler): this {
+    this.routes.push({ method: method.toUpperCase(), pattern, handler, ...compile(pattern) });
+    return this;
+  }
+
+  get(pattern: string, handler: Handler) {
+    return this.add('GET', pattern, handler);
+  }
+  post(pattern: string, handler: Handler) {
+    return this.add('POST', pattern, handler);
+  }
+  put(pattern: string, handler: Handler) {
+    return this.add('PUT', pattern, handler);
+  }
+  delete(pattern: string, handler: Handler) {
+    return this.add('DELETE', pattern, handler);
+  }
+
+  /** Finds the route for a request; `methodMismatch` is set when only the method differs. */
+  match(
+    method: string,
+    path: string,
+  ): { route?: Route; params: Record<string, string>; methodMismatch: boolean } {
+    let methodMismatch = false;
+    for (const route of this.routes) {
+      const m = route.regex.exec(path);
+      if (!m) continue;
+      if (route.method !== method) {
+        methodMismatch = true;
+        continue;
+      }
+      const params: Record<string, string> = {};
+      route.keys.forEach((key, i) => {
+        params[key] = decodeURIComponent(m[i + 1]);
+      });
+      return { route, params, methodMismatch: false };
+    }
+    return { params: {}, methodMismatch };
+  }
+}
+
+export function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new HttpError(413, { message: 'Body too large' }));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export function send(res: ServerResponse, result: HandlerResult, extraHeaders: Record<string, string> = {}) {
+  const status = result.status ?? 200;
+  const headers: Record<string, string> = { ...extraHeaders, ...result.headers };
+  let payload: Buffer | string = '';
+  if (Buffer.isBuffer(result.body) || typeof result.body === 'string') {
+    payload = result.body;
+  } else if (result.body !== undefined) {
+    payload = JSON.stringify(result.body);
+    headers['Content-Type'] ??= 'application/json; charset=utf-8';
+  }
+  res.writeHead(status, headers);
+  res.end(payload);
+}

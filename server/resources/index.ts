@@ -1,0 +1,7 @@
+import type { SampleBackend } from '../app';
+import { registerAuthentication } from './authentication';
+
+/** Every resource of the API, each in its own module. */
+export function registerResources(backend: SampleBackend) {
+  registerAuthentication(backend);
+}

@@ -1,0 +1,41 @@
+/**
+ * Settings of the sample backend. Every value can be overridden from the environment; the defaults are
+ * what the README documents. The app never carries these: it knows only its own application key setting.
+ */
+export interface SampleBackendSettings {
+  host: string;
+  port: number;
+  /** The application key every request must carry in `ApplicationRequestApiKey`. */
+  applicationKey: string;
+  /** The sample account that exists on every start. */
+  sampleEmail: string;
+  samplePassword: string;
+  /** A second account whose e-mail is on the developer list of the remote configuration. */
+  developerEmail: string;
+  developerPassword: string;
+  /** Token lifetimes in seconds; tests shorten them to exercise refresh. */
+  accessTokenLifetime: number;
+  refreshTokenLifetime: number;
+  /** Where boards and accounts are kept between runs; in memory only when unset. */
+  dataFile?: string;
+}
+
+function num(value: string | undefined, fallback: number): number {
+  const n = value === undefined ? NaN : Number(value);
+  return Number.isFinite(n) ? n : fallback;
+}
+
+export function readSettings(env: NodeJS.ProcessEnv = process.env): SampleBackendSettings {
+  return {
+    host: env.SAMPLE_BACKEND_HOST ?? '127.0.0.1',
+    port: num(env.SAMPLE_BACKEND_PORT, 8787),
+    applicationKey: env.SAMPLE_BACKEND_APPLICATION_KEY ?? 'kp-sample-7Q2m9X4v8L1c6Tz',
+    sampleEmail: env.SAMPLE_ACCOUNT_EMAIL ?? 'sample@kromel.example',
+    samplePassword: env.SAMPLE_ACCOUNT_PASSWORD ?? 'Sample-Colour-2026',
+    developerEmail: env.SAMPLE_DEVELOPER_EMAIL ?? 'developer@kromel.example',
+    developerPassword: env.SAMPLE_DEVELOPER_PASSWORD ?? 'Developer-Colour-2026',
+    accessTokenLifetime: num(env.SAMPLE_ACCESS_TOKEN_SECONDS, 3600),
+    refreshTokenLifetime: num(env.SAMPLE_REFRESH_TOKEN_SECONDS, 30 * 24 * 3600),
+    dataFile: env.SAMPLE_BACKEND_DATA || undefined,
+  };
+}

@@ -1,0 +1,27 @@
+/* Native modules that do not exist under Jest, replaced once for every test. */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    VideoView: View,
+    useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: true }),
+  };
+});
