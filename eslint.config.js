@@ -29,6 +29,8 @@ module.exports = defineConfig([
       // Raw text outside a text component crashes on native; the web build would hide it.
       'react-native/no-raw-text': ['error', { skip: textComponents }],
       'local/no-leaky-jsx-and': 'error',
+      // `const X = {...} as const` with `type X` of the same name is how enumerations are written here.
+      '@typescript-eslint/no-redeclare': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',
@@ -66,7 +68,7 @@ module.exports = defineConfig([
   {
     // jest.mock factories must require lazily.
     files: ['test/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { '@typescript-eslint/no-require-imports': 'off' },
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'no-restricted-imports': 'off' },
   },
   {
     files: ['server/**', 'scripts/**', 'e2e/**', 'eslint/**', '*.config.js', '*.config.ts'],

@@ -34,6 +34,7 @@ const transformIgnorePatterns = [`/node_modules/(?!(${transpiledPackages.join('|
 const shared = {
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  setupFiles: ['<rootDir>/test/loadEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/jestSetup.ts'],
   clearMocks: true,
 };

@@ -1,0 +1,37 @@
+/**
+ * Build settings of the app. Expo inlines `EXPO_PUBLIC_*` variables when it bundles, so each must be read
+ * with its literal name. The values live in `.env` at the project root (Jest loads the same file).
+ */
+export interface EnvironmentEndpointSettings {
+  apiBaseUrl: string;
+  appLinkBaseUrl: string;
+  storageBucketUrl: string;
+}
+
+const read = (value: string | undefined) => value ?? '';
+
+export const settings = {
+  /** The 25-character key the backend expects in `ApplicationRequestApiKey`. */
+  applicationKey: read(process.env.EXPO_PUBLIC_APPLICATION_KEY),
+  /** Where crash reports go; carries the project's public key. */
+  crashReportingDsn: read(process.env.EXPO_PUBLIC_CRASH_REPORTING_DSN),
+  endpoints: {
+    DEV: {
+      apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL_DEV),
+      appLinkBaseUrl: read(process.env.EXPO_PUBLIC_APP_LINK_BASE_URL_DEV),
+      storageBucketUrl: read(process.env.EXPO_PUBLIC_STORAGE_BUCKET_DEV),
+    },
+    STAGE: {
+      apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL_STAGE),
+      appLinkBaseUrl: read(process.env.EXPO_PUBLIC_APP_LINK_BASE_URL_STAGE),
+      storageBucketUrl: read(process.env.EXPO_PUBLIC_STORAGE_BUCKET_STAGE),
+    },
+    PROD: {
+      apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL_PROD),
+      appLinkBaseUrl: read(process.env.EXPO_PUBLIC_APP_LINK_BASE_URL_PROD),
+      storageBucketUrl: read(process.env.EXPO_PUBLIC_STORAGE_BUCKET_PROD),
+    },
+  } satisfies Record<string, EnvironmentEndpointSettings>,
+  /** The maker's landscape logo, shown as the flag of the built-in webshop. */
+  kromelLogoUrl: read(process.env.EXPO_PUBLIC_KROMEL_LOGO_URL),
+};

@@ -1,0 +1,3 @@
+export * from './crashReporting';
+export * from './exceptions';
+export * from './guards';

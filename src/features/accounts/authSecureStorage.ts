@@ -1,0 +1,17 @@
+import type { Credentials } from '@/api/records';
+import { secureStore } from '@/core/storage';
+
+export const CREDENTIALS_KEY = 'PROD_KROMELPLUS_USER_CREDENTIALS';
+
+/** The sign-in tokens on the encrypted device store. */
+export const authSecureStorage = {
+  setCredentials: (credentials: Credentials) => secureStore.setItem(CREDENTIALS_KEY, credentials),
+  /** Null when nothing or no JSON is stored; fails only when the store cannot be read. */
+  getCredentials: () => secureStore.getItem<Credentials>(CREDENTIALS_KEY),
+  /** Removes the credentials and empties the whole encrypted store with them; never fails. */
+  removeCredentials: async () => {
+    await Promise.allSettled([secureStore.removeItem(CREDENTIALS_KEY), secureStore.clear()]);
+  },
+};
+
+export const { setCredentials, getCredentials, removeCredentials } = authSecureStorage;

@@ -1,0 +1,8 @@
+/* Jest does not bundle through Expo, so the build settings of `.env` are loaded here the same way. */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+for (const line of readFileSync(join(__dirname, '..', '.env'), 'utf8').split('\n')) {
+  const match = /^\s*([A-Z0-9_]+)\s*=\s*(.*)\s*$/.exec(line);
+  if (match && process.env[match[1]] === undefined) process.env[match[1]] = match[2];
+}
