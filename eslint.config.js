@@ -31,6 +31,8 @@ module.exports = defineConfig([
       'local/no-leaky-jsx-and': 'error',
       // `const X = {...} as const` with `type X` of the same name is how enumerations are written here.
       '@typescript-eslint/no-redeclare': 'off',
+      // i18next and others export the same functions as members of their default instance.
+      'import/no-named-as-default-member': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'no-restricted-imports': [
         'error',

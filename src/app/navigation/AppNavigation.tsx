@@ -1,0 +1,79 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
+import { useRef } from 'react';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { analytics } from '@/core/analytics';
+import { selectIsLoggedIn } from '@/features/accounts/authenticationSlice';
+
+import { MainStack } from './MainStack';
+import { navigationRef } from './navigationRef';
+import { screens } from './screens';
+import type { PreauthenticatedStackParams, RootStackParams, UnauthenticatedStackParams } from './types';
+
+const Root = createStackNavigator<RootStackParams>();
+const Preauthenticated = createStackNavigator<PreauthenticatedStackParams>();
+const Unauthenticated = createStackNavigator<UnauthenticatedStackParams>();
+
+export function PreauthenticatedStack() {
+  return (
+    <Preauthenticated.Navigator screenOptions={{ headerShown: false }}>
+      <Preauthenticated.Screen name="MainStack" component={MainStack} />
+    </Preauthenticated.Navigator>
+  );
+}
+
+export function UnauthenticatedStack() {
+  return (
+    <Unauthenticated.Navigator screenOptions={{ headerShown: false }}>
+      <Unauthenticated.Screen name="AuthenticationScreen" component={screens.AuthenticationScreen} />
+    </Unauthenticated.Navigator>
+  );
+}
+
+/** The deepest focused route's name. */
+function currentRouteName() {
+  return navigationRef.getCurrentRoute()?.name ?? '';
+}
+
+/** The navigation container with the root stack; `linking` is the app-link table. */
+export function AppNavigation({ linking }: { linking?: LinkingOptions<RootStackParams> }) {
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const lastRouteName = useRef<string>('');
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => {
+        lastRouteName.current = currentRouteName();
+      }}
+      onStateChange={() => {
+        const name = currentRouteName();
+        if (name === lastRouteName.current) return;
+        lastRouteName.current = name;
+        if (name) analytics.logScreenView({ screenName: name });
+      }}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false }}>
+        <Root.Group>
+          {isLoggedIn === true ? (
+            <Root.Screen name="PreAuthenticatedStack" component={PreauthenticatedStack} />
+          ) : (
+            <Root.Screen name="UnauthenticatedStack" component={UnauthenticatedStack} />
+          )}
+        </Root.Group>
+        <Root.Group>
+          <Root.Screen
+            name="WebViewModal"
+            component={screens.WebViewModal}
+            options={{
+              cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+              gestureDirection: 'vertical',
+            }}
+          />
+        </Root.Group>
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}

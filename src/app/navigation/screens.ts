@@ -1,0 +1,37 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/*
+ * The screen of every route. A feature replaces its placeholder here when its screen exists; navigators
+ * read only this table, so wiring a screen in is one line.
+ */
+export const screens: Record<string, ComponentType<object>> = {
+  AuthenticationScreen: PlaceholderScreen,
+  WebViewModal: PlaceholderScreen,
+  WelcomeScreen: PlaceholderScreen,
+  NewsScreen: PlaceholderScreen,
+  ColourDetailsScreen: PlaceholderScreen,
+  CompareColourScreen: PlaceholderScreen,
+  SettingsScreen: PlaceholderScreen,
+  FullViewColourScreen: PlaceholderScreen,
+  ProductDetailsScreen: PlaceholderScreen,
+  FullViewProductScreen: PlaceholderScreen,
+  CompareProductScreen: PlaceholderScreen,
+  SharedBoardScreen: PlaceholderScreen,
+  ImageSearchScreen: PlaceholderScreen,
+  ExploreScreen: PlaceholderScreen,
+  CollectionDetailsScreen: PlaceholderScreen,
+  BrandScreen: PlaceholderScreen,
+  SubcategoryScreen: PlaceholderScreen,
+  SearchScreen: PlaceholderScreen,
+  LightSearchScreen: PlaceholderScreen,
+  ScanStateScreen: PlaceholderScreen,
+  ScanMatchScreen: PlaceholderScreen,
+  ScanCompareScreen: PlaceholderScreen,
+  PowerUserScanResultsScreen: PlaceholderScreen,
+  ColourNavigatorTab: PlaceholderScreen,
+  AllBoardsScreen: PlaceholderScreen,
+  SingleBoardScreen: PlaceholderScreen,
+  GalleryScreen: PlaceholderScreen,
+};

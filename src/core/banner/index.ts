@@ -1,0 +1,2 @@
+export { AlertBanner } from './AlertBanner';
+export { hideMessage, showMessage, type BannerOptions, type BannerType } from './bannerStore';

@@ -1,0 +1,87 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Modal, View } from 'react-native';
+
+import { BottomSheetFrame } from './BottomSheetFrame';
+
+export type ModalType = 'pagesheet' | 'bottomsheet';
+
+/** One sheet of the stack. */
+export interface ModalEntry {
+  type: ModalType;
+  content: ReactElement;
+  /** Identifies the entry so each keeps its own sheet while sheets open and close above it. */
+  key: number;
+}
+
+interface ModalContextValue {
+  showModal(type: ModalType, content: ReactElement): void;
+  hideModal(): void;
+}
+
+const ModalContext = createContext<ModalContextValue | null>(null);
+
+let nextKey = 1;
+
+/**
+ * An app-wide stack of sheets, newest first. Content shown here lies outside the navigation tree, so it
+ * navigates through `navigate` of the navigation reference.
+ */
+export function ModalProvider({ children }: { children: ReactNode }) {
+  const [stack, setStack] = useState<ModalEntry[]>([]);
+
+  const showModal = useCallback((type: ModalType, content: ReactElement) => {
+    setStack((current) => [{ type, content, key: nextKey++ }, ...current]);
+  }, []);
+  const hideModal = useCallback(() => setStack((current) => current.slice(1)), []);
+  const value = useMemo(() => ({ showModal, hideModal }), [showModal, hideModal]);
+
+  // Drawn oldest first so the newest lies on top.
+  const drawn = [...stack].reverse();
+  return (
+    <ModalContext.Provider value={value}>
+      {children}
+      {drawn.map((entry, index) => {
+        const isTop = index === drawn.length - 1;
+        // Sheets below the top stay drawn but take no touch.
+        const pointerEvents = isTop ? 'auto' : 'none';
+        if (entry.type === 'pagesheet') {
+          return (
+            <Modal
+              key={entry.key}
+              visible
+              presentationStyle="pageSheet"
+              animationType="slide"
+              onRequestClose={hideModal}
+            >
+              <View style={{ flex: 1 }} pointerEvents={pointerEvents} testID="modal-pagesheet">
+                {entry.content}
+              </View>
+            </Modal>
+          );
+        }
+        if (entry.type === 'bottomsheet') {
+          return (
+            <BottomSheetFrame key={entry.key} onClose={hideModal} pointerEvents={pointerEvents}>
+              {entry.content}
+            </BottomSheetFrame>
+          );
+        }
+        return null;
+      })}
+    </ModalContext.Provider>
+  );
+}
+
+export function useModal(): ModalContextValue {
+  const value = useContext(ModalContext);
+  if (!value) throw new Error('useModal must be used within a ModalProvider');
+  return value;
+}

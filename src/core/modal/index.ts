@@ -1,0 +1,1 @@
+export { ModalProvider, useModal, type ModalEntry, type ModalType } from './ModalProvider';
