@@ -13,7 +13,7 @@ async function main() {
   console.log('Building the web app (expo export)…');
   execSync('npx expo export -p web --output-dir dist', {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_NON_PRODUCTION: 'true' },
   });
   const settings = readSettings();
   const backend = new SampleBackend(settings);

@@ -1,6 +1,7 @@
 import {
   createContext,
   useCallback,
+  useEffect,
   useContext,
   useMemo,
   useState,
@@ -10,6 +11,7 @@ import {
 import { Modal, View } from 'react-native';
 
 import { BottomSheetFrame } from './BottomSheetFrame';
+import { exposeModalTestHook } from './testSheet';
 
 export type ModalType = 'pagesheet' | 'bottomsheet';
 
@@ -42,6 +44,7 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   }, []);
   const hideModal = useCallback(() => setStack((current) => current.slice(1)), []);
   const value = useMemo(() => ({ showModal, hideModal }), [showModal, hideModal]);
+  useEffect(() => exposeModalTestHook(showModal, hideModal), [showModal, hideModal]);
 
   // Drawn oldest first so the newest lies on top.
   const drawn = [...stack].reverse();

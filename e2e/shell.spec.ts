@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+
+import { backendControl } from './support/backend';
+import { paintedScreens, recordPaintedScreens } from './support/painted';
+
+test.beforeEach(async ({ request }) => {
+  await backendControl(request).reset();
+});
+
+test('registers under MarigoldProject, paints the start-up screen, then the signed-out branch', async ({
+  page,
+}) => {
+  await recordPaintedScreens(page);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  await expect(page.getByTestId('initialization-screen')).toHaveCount(0);
+  expect(await paintedScreens(page)).toEqual(['initialization-screen', 'screen-AuthenticationScreen']);
+  expect(await page.evaluate(() => (window as any).__kromel.appKeys())).toContain('MarigoldProject');
+});
+
+test('an alert raised by the app shows as a dialog whose buttons work', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  await page.evaluate(() => {
+    const w = window as any;
+    w.__deleted = 0;
+    w.__kromel.alerts.showDeleteBoardAlert({ deleteAction: () => (w.__deleted += 1) });
+  });
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByRole('heading')).toHaveText(/delete_board|Delete/i);
+  // a tap outside does not close this alert
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toHaveCount(0);
+  expect(await page.evaluate(() => (window as any).__deleted)).toBe(1);
+});
+
+test('two stacked sheets: only the top one takes clicks, and closing it uncovers the first', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  const presses = () => page.evaluate(() => ({ ...(window as any).__kromel.modal.presses }));
+  // The first sheet is taller, so its button stays in sight above the second one.
+  await page.evaluate(() => (window as any).__kromel.modal.show('bottomsheet', 'First', 520));
+  const firstButton = page.getByRole('button', { name: 'Press First' });
+  await expect(firstButton).toBeInViewport();
+  await page.evaluate(() => (window as any).__kromel.modal.show('bottomsheet', 'Second', 200));
+  const secondButton = page.getByRole('button', { name: 'Press Second' });
+  await expect(secondButton).toBeInViewport();
+
+  await secondButton.click();
+  expect(await presses()).toEqual({ Second: 1 });
+
+  // A click on the first sheet's button lands on the top sheet's backdrop: it closes the top sheet only.
+  const box = (await firstButton.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(secondButton).toHaveCount(0);
+  expect(await presses()).toEqual({ Second: 1 });
+
+  await firstButton.click();
+  expect(await presses()).toEqual({ Second: 1, First: 1 });
+});

@@ -1,0 +1,36 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export const BACKEND = `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT ?? 8787}`;
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+}
+
+/** Talks to the sample backend's test control path. */
+export function backendControl(request: APIRequestContext) {
+  return {
+    reset: () => request.post(`${BACKEND}/__control/reset`),
+    requests: async (): Promise<LoggedRequest[]> =>
+      (await request.get(`${BACKEND}/__control/requests`)).json(),
+    clearRequests: () => request.delete(`${BACKEND}/__control/requests`),
+    rule: (rule: Record<string, unknown>) => request.post(`${BACKEND}/__control/rules`, { data: rule }),
+    session: async (email: string, tokenLifetimeSeconds?: number) =>
+      (await request.post(`${BACKEND}/__control/session`, { data: { email, tokenLifetimeSeconds } })).json(),
+  };
+}
+
+/** Stores credentials in the app's encrypted store (through its own stand-in), then reloads the app. */
+export async function seedCredentials(page: Page, credentials: unknown) {
+  await page.goto('/');
+  await page.waitForFunction(() => Boolean((window as any).__kromel?.secureStore));
+  await page.evaluate(
+    (value) => (window as any).__kromel.secureStore.setItem('PROD_KROMELPLUS_USER_CREDENTIALS', value),
+    credentials,
+  );
+  await page.reload();
+}
+
+export const SAMPLE_EMAIL = process.env.SAMPLE_ACCOUNT_EMAIL ?? 'sample@kromel.example';

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { AlertBanner } from '@/core/banner';
+import { UpdateModal } from '@/core/remoteConfig/UpdateModal';
+import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
+import { selectIsLoggedIn, selectUser } from '@/features/accounts/authenticationSlice';
+import { useAppIconListener } from '@/features/accounts/branding/useAppIconListener';
+import { useColorimeterListeners } from '@/features/scan/useColorimeterListeners';
+import { useScanlet } from '@/features/scan/useScanlet';
+import { AlertHost } from '@/platform/alert';
+
+import { InitializationScreen } from './InitializationScreen';
+import { AppNavigation } from './navigation/AppNavigation';
+import { usePrefetchData } from './usePrefetchData';
+import { VariantModals } from './VariantModals';
+
+export function App() {
+  useColorimeterListeners();
+  useAppIconListener();
+  const { fetchOwnsScanlet } = useScanlet();
+  const { prefetchData } = usePrefetchData();
+  const { updateRecommended, updateRequired } = useRemoteConfig();
+
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const user = useAppSelector(selectUser);
+  // The sheet shows once an update is recommended or required; only a recommended one can be closed, and
+  // the flags do not change again during the run, so a closed sheet stays closed.
+  const [updateDismissed, setUpdateDismissed] = useState(false);
+  const isUpdateVisible = (updateRecommended || updateRequired) && !updateDismissed;
+
+  // Every read of the user record makes a new object; the per-user work follows the record's content.
+  const lastUser = useRef<string | null>(null);
+  useEffect(
+    function startPerUserWork() {
+      if (!user) {
+        lastUser.current = null;
+        return;
+      }
+      const key = JSON.stringify(user);
+      if (key === lastUser.current) return;
+      lastUser.current = key;
+      void fetchOwnsScanlet();
+      prefetchData();
+    },
+    [user, fetchOwnsScanlet, prefetchData],
+  );
+
+  if (isLoggedIn === null) {
+    return (
+      <>
+        <InitializationScreen />
+        <AlertHost />
+      </>
+    );
+  }
+
+  return (
+    <>
+      <AlertBanner />
+      <UpdateModal
+        isVisible={isUpdateVisible}
+        isDismissible={!updateRequired}
+        onClose={() => {
+          if (!updateRequired) setUpdateDismissed(true);
+        }}
+      />
+      <VariantModals />
+      <AppNavigation />
+      <AlertHost />
+    </>
+  );
+}

@@ -1,0 +1,17 @@
+import { AppRegistry } from 'react-native';
+
+import { initializeCrashReporting, wrapRoot } from '@/core/crash';
+import { initializeDateLibrary } from '@/core/utils/dates';
+import { startApplication } from '@/platform/app-host';
+
+import { appRecord } from './appRecord';
+import { exposeStandIns } from './exposeStandIns';
+import { Root } from './Root';
+
+initializeCrashReporting();
+initializeDateLibrary();
+exposeStandIns();
+
+const ReportedRoot = wrapRoot(Root);
+AppRegistry.registerComponent(appRecord.name, () => ReportedRoot);
+startApplication(appRecord.name);

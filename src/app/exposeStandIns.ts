@@ -1,0 +1,20 @@
+import { AppRegistry } from 'react-native';
+
+import { store } from '@/app/store';
+import * as alerts from '@/core/alerts';
+import { navigationRef } from '@/app/navigation/navigationRef';
+import { secureStore } from '@/core/storage';
+import { analyticsClient } from '@/platform/analytics';
+import { crashReporterClient } from '@/platform/crash-reporter';
+import { exposeTestHook } from '@/platform/test-hooks';
+
+/** The stand-ins the browser tests drive or read (non-production builds only). */
+export function exposeStandIns() {
+  exposeTestHook('crashReports', crashReporterClient);
+  exposeTestHook('analytics', analyticsClient);
+  exposeTestHook('secureStore', secureStore);
+  exposeTestHook('store', store);
+  exposeTestHook('navigation', navigationRef);
+  exposeTestHook('alerts', alerts);
+  exposeTestHook('appKeys', () => AppRegistry.getAppKeys());
+}

@@ -1,0 +1,21 @@
+import { useMemo } from 'react';
+
+import { useAppDispatch } from '@/app/store/hooks';
+
+import { clearSession, loadSession } from './session';
+
+/** Both chains start and return at once; their ends show as `isLoggedIn` changing. */
+export function useAuth() {
+  const dispatch = useAppDispatch();
+  return useMemo(
+    () => ({
+      loadSession: () => {
+        void loadSession(dispatch);
+      },
+      clearSession: () => {
+        void clearSession(dispatch);
+      },
+    }),
+    [dispatch],
+  );
+}
