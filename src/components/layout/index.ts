@@ -1,0 +1,4 @@
+export * from './frames';
+export * from './screens';
+export * from './shadows';
+export * from './stacks';

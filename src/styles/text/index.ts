@@ -1,0 +1,3 @@
+export { customTextPresets, type CustomTextPreset } from './customTextPresets';
+export { KromelCustomText, type KromelCustomTextProps } from './KromelCustomText';
+export * from './ThemedText';
