@@ -1,0 +1,2 @@
+export { ShadowSkeleton, ShadowWrapper, type ShadowSkeletonProps } from './ShadowSkeleton';
+export * from './skeletons';
