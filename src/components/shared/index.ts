@@ -1,0 +1,9 @@
+/*
+ * The one import point through which the root, the app shell and feature screens reach the shared components.
+ * It adds nothing of its own. Still to join it as their owners build them: KROMELCustomFlatlist, AlertBanner,
+ * UpdateModal, alerts, ActivateScanButton, ScanButton and RatingDots.
+ */
+export { ShadowSkeleton } from '@/components/skeleton/ShadowSkeleton';
+export { CustomIcon } from '@/styles/icon-font/CustomIcon';
+export { StyledThemeProvider } from '@/styles/styledTheme/StyledThemeProvider';
+export { KromelCustomText } from '@/styles/text/KromelCustomText';
