@@ -1,0 +1,39 @@
+/*
+ * Localization: the translation instance with the built-in terms, the language choice and the date locale.
+ * The backend's terms are loaded by `@/i18n/loadLanguage` and its endpoints live in `@/i18n/api`; both reach
+ * the store, so they are imported from there and not through this module.
+ */
+export { changeLocale, dateLocaleLoaders } from './dateLocale';
+export {
+  builtInDocuments,
+  builtInTermsEn,
+  builtInTermsEs,
+  builtInTermsFr,
+  builtInTermsIt,
+  builtInTermsRu,
+  builtInTermsSv,
+} from './documents';
+export { formatTerms } from './formatTerms';
+export {
+  asTranslationKey,
+  currentLanguage,
+  DEFAULT_LANGUAGE,
+  i18n,
+  initializeI18n,
+  mergeTerms,
+  selectiveFallback,
+  translate,
+  wellFormedTerms,
+} from './i18n';
+export type { BuiltInTerms, TranslationKey } from './keys';
+export {
+  getDeviceLanguage,
+  getLanguage,
+  isSwitchableLanguage,
+  LANGUAGE_STORAGE_KEY,
+  languageAsyncStorage,
+  switchableLanguageCodes,
+  type SwitchableLanguageCode,
+} from './language';
+export { RichTranslation, type RichTranslationProps } from './RichTranslation';
+export type { TermRecord, TermsDocument, TranslationTerms, Translations } from './types';
