@@ -139,7 +139,15 @@ export function labToLinearRgb(lab: Lab, space: RgbSpace = SRGB): Vector3 {
 const GAMUT_TOLERANCE = 1e-7;
 
 export function isInGamut(lab: Lab, space: RgbSpace = SRGB): boolean {
-  return labToLinearRgb(lab, space).every((v) => v >= -GAMUT_TOLERANCE && v <= 1 + GAMUT_TOLERANCE);
+  const [r, g, b] = labToLinearRgb(lab, space);
+  const low = -GAMUT_TOLERANCE;
+  const high = 1 + GAMUT_TOLERANCE;
+  return r >= low && r <= high && g >= low && g <= high && b >= low && b <= high;
+}
+
+/** Whether the colour with its chroma scaled by k fits the space (L* and hue kept). */
+function fitsScaled(L: number, a: number, b: number, k: number, space: RgbSpace): boolean {
+  return isInGamut({ L, a: a * k, b: b * k }, space);
 }
 
 /**
@@ -153,13 +161,12 @@ export function clipToGamut(lab: Lab, space: RgbSpace = SRGB, chromaLimit = 1): 
   if (lab.a === 0 && lab.b === 0) return { L, a: 0, b: 0 };
   // The colour fits the shrunken boundary when its chroma, stretched by 1 / limit, still fits the space.
   const reach = 1 / chromaLimit;
-  const fits = (k: number) => isInGamut({ L, a: lab.a * k, b: lab.b * k }, space);
-  if (fits(reach)) return { L, a: lab.a, b: lab.b };
+  if (fitsScaled(L, lab.a, lab.b, reach, space)) return { L, a: lab.a, b: lab.b };
   let low = 0;
   let high = reach;
   for (let i = 0; i < 24; i++) {
     const mid = (low + high) / 2;
-    if (fits(mid)) low = mid;
+    if (fitsScaled(L, lab.a, lab.b, mid, space)) low = mid;
     else high = mid;
   }
   const k = low * chromaLimit;
