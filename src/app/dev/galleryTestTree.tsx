@@ -1,0 +1,19 @@
+import { configureStore } from '@reduxjs/toolkit';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { organizationSlice } from '@/api/slices/organizationSlice';
+import { StyledThemeProvider } from '@/styles/styledTheme';
+import { ThemeProvider } from '@/styles/ThemeProvider';
+
+/** The two theme providers over the one store key the styled theme reads. */
+export function GalleryProviders({ children }: { children?: ReactNode }) {
+  const store = configureStore({ reducer: { organization: organizationSlice.reducer } });
+  return (
+    <Provider store={store}>
+      <StyledThemeProvider>
+        <ThemeProvider>{children}</ThemeProvider>
+      </StyledThemeProvider>
+    </Provider>
+  );
+}
