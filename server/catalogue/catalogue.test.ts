@@ -22,6 +22,7 @@ import {
   productMatchesMetadataFilter,
   productMetadata,
   searchText,
+  withAssetBase,
 } from './index';
 
 const catalogue = getCatalogue();
@@ -253,6 +254,16 @@ describe('the sample catalogue', () => {
       'Whites &amp; Off-whites',
     );
     expect(catalogueAsset('/assets/brands/nobody-logo.svg')).toBeUndefined();
+  });
+
+  it('makes asset paths full addresses in a copy, leaving the catalogue and other texts alone', () => {
+    const organization = catalogue.organizations[1];
+    const served = withAssetBase([organization], 'http://127.0.0.1:8787/')[0];
+    expect(served.logoImageUrlSquare).toBe(`http://127.0.0.1:8787${organization.logoImageUrlSquare}`);
+    expect(served.coverLandscapeImageUrl).toBe(`http://127.0.0.1:8787${organization.coverLandscapeImageUrl}`);
+    expect(served.websiteUrl).toBe(organization.websiteUrl);
+    expect(served.collectionIds).toEqual(organization.collectionIds);
+    expect(organization.logoImageUrlSquare.startsWith('/assets/')).toBe(true);
   });
 });
 

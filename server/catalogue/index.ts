@@ -46,6 +46,23 @@ export function catalogueAsset(path: string): CatalogueAsset | undefined {
   return assets.get(path);
 }
 
+/**
+ * A copy of a record (or a list, or any answer) with every asset path made a full address on the given
+ * base ("http://127.0.0.1:8787"), since the app loads pictures from the address as it stands. The
+ * catalogue itself keeps its paths, so one build serves every host name.
+ */
+export function withAssetBase<T>(value: T, baseUrl: string): T {
+  const base = baseUrl.replace(/\/+$/, '');
+  const visit = (item: unknown): unknown => {
+    if (typeof item === 'string') return item.startsWith('/assets/') ? base + item : item;
+    if (Array.isArray(item)) return item.map(visit);
+    if (item !== null && typeof item === 'object')
+      return Object.fromEntries(Object.entries(item).map(([key, field]) => [key, visit(field)]));
+    return item;
+  };
+  return visit(value) as T;
+}
+
 /** English texts of the translation keys the records carry. */
 export function catalogueTerms(): Record<string, string> {
   return termsOf(getCatalogue());

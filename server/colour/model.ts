@@ -49,8 +49,8 @@
  * for its greater dot gain), not a profile conversion; the out-of-gamut value of each is the ΔE00 between
  * the colour and the nearest colour of a stand-in print gamut (92 % of the sRGB chroma for coated paper,
  * 80 % for uncoated), 0 when it fits. Light reflectance is the luminance factor Y (0 to 100), and the
- * Kromel lightness the blackness-free lightness on the model's neutral scale: 100 · (L* − L*S) / (L*W − L*S),
- * so the neutral S 5000-N has 50.
+ * Kromel lightness is the whiteness of the neutral grey of the same L*: 100 · (L* − L*S) / (L*W − L*S),
+ * so S 5000-N has 50 and a chromatic colour the value of the grey that looks as light.
  *
  * The inverse, `labToNotation`, undoes the mix for a reference CIELAB: it finds the hue number whose full
  * colour has the colour's hue angle, then chromaticness from chroma and blackness from L*.
