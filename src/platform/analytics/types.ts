@@ -17,3 +17,6 @@ export interface AnalyticsClient {
   logSearch(params: { search_term: string }): Promise<void>;
   setUserProperties(properties: Record<string, string | null>): Promise<void>;
 }
+
+/** How the recording client misbehaves on demand: throw at the call, or reject its result. */
+export type AnalyticsFault = 'none' | 'throw' | 'reject';
