@@ -1,8 +1,14 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryProviders } from './galleryTestTree';
+
+interface Root {
+  render(children: ReactNode): void;
+  unmount(): void;
+}
+// react-dom ships without types here; this is the part of it the test uses.
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 // The same page through react-native-web into a DOM: every piece must draw in the browser too.
 describe('GalleryScreen on the web', () => {
