@@ -1,8 +1,12 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { baseQuery } from './baseQuery';
+import { authService } from './authService';
+import { API_REDUCER_PATH, DEFAULT_KEEP_SECONDS } from './cacheSettings';
 import { refreshQuery } from './refreshQuery';
 
+export { authService };
+
+/** Cache tags: a mutation that changes what an entry shows marks the entry's tag stale. */
 export const TAGS = [
   'Authentication/User',
   'Boards',
@@ -12,25 +16,18 @@ export const TAGS = [
   'Recent/Viewed',
   '/Colour/IncompleteColourMeasurements',
 ] as const;
+export type Tag = (typeof TAGS)[number];
 
-/** Under Jest, entries are dropped at once so no cache timer outlives a test. */
-const DEFAULT_KEEP_SECONDS = process.env.NODE_ENV === 'test' ? 0 : 60;
-
-/** The main request cache. Endpoint groups add themselves with `injectEndpoints`. */
+/**
+ * The main request cache: every endpoint but the token refresh. Each endpoint group adds itself with
+ * `injectEndpoints` when its module loads; nothing refetches on focus, reconnect or a timer.
+ */
 export const api = createApi({
-  reducerPath: 'api',
+  reducerPath: API_REDUCER_PATH,
   baseQuery: refreshQuery,
   tagTypes: TAGS,
   keepUnusedDataFor: DEFAULT_KEEP_SECONDS,
   refetchOnFocus: false,
   refetchOnReconnect: false,
-  endpoints: () => ({}),
-});
-
-/** The cache of the token refresh alone, so a refresh never waits on itself. */
-export const authService = createApi({
-  reducerPath: 'authService',
-  baseQuery,
-  keepUnusedDataFor: DEFAULT_KEEP_SECONDS,
   endpoints: () => ({}),
 });

@@ -1,0 +1,120 @@
+import { z } from 'zod';
+
+/** The sign-in tokens; expiry times are UTC, ISO 8601. */
+export const apiCommonCredentials = z.object({
+  token: z.string(),
+  tokenExpiresUTC: z.string(),
+  refreshToken: z.string(),
+  refreshTokenExpiresUTC: z.string(),
+});
+export type Credentials = z.infer<typeof apiCommonCredentials>;
+
+/** Codes the server sends in an `AuthError`; the enumeration maps each number back to its name too. */
+export enum ApiAuthResponseErrorCodes {
+  NotValid = 1,
+  PartialError = 2,
+  NotAllowed = 3,
+  Duplicate = 4,
+  DoesNotExist = 5,
+  TechnicalProblem = 6,
+  Unauthorized = 7,
+  /** Belongs to the e-mail field of the sign-in and sign-up forms, which show it themselves. */
+  EmailInvalid = 8,
+  /** Belongs to the password field. */
+  PasswordInvalid = 9,
+  ChangedPasswordInvalid = 10,
+}
+
+/** Codes of the app's own check of a sign-in or sign-up form before anything is sent. */
+export enum ApiAuthRequestErrorCodes {
+  EmailInvalid = 'EmailInvalid',
+  PasswordInvalid = 'PasswordInvalid',
+}
+
+export const apiAuthErrorSchema = z.object({
+  errorCode: z.enum(ApiAuthResponseErrorCodes),
+  translationKey: z.string(),
+});
+/** One authentication error: the server's (a number) or the form check's (a text). */
+export interface AuthError {
+  errorCode: ApiAuthResponseErrorCodes | ApiAuthRequestErrorCodes;
+  translationKey: string;
+}
+
+/** The envelope of authentication answers; each endpoint adds its `data`. */
+export const apiBaseAuthenticationResponseSchema = z.object({
+  success: z.boolean(),
+  errors: z.array(apiAuthErrorSchema).nullish(),
+});
+
+export const authResponseSchema = <Data extends z.ZodType>(data: Data) =>
+  apiBaseAuthenticationResponseSchema.extend({ data });
+
+export interface AuthResponse<Data> {
+  success: boolean;
+  errors?: AuthError[] | null;
+  data: Data;
+}
+
+export const apiGetUserResponseSchema = z.object({
+  userId: z.string(),
+  email: z.string(),
+  newsletter: z.boolean(),
+  /** The country's English name. */
+  country: z.string().nullable(),
+  region: z.string().nullable(),
+  /** The id of the user's profession. */
+  profession: z.string().nullable(),
+  emailConfirmed: z.boolean(),
+  activePrivatePackageId: z.number(),
+  firstName: z.string().nullable(),
+  lastName: z.string().nullable(),
+  /** The colour of the user's avatar. */
+  profileColour: z.string().nullable(),
+});
+export type User = z.infer<typeof apiGetUserResponseSchema>;
+
+export const apiNewsSlideSchema = z.object({
+  id: z.string(),
+  translationKey: z.string(),
+  imageUrl: z.string(),
+});
+/** A slide may also carry its own `webUrl`; the schema leaves it out and the answer keeps it. */
+export type NewsSlide = z.infer<typeof apiNewsSlideSchema> & { webUrl?: string };
+
+export const apiGetNewsResponseSchema = z.object({
+  version: z.number(),
+  webUrl: z.string(),
+  slides: z.array(apiNewsSlideSchema),
+});
+export type News = Omit<z.infer<typeof apiGetNewsResponseSchema>, 'slides'> & { slides: NewsSlide[] };
+
+/* Checked on the device before a form is sent; each failing field gives its message. */
+const email = z.email({ error: ApiAuthRequestErrorCodes.EmailInvalid });
+const password = z
+  .string({ error: ApiAuthRequestErrorCodes.PasswordInvalid })
+  .min(8, { error: ApiAuthRequestErrorCodes.PasswordInvalid });
+
+export const apiLoginRequestSchema = z.object({ body: z.object({ username: email, password }) });
+export const apiCreateUserRequestSchema = z.object({
+  body: z.object({ email, password, newsletter: z.boolean().optional() }),
+});
+export type LoginRequest = z.infer<typeof apiLoginRequestSchema>;
+export type CreateUserRequest = z.infer<typeof apiCreateUserRequestSchema>;
+
+/* Answers of the /Authentication endpoints. */
+export const apiRefreshTokenResponseSchema = apiCommonCredentials;
+export const apiLoginResponseSchema = authResponseSchema(apiCommonCredentials.nullable());
+export const apiCheckPasswordResponseSchema = z.boolean();
+export const apiChangePasswordResponseSchema = authResponseSchema(z.boolean());
+export const apiCreateUserResponseSchema = authResponseSchema(z.null());
+export const apiDeleteUserResponseSchema = authResponseSchema(z.boolean());
+export const apiSendForgotPasswordEmailResponseSchema = authResponseSchema(z.null());
+export const apiClearUserCacheResponseSchema = z.object({ success: z.boolean() });
+export const apiUpdateUserResponseSchema = z.number();
+
+export type LoginResponse = AuthResponse<Credentials | null>;
+export type ChangePasswordResponse = AuthResponse<boolean>;
+export type CreateUserResponse = AuthResponse<null>;
+export type DeleteUserResponse = AuthResponse<boolean>;
+export type SendForgotPasswordEmailResponse = AuthResponse<null>;

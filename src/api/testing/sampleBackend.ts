@@ -1,0 +1,100 @@
+import { SampleBackend } from '../../../server/app';
+import { readSettings } from '../../../server/settings';
+
+import { api, authService } from '@/api/api';
+import type { Credentials } from '@/api/records';
+import { refreshSettled } from '@/api/refreshQuery';
+import { makeStore } from '@/app/store';
+import { devModeAsyncStorage, type Environment } from '@/core/environment/environment';
+import { removeCredentials, setCredentials } from '@/features/accounts/authSecureStorage';
+import { crashReporterClient } from '@/platform/crash-reporter';
+
+/*
+ * Runs the app's request pipeline against the real sample backend over HTTP, for Jest tests:
+ *
+ *   const harness = setupSampleBackend();          // starts it for the file, resets between tests
+ *   const store = harness.store();               // a fresh store per test
+ */
+
+/**
+ * jest-expo installs Expo's native fetch, which has no network under Jest; its development build keeps
+ * Node's own under a backup name, which is put back here.
+ */
+export function restoreNodeFetch() {
+  const saved = globalThis as unknown as Record<string, unknown>;
+  const nodeFetch = saved.originalfetch ?? saved.originalFetch;
+  if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch as typeof fetch;
+}
+
+export interface SampleBackendHarness {
+  backend(): SampleBackend;
+  url(): string;
+  store(): ReturnType<typeof makeStore>;
+  /** Signs an account in through the control path and stores its credentials, as a sign-in would. */
+  signIn(options?: { email?: string; tokenLifetimeSeconds?: number }): Promise<Credentials>;
+  /** Adds a rule of the control path (delay, fail, malformed body) for the next request to a path. */
+  rule(rule: Record<string, unknown>): Promise<void>;
+  /** The requests the backend received since the last reset, without the control path. */
+  requests(path?: string): SampleBackend['requests'];
+}
+
+export function setupSampleBackend(): SampleBackendHarness {
+  let backend: SampleBackend;
+  let url = '';
+  let store: ReturnType<typeof makeStore> | undefined;
+
+  beforeAll(async () => {
+    restoreNodeFetch();
+    backend = new SampleBackend({ ...readSettings(), dataFile: undefined });
+    url = await backend.listen(0);
+    // A stored environment text that names no environment is taken as the base address itself.
+    await devModeAsyncStorage.setDevModeEnv(url as Environment);
+  });
+
+  afterEach(async () => {
+    await refreshSettled();
+    if (store) {
+      // Nothing of this test may still be on its way to the backend when the next one starts.
+      await Promise.all([
+        ...store.dispatch(api.util.getRunningQueriesThunk()),
+        ...store.dispatch(api.util.getRunningMutationsThunk()),
+      ]);
+      store.dispatch(api.util.resetApiState());
+      store.dispatch(authService.util.resetApiState());
+      store = undefined;
+    }
+    await removeCredentials();
+    crashReporterClient.clear();
+    await backend.reset();
+  });
+
+  afterAll(async () => {
+    await devModeAsyncStorage.removeDevModeEnv();
+    await backend.close();
+  });
+
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+    return response.json() as Promise<unknown>;
+  };
+
+  return {
+    backend: () => backend,
+    url: () => url,
+    store: () => (store = makeStore()),
+    async signIn({ email = backend.settings.sampleEmail, tokenLifetimeSeconds = 3600 } = {}) {
+      const credentials = (await post('/__control/session', { email, tokenLifetimeSeconds })) as Credentials;
+      await setCredentials(credentials);
+      return credentials;
+    },
+    async rule(rule) {
+      await post('/__control/rules', rule);
+    },
+    requests: (path) => backend.requests.filter((request) => path === undefined || request.path === path),
+  };
+}
