@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { authenticationApi } from '@/api/endpoints/authenticationApi';
+import { authenticationService } from '@/api/endpoints/authenticationService';
 import type { User } from '@/api/records';
 import type { StoreState } from '@/app/store/types';
 
@@ -40,6 +42,19 @@ export const authenticationSlice = createSlice({
     setShowNewsScreen(state, action: PayloadAction<boolean | null>) {
       state.showNewsScreen = action.payload;
     },
+  },
+  // Whoever made the request, its result reaches the slice.
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(authenticationApi.endpoints.getUser.matchFulfilled, (state, { payload }) => {
+        state.user = payload;
+      })
+      .addMatcher(authenticationApi.endpoints.login.matchFulfilled, (state, { payload }) => {
+        if (payload?.success === true) state.isLoggedIn = true;
+      })
+      .addMatcher(authenticationService.endpoints.refreshToken.matchRejected, (state, { payload }) => {
+        if (payload?.status === 401) state.isLoggedIn = false;
+      });
   },
 });
 
