@@ -108,6 +108,13 @@ export function registerControl(backend: SampleBackend) {
     }
   });
 
+  /** The mails the backend would have sent (password resets, address confirmations), oldest first. */
+  router.get('/__control/mails', () => ({ body: backend.state.mails }));
+  router.delete('/__control/mails', () => {
+    backend.state.mails = [];
+    return { body: { ok: true } };
+  });
+
   router.get('/__control/accounts', () => ({
     body: backend.state.accounts.map(({ passwordHash: _hash, ...account }) => account),
   }));

@@ -22,6 +22,16 @@ export interface TokenGrant {
   expires: number;
 }
 
+/** A mail the backend would have sent; kept instead, so a test (or a person) can read it. */
+export interface SentMail {
+  kind: 'confirmEmail' | 'resetPassword';
+  to: string;
+  /** The one-time token the mail's link carries. */
+  linkToken: string;
+  /** Milliseconds since the epoch. */
+  at: number;
+}
+
 /**
  * Everything the sample backend changes while it runs. Catalogue data is generated and never stored here;
  * only what users create (accounts, boards, scans, …) lives in this record, so it can be written to a file.
@@ -31,10 +41,11 @@ export interface SampleState {
   accessTokens: Record<string, TokenGrant>;
   refreshTokens: Record<string, TokenGrant>;
   nextUserNumber: number;
+  mails: SentMail[];
 }
 
 export function emptyState(): SampleState {
-  return { accounts: [], accessTokens: {}, refreshTokens: {}, nextUserNumber: 1 };
+  return { accounts: [], accessTokens: {}, refreshTokens: {}, nextUserNumber: 1, mails: [] };
 }
 
 export function loadState(file: string | undefined): SampleState | undefined {

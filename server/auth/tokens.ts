@@ -34,11 +34,41 @@ export function issueCredentials(
   };
 }
 
+/**
+ * Exchanges a refresh token for a new pair. Each refresh token works once (it is removed here), so a copy
+ * that leaked is worthless after the app's next refresh. The access token the app held stays valid until it
+ * expires: requests sent with it while the refresh was under way must not fail. Null when the token is
+ * unknown, used, expired, or its account is gone.
+ */
+export function rotateRefreshToken(backend: SampleBackend, refreshToken: string): CredentialsRecord | null {
+  const grant = Object.hasOwn(backend.state.refreshTokens, refreshToken)
+    ? backend.state.refreshTokens[refreshToken]
+    : undefined;
+  if (!grant) return null;
+  delete backend.state.refreshTokens[refreshToken];
+  const account = backend.state.accounts.find((a) => a.userId === grant.userId);
+  if (grant.expires <= Date.now() || !account) {
+    backend.persist();
+    return null;
+  }
+  return issueCredentials(backend, account.userId);
+}
+
+/** Ends every session of an account (its deletion). */
+export function revokeTokens(backend: SampleBackend, userId: string) {
+  for (const grants of [backend.state.accessTokens, backend.state.refreshTokens]) {
+    for (const [token, grant] of Object.entries(grants)) if (grant.userId === userId) delete grants[token];
+  }
+}
+
 /** The account behind the request's bearer token, or null when it carries none or an expired one. */
 export function accountFromRequest(backend: SampleBackend, ctx: RequestContext): Account | null {
   const header = ctx.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
-  const grant = backend.state.accessTokens[header.slice('Bearer '.length)];
+  const token = header.slice('Bearer '.length);
+  const grant = Object.hasOwn(backend.state.accessTokens, token)
+    ? backend.state.accessTokens[token]
+    : undefined;
   if (!grant || grant.expires <= Date.now()) return null;
   return backend.state.accounts.find((account) => account.userId === grant.userId) ?? null;
 }
