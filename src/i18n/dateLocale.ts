@@ -5,20 +5,23 @@ import type { SwitchableLanguageCode } from './language';
 /** A locale module as the bundler hands it over: the locale itself or a namespace holding it. */
 type LocaleModule = { default?: { name: string }; name?: string };
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a require inside a loader runs only when called */
 /**
- * One loader per switchable language. Each locale is its own chunk of the bundle, fetched only when asked
- * for; importing it registers it with the date library.
+ * One loader per switchable language. A locale's code runs only when its loader is called, and registers
+ * the locale with the date library. They are plain requires rather than `import()`: a split chunk would be
+ * one more download at start, and Jest cannot run `import()`.
  */
 export const dateLocaleLoaders: Record<SwitchableLanguageCode, () => Promise<LocaleModule>> = {
-  en: () => import('dayjs/locale/en'),
-  sv: () => import('dayjs/locale/sv'),
-  es: () => import('dayjs/locale/es'),
-  ru: () => import('dayjs/locale/ru'),
-  it: () => import('dayjs/locale/it'),
-  de: () => import('dayjs/locale/de'),
-  fr: () => import('dayjs/locale/fr'),
-  tr: () => import('dayjs/locale/tr'),
+  en: async () => require('dayjs/locale/en'),
+  sv: async () => require('dayjs/locale/sv'),
+  es: async () => require('dayjs/locale/es'),
+  ru: async () => require('dayjs/locale/ru'),
+  it: async () => require('dayjs/locale/it'),
+  de: async () => require('dayjs/locale/de'),
+  fr: async () => require('dayjs/locale/fr'),
+  tr: async () => require('dayjs/locale/tr'),
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Switches can overlap while locales load; only the latest asked may become the global locale.
 let latestChange = 0;
