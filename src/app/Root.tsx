@@ -6,20 +6,27 @@ import { Provider } from 'react-redux';
 
 import { store } from '@/app/store';
 import { ModalProvider } from '@/core/modal';
+import { useAppFonts } from '@/styles/fonts';
+import { StyledThemeProvider } from '@/styles/styledTheme';
+import { ThemeProvider } from '@/styles/ThemeProvider';
 
 import { App } from './App';
 
 /** The app-wide providers, from the outside in, around `App`. */
 export function Root() {
+  // Drawing before the fonts are in would flash the platform's fonts; a font that fails does not block.
+  const { ready } = useAppFonts();
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <BottomSheetModalProvider>
-            <ModalProvider>
-              <App />
-            </ModalProvider>
-          </BottomSheetModalProvider>
+          <StyledThemeProvider>
+            <ThemeProvider>
+              <BottomSheetModalProvider>
+                <ModalProvider>{ready ? <App /> : null}</ModalProvider>
+              </BottomSheetModalProvider>
+            </ThemeProvider>
+          </StyledThemeProvider>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { GalleryScreen } from '@/app/dev/GalleryScreen';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /*
@@ -33,5 +35,5 @@ export const screens: Record<string, ComponentType<object>> = {
   ColourNavigatorTab: PlaceholderScreen,
   AllBoardsScreen: PlaceholderScreen,
   SingleBoardScreen: PlaceholderScreen,
-  GalleryScreen: PlaceholderScreen,
+  GalleryScreen,
 };
