@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { AlertBanner } from '@/core/banner';
+import { linking } from '@/core/links';
 import { UpdateModal } from '@/core/remoteConfig/UpdateModal';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 import { selectIsLoggedIn, selectUser } from '@/features/accounts/authenticationSlice';
@@ -66,7 +67,7 @@ export function App() {
         }}
       />
       <VariantModals />
-      <AppNavigation />
+      <AppNavigation linking={linking} />
       <AlertHost />
     </>
   );

@@ -34,4 +34,17 @@ export const settings = {
   } satisfies Record<string, EnvironmentEndpointSettings>,
   /** The maker's landscape logo, shown as the flag of the built-in webshop. */
   kromelLogoUrl: read(process.env.EXPO_PUBLIC_KROMEL_LOGO_URL),
+  /** The app stores' web addresses, without a trailing "/". */
+  androidStoreUrl: read(process.env.EXPO_PUBLIC_ANDROID_STORE_URL),
+  iosStoreUrl: read(process.env.EXPO_PUBLIC_IOS_STORE_URL),
+  /** Each edition's app id in the iOS store. */
+  iosAppIdKromelPlus: read(process.env.EXPO_PUBLIC_IOS_APP_ID_KROMELPLUS),
+  iosAppIdTintwise: read(process.env.EXPO_PUBLIC_IOS_APP_ID_TINTWISE),
+  /** The maker's webshop, a secure base address without a trailing "/". */
+  kromelWebshopUrl: read(process.env.EXPO_PUBLIC_KROMEL_WEBSHOP_URL),
+  kromelEducationUrl: read(process.env.EXPO_PUBLIC_KROMEL_EDUCATION_URL),
+  /** A signed address of the onboarding video's MP4 file. */
+  kromelOnboardingVideoUrl: read(process.env.EXPO_PUBLIC_KROMEL_ONBOARDING_VIDEO_URL),
+  /** The domain of the web app's static preview host; its links are exempt from the environment check. */
+  staticPreviewDomain: read(process.env.EXPO_PUBLIC_STATIC_PREVIEW_DOMAIN),
 };

@@ -1,0 +1,133 @@
+import type { Organization } from '@/api/records';
+import { navigate } from '@/app/navigation/navigationRef';
+import { store } from '@/app/store';
+import { settings } from '@/config/settings';
+import {
+  analytics,
+  type CollectionFields,
+  type ColourFields,
+  type OrganizationFields,
+  type ProductFields,
+} from '@/core/analytics';
+import { recordJsError } from '@/core/crash';
+
+import { isWebAddress } from './addresses';
+import { selectDefaultOrganization } from './defaultOrganization';
+
+const { logEvent } = analytics;
+
+/** The campaign the maker's webshop counts app visits under. */
+export const WEBSHOP_CAMPAIGN =
+  '?utm_source=app&utm_medium=app&utm_campaign=Kromel%2B_Eshop&utm_id=Kromel%2B_Eshop';
+
+/**
+ * Shows a page in the in-app browser and logs its event. Only web pages open (an empty or non-web address
+ * opens nothing and logs nothing); a failure is reported and never reaches the caller.
+ */
+function openPage(address: unknown, logPageEvent: () => void, context: string) {
+  try {
+    if (!isWebAddress(address)) return;
+    navigate('WebViewModal', { url: address });
+    logPageEvent();
+  } catch (error) {
+    recordJsError(error, context);
+  }
+}
+
+/** One of the default organization's own pages, read from the store at the moment of the call. */
+function openMakerPage(
+  field: 'supportUrl' | 'aboutUsUrl' | 'websiteUrl',
+  logPageEvent: () => void,
+  context: string,
+) {
+  try {
+    const maker: Organization | undefined = selectDefaultOrganization(store.getState());
+    if (!maker) return;
+    openPage(maker[field], logPageEvent, context);
+  } catch (error) {
+    recordJsError(error, context);
+  }
+}
+
+export function kromelLinkColourShop(colour: ColourFields & { friendlyUrl?: string | null }) {
+  const address = `${settings.kromelWebshopUrl}/product/${encodeURIComponent(colour.friendlyUrl ?? '')}/${WEBSHOP_CAMPAIGN}`;
+  openPage(
+    address,
+    () => logEvent.outboundReferral.colour(colour),
+    'Error linking to Kromel webshop colour page',
+  );
+}
+
+export function kromelLinkCollectionShop(collection: CollectionFields & { webShopUrl?: string | null }) {
+  openPage(
+    collection.webShopUrl,
+    () => logEvent.outboundReferral.collection(collection),
+    'Error linking to Kromel webshop collection page',
+  );
+}
+
+export function kromelLinkScanletShop() {
+  openPage(
+    `${settings.kromelWebshopUrl}/collections/digital-colour-tools`,
+    logEvent.kromelWeblink.scanletShop,
+    'Error linking to Kromel webshop scanlet pages',
+  );
+}
+
+export function kromelLinkScanlet2Shop() {
+  openPage(
+    `${settings.kromelWebshopUrl}/products/kromel-scanlet-ii`,
+    logEvent.kromelWeblink.scanletShop,
+    'Error linking to Kromel scanlet II page',
+  );
+}
+
+export function kromelLinkEducationPage() {
+  openPage(settings.kromelEducationUrl, logEvent.education, 'Error linking to Kromel education page');
+}
+
+export function kromelLinkSupportPage() {
+  openMakerPage('supportUrl', logEvent.support, 'Error linking to Kromel support page');
+}
+
+export function kromelLinkAboutPage() {
+  openMakerPage('aboutUsUrl', logEvent.kromelWeblink.aboutPage, 'Error linking to Kromel about page');
+}
+
+export function kromelLinkHomePage() {
+  openMakerPage('websiteUrl', logEvent.kromelWeblink.homePage, 'Error linking to Kromel home page');
+}
+
+export function kromelLinkOnboardingVideo() {
+  openPage(
+    settings.kromelOnboardingVideoUrl,
+    logEvent.kromelWeblink.onboardingVideo,
+    'Error linking to Kromel onboarding video',
+  );
+}
+
+export function kromelLinkNewsPage(address: string) {
+  openPage(address, logEvent.kromelWeblink.newsPage, 'Error linking to Kromel news page');
+}
+
+/* An item's own outside page: a collection's `generalLink`, a product's `productUrl` or `webShopUrl`, … */
+
+export function outboundLinkColour(address: string, colour: ColourFields) {
+  openPage(address, () => logEvent.outboundReferral.colour(colour), 'Error outbound referral colour');
+}
+
+export function outboundLinkProduct(address: string, product: ProductFields) {
+  openPage(address, () => logEvent.outboundReferral.product(product), 'Error outbound referral product');
+}
+
+export function outboundLinkCollection(address: string, collection: CollectionFields) {
+  openPage(
+    address,
+    () => logEvent.outboundReferral.collection(collection),
+    'Error outbound referral collection',
+  );
+}
+
+export function outboundLinkBrand(address: string, brand: OrganizationFields) {
+  openPage(address, () => logEvent.outboundReferral.brand(brand), 'Error outbound referral brand');
+}
