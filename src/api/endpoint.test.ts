@@ -32,6 +32,13 @@ const itemsApi = api.injectEndpoints({
     getThing: build.query<unknown, { url: { idOrGuid: string } }>(
       defineEndpoint({ path: '/Things/{idOrGuid}', schema: z.unknown() }),
     ),
+    getTerms: build.query<unknown, { url: { language: string } } | void>(
+      defineEndpoint({
+        path: '/Terms/{language}',
+        schema: z.unknown(),
+        url: (arg) => ({ language: arg?.url.language || 'en' }),
+      }),
+    ),
   }),
 });
 
@@ -141,6 +148,13 @@ describe('path values', () => {
     const store = harness.store();
     await store.dispatch(itemsApi.endpoints.getThing.initiate({ url: { idOrGuid: '../Board?x=1#a b' } }));
     expect(harness.requests().map((r) => r.path)).toEqual(['/Things/..%2FBoard%3Fx%3D1%23a%20b']);
+  });
+
+  it('takes path values with their defaults from the endpoint', async () => {
+    const store = harness.store();
+    await store.dispatch(itemsApi.endpoints.getTerms.initiate());
+    await store.dispatch(itemsApi.endpoints.getTerms.initiate({ url: { language: 'sv' } }));
+    expect(harness.requests().map((r) => r.path)).toEqual(['/Terms/en', '/Terms/sv']);
   });
 
   it.each(['..', '.', ''])(

@@ -41,6 +41,8 @@ export interface EndpointSpec<Schema extends z.ZodType, Arg, Result> {
   apiVersion?: ApiVersion;
   /** Statuses not reported; `DEFAULT_IGNORED` when not given. */
   ignore?: IgnoredStatuses;
+  /** The path values (a default language, say); `arg.url` unchanged when not given. */
+  url?: (arg: Arg) => Record<string, unknown> | undefined;
   /** The query as sent (defaults filled in, `removeEmptyValues`); `arg.params` unchanged when not given. */
   params?: (arg: Arg) => Record<string, unknown> | undefined;
   /** Reshapes the answer after validation (sorting, grouping); the cached answer is what it gives. */
@@ -98,12 +100,15 @@ const argPart = (arg: unknown, part: keyof EndpointArg) =>
 /** What of an endpoint's spec builds its request. */
 type RequestSpec<Arg> = Pick<
   EndpointSpec<z.ZodType, Arg, unknown>,
-  'path' | 'method' | 'apiVersion' | 'params'
+  'path' | 'method' | 'apiVersion' | 'url' | 'params'
 >;
 
 function requestOf<Arg>(spec: RequestSpec<Arg>, arg: Arg, params = paramsOf(spec, arg)) {
   return {
-    url: fillPath(spec.path, argPart(arg, 'url') as Record<string, unknown> | undefined),
+    url: fillPath(
+      spec.path,
+      spec.url ? spec.url(arg) : (argPart(arg, 'url') as Record<string, unknown> | undefined),
+    ),
     method: spec.method,
     params,
     body: argPart(arg, 'body'),
