@@ -45,6 +45,3 @@ export function isUsableCredentials(value: unknown): value is Credentials {
     !Number.isNaN(tokenExpiry(checked.data))
   );
 }
-
-export const isCredentialsRecord = (value: unknown): value is Credentials =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -120,7 +120,7 @@ function paramsOf<Arg>(spec: RequestSpec<Arg>, arg: Arg) {
   return spec.params ? spec.params(arg) : (argPart(arg, 'params') as Record<string, unknown> | undefined);
 }
 
-/** One call of an endpoint through the uniform steps; `request` may differ from what `arg` alone gives. */
+/** One call of an endpoint through the uniform steps; `buildRequest` may ask other than `arg` alone says. */
 async function run<Schema extends z.ZodType, Arg, Result>(
   spec: EndpointSpec<Schema, Arg, Result>,
   arg: Arg,

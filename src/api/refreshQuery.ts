@@ -3,7 +3,7 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { getCredentials } from '@/features/accounts/authSecureStorage';
 
 import { baseQuery, type AppBaseQuery } from './baseQuery';
-import { isAccessTokenExpired, isCredentialsRecord, shouldRefreshAccessToken } from './credentials';
+import { isAccessTokenExpired, shouldRefreshAccessToken } from './credentials';
 import { authenticationService } from './endpoints/authenticationService';
 import type { Credentials } from './records/authentication';
 
@@ -45,7 +45,7 @@ export const refreshSettled = (): Promise<void> => refreshInFlight ?? Promise.re
  */
 export const refreshQuery: AppBaseQuery = async (args, api, extraOptions) => {
   const stored = await getCredentials().catch(() => null);
-  if (isCredentialsRecord(stored) && shouldRefreshAccessToken(stored)) {
+  if (stored && shouldRefreshAccessToken(stored)) {
     const refresh = refreshAccessToken(api.dispatch, stored);
     if (isAccessTokenExpired(stored)) await refresh;
   }
