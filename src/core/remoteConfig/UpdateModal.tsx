@@ -1,10 +1,100 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  ButtonsContainer,
+  ContentContainer,
+  ModalDescription,
+  ModalHeader,
+  ModalWrapper,
+} from '@/components/sheets';
+import { android, isDevEnvironment } from '@/core/environment';
+import { showAlert } from '@/platform/alert';
+import { baseColors } from '@/styles';
+import { CustomIcon, IconName } from '@/styles/icon-font';
+
+import { storeLinkingAndroid, storeLinkingIos } from './storeLinks';
+
 export interface UpdateModalProps {
+  /** Shows the sheet while true. */
   isVisible: boolean;
+  /** A recommended update can be put off; a required one cannot. */
   isDismissible: boolean;
+  /** Called by the close icon, the cancel button and the system's close request. */
   onClose: () => void;
 }
 
-/** The update sheet. */
-export function UpdateModal(_props: UpdateModalProps) {
-  return null;
+/** A development build on iOS is installed from the test channel, not from the store. */
+function openStorePage() {
+  if (android) {
+    storeLinkingAndroid();
+  } else if (isDevEnvironment) {
+    showAlert('Download the latest version from test flight', undefined, [{ text: 'ok', style: 'default' }]);
+  } else {
+    storeLinkingIos();
+  }
 }
+
+type SheetButtonDesign = 'branded' | 'frame';
+
+/** Stands in for the design system's action button until it is available here. */
+function SheetButton({
+  design,
+  text,
+  onPress,
+}: {
+  design: SheetButtonDesign;
+  text: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.button}>
+      <View style={[styles.buttonBox, design === 'branded' ? styles.branded : styles.frame]}>
+        <Text style={[styles.buttonText, design === 'branded' ? styles.brandedText : styles.frameText]}>
+          {text}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The update sheet: it leads to the store page of the running app. */
+export function UpdateModal({ isVisible, isDismissible, onClose }: UpdateModalProps) {
+  const { t } = useTranslation();
+  return (
+    <ModalWrapper isVisible={isVisible} onClose={onClose}>
+      <ContentContainer>
+        {isDismissible ? (
+          <View style={styles.closeRow}>
+            <CustomIcon
+              name={IconName.Close}
+              size={18}
+              onPress={onClose}
+              accessibilityLabel={t('buttons.dismiss')}
+            />
+          </View>
+        ) : null}
+        <ModalHeader accessibilityRole="header">{t('settings.new_app_version')}</ModalHeader>
+        <ModalDescription>
+          {isDismissible ? t('settings.recommended_update') : t('settings.force_update')}
+        </ModalDescription>
+        <ButtonsContainer style={styles.buttons}>
+          {isDismissible ? <SheetButton design="frame" text={t('buttons.cancel')} onPress={onClose} /> : null}
+          <SheetButton design="branded" text={t('buttons.update')} onPress={openStorePage} />
+        </ButtonsContainer>
+      </ContentContainer>
+    </ModalWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+  buttons: { gap: 12 },
+  button: { flex: 1 },
+  buttonBox: { height: 50, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 5 },
+  branded: { backgroundColor: baseColors.kromelBlack, borderColor: baseColors.kromelBlack },
+  frame: { backgroundColor: baseColors.white, borderColor: baseColors.kromelBlack },
+  buttonText: { paddingHorizontal: 12, fontSize: 16, fontWeight: '500' },
+  brandedText: { color: baseColors.kromelYellow },
+  frameText: { color: baseColors.kromelBlack },
+});
