@@ -1,3 +1,7 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useTranslation } from 'react-i18next';
+import { Text } from 'react-native';
+
 import { builtInTermsEn } from './documents';
 import { formatTerms } from './formatTerms';
 import { i18n, initializeI18n, mergeTerms, translate, wellFormedTerms } from './i18n';
@@ -111,5 +115,21 @@ describe('merging backend terms', () => {
   it('leaves the built-in context in place when an answer holds a malformed one', () => {
     mergeTerms('en', wellFormedTerms({ buttons: 'broken' }));
     expect(translate('buttons.ok')).toBe('OK');
+  });
+});
+
+describe('screens', () => {
+  function Title() {
+    const { t } = useTranslation();
+    return <Text>{t('navigation.home_tab')}</Text>;
+  }
+
+  it('draw again when merged terms come with a switch to the language already current', async () => {
+    await i18n.changeLanguage('sv');
+    render(<Title />);
+    expect(screen.getByText('Utforska')).toBeTruthy();
+    mergeTerms('sv', { navigation: { home_tab: 'Upptäck' } });
+    await act(() => i18n.changeLanguage('sv'));
+    expect(screen.getByText('Upptäck')).toBeTruthy();
   });
 });

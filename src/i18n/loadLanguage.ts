@@ -1,0 +1,71 @@
+import { store } from '@/app/store';
+import { captureGenericException, captureMessage, GenericException, Operation } from '@/core/crash';
+
+import { translationApi } from './api';
+import { changeLocale } from './dateLocale';
+import { DEFAULT_LANGUAGE, i18n, mergeTerms, wellFormedTerms } from './i18n';
+import { getLanguage, isSwitchableLanguage } from './language';
+
+const reportLoadFailure = (error: unknown) =>
+  captureGenericException(new GenericException(Operation.LOAD_LANGUAGE), error);
+
+/** Reads the language to use; undefined (after a report) when it cannot be read. */
+async function readLanguage(): Promise<string | undefined> {
+  try {
+    return await getLanguage();
+  } catch (error) {
+    reportLoadFailure(error);
+    return undefined;
+  }
+}
+
+/**
+ * Makes a switchable code the current language and the date locale; any other code is reported and left
+ * unused. Switching to the language already current still redraws every screen.
+ */
+async function switchTo(code: string) {
+  if (!isSwitchableLanguage(code)) {
+    captureMessage(code);
+    return;
+  }
+  await i18n.changeLanguage(code);
+  changeLocale(code);
+}
+
+// The start's background load and a load started by the language picker can overlap: only the most recently
+// started load may switch, so the language last chosen stays in force whichever answer comes last.
+let latestLoad = 0;
+
+/**
+ * Fetches the backend's English terms and those of the current code, merges both over the built-in texts and
+ * switches to the code again so every shown text is drawn anew. Never rejects; a failure merges nothing.
+ */
+export async function loadLanguage(): Promise<void> {
+  const ticket = ++latestLoad;
+  const code = await readLanguage();
+  if (code === undefined) return;
+  // The request cache keeps these entries (they are never released) until it is reset at sign-out.
+  const ask = (language: string) =>
+    store.dispatch(translationApi.endpoints.getTranslationTerms.initiate({ url: { language } }));
+  try {
+    const [english, chosen] = await Promise.all([ask(DEFAULT_LANGUAGE).unwrap(), ask(code).unwrap()]);
+    mergeTerms(DEFAULT_LANGUAGE, wellFormedTerms(english));
+    mergeTerms(code, wellFormedTerms(chosen));
+  } catch (error) {
+    reportLoadFailure(error);
+    return;
+  }
+  if (ticket !== latestLoad) return;
+  await switchTo(code);
+}
+
+/**
+ * The start switch: the stored or device language from the built-in texts alone, then the backend's terms in
+ * the background. Never rejects and never waits for the network.
+ */
+export async function loadBundledLanguage(): Promise<void> {
+  const code = await readLanguage();
+  if (code === undefined) return;
+  await switchTo(code);
+  void loadLanguage();
+}
