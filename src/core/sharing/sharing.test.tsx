@@ -1,0 +1,227 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { settings } from '@/config/settings';
+import { captureGenericException } from '@/core/crash';
+import { devModeAsyncStorage } from '@/core/environment';
+import { outboundLinkCollection, outboundLinkProduct } from '@/core/links';
+import { analyticsClient } from '@/platform/analytics';
+import { openShareSheet } from '@/platform/share';
+
+import { readOrganization } from './readOrganization';
+import { shareBoard, shareCollection, shareColour, shareImage, shareProduct } from './share';
+import { ExternalLinkButton, ShareButton } from './ShareButtons';
+
+jest.mock('i18next', () => ({ t: (key: string, values?: object) => `${key} ${JSON.stringify(values)}` }));
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => 'shared') }));
+jest.mock('./readOrganization', () => ({ readOrganization: jest.fn() }));
+jest.mock('@/core/links', () => ({ outboundLinkCollection: jest.fn(), outboundLinkProduct: jest.fn() }));
+jest.mock('@/core/crash', () => ({
+  ...jest.requireActual('@/core/crash'),
+  captureGenericException: jest.fn(),
+  recordJsError: jest.fn(),
+}));
+
+const PROD = settings.endpoints.PROD.appLinkBaseUrl;
+const maker = { organizationId: 1, name: 'Kromel', isDefaultOrganization: true };
+const brand = { organizationId: 4, name: 'Orchid Paints', isDefaultOrganization: false };
+const organizations: Record<number, object> = { 1: maker, 4: brand };
+
+const board = { boardId: 31, name: 'Kitchen', linkGuid: 'b7f3-guid' };
+const colour = {
+  colourId: 7,
+  name: '',
+  colourCode: 'S 1080-Y40R',
+  organizationId: 1,
+  friendlyUrl: 's-1080-y40r',
+};
+const product = { productId: 11, name: 'Floor Paint', organizationId: 4, friendlyUrl: 'floor-paint' };
+const collection = { collectionId: 21, name: 'Nordic', organizationId: 1, friendlyUrl: 'nordic' };
+
+const message = (key: string, values: object) => `share.${key} ${JSON.stringify(values)}`;
+const sheets = () => jest.mocked(openShareSheet).mock.calls.map(([request]) => request);
+const events = () =>
+  analyticsClient.records.flatMap((entry) => (entry.kind === 'event' ? [[entry.name, entry.params]] : []));
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  analyticsClient.clear();
+  jest.mocked(readOrganization).mockImplementation(async (id) => organizations[id] as never);
+  await devModeAsyncStorage.removeDevModeEnv();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('share links and messages', () => {
+  it.each([
+    [
+      'a board by its link id, never its board id',
+      () => shareBoard(board),
+      {
+        url: `${PROD}/sharedboard/b7f3-guid`,
+        message: message('board_link_message', { boardName: 'Kitchen', applicationName: 'Kromel+' }),
+      },
+      ['share_link', { content_type: 'board', content_id: 31, item_id: 'Kitchen' }],
+    ],
+    [
+      'a colour of the maker without a name, by its code',
+      () => shareColour(colour),
+      {
+        url: `${PROD}/colour/s-1080-y40r`,
+        message: message('content_link_message', { contentName: 'S 1080-Y40R', applicationName: 'Kromel+' }),
+      },
+      [
+        'share_link',
+        { content_type: 'colour', content_id: 7, item_id: 'S 1080-Y40R', content_organization_id: 1 },
+      ],
+    ],
+    [
+      'a product of another organization, naming it',
+      () => shareProduct(product),
+      {
+        url: `${PROD}/product/floor-paint`,
+        message: message('organization_content_link_message', {
+          contentName: 'Floor Paint',
+          organizationName: 'Orchid Paints',
+          applicationName: 'Kromel+',
+        }),
+      },
+      [
+        'share_link',
+        { content_type: 'product', content_id: 11, item_id: 'Floor Paint', content_organization_id: 4 },
+      ],
+    ],
+    [
+      'a collection of the maker',
+      () => shareCollection(collection),
+      {
+        url: `${PROD}/collection/nordic`,
+        message: message('content_link_message', { contentName: 'Nordic', applicationName: 'Kromel+' }),
+      },
+      [
+        'share_link',
+        { content_type: 'collection', content_id: 21, item_id: 'Nordic', content_organization_id: 1 },
+      ],
+    ],
+  ])('shares %s', async (_case, share, request, event) => {
+    await share();
+    expect(events()).toEqual([event]);
+    expect(sheets()).toEqual([]);
+    jest.advanceTimersByTime(499);
+    expect(sheets()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(sheets()).toEqual([request]);
+  });
+
+  it('links on the base of the stored environment', async () => {
+    await devModeAsyncStorage.setDevModeEnv('DEV');
+    await shareBoard(board);
+    await shareColour(colour);
+    jest.advanceTimersByTime(500);
+    expect(sheets().map(({ url }) => url)).toEqual([
+      `${settings.endpoints.DEV.appLinkBaseUrl}/sharedboard/b7f3-guid`,
+      `${settings.endpoints.DEV.appLinkBaseUrl}/colour/s-1080-y40r`,
+    ]);
+  });
+
+  it('keeps a link id from changing the link’s shape', async () => {
+    await shareBoard({ ...board, linkGuid: '../x?y#z' });
+    jest.advanceTimersByTime(500);
+    expect(sheets()[0].url).toBe(`${PROD}/sharedboard/..%2Fx%3Fy%23z`);
+  });
+
+  it('shares nothing and logs nothing when the organization cannot be read', async () => {
+    jest.mocked(readOrganization).mockRejectedValue(new Error('500'));
+    await shareProduct(product);
+    jest.advanceTimersByTime(1000);
+    expect(events()).toEqual([]);
+    expect(sheets()).toEqual([]);
+  });
+
+  it('shares an image alone and logs nothing', async () => {
+    await shareImage('file:///cache/extract.png');
+    jest.advanceTimersByTime(500);
+    expect(sheets()).toEqual([{ url: 'file:///cache/extract.png', isFile: true }]);
+    expect(events()).toEqual([]);
+  });
+});
+
+describe('a failing sheet', () => {
+  const settle = async () => {
+    jest.advanceTimersByTime(500);
+    await jest.runAllTimersAsync();
+  };
+
+  it('is reported with the operation and the link, and shows nothing', async () => {
+    const failure = new Error('sheet failed');
+    jest.mocked(openShareSheet).mockRejectedValueOnce(failure);
+    await shareBoard(board);
+    await settle();
+    const [exception, error] = jest.mocked(captureGenericException).mock.calls[0];
+    expect(exception.message).toBe(`[SHARE_LINK] [${PROD}/sharedboard/b7f3-guid]`);
+    expect(error).toBe(failure);
+  });
+
+  it('without an image address reports "link is undefined"', async () => {
+    jest.mocked(openShareSheet).mockRejectedValueOnce(new Error('nothing to share'));
+    await shareImage(undefined);
+    await settle();
+    expect(jest.mocked(captureGenericException).mock.calls[0][0].message).toBe(
+      '[SHARE_LINK] [link is undefined]',
+    );
+  });
+
+  it('is not a cancelled one', async () => {
+    jest.mocked(openShareSheet).mockResolvedValueOnce('dismissed');
+    await shareBoard(board);
+    await settle();
+    expect(captureGenericException).not.toHaveBeenCalled();
+  });
+});
+
+describe('the navbar buttons', () => {
+  it('shares the colour when given a colour and a product', async () => {
+    render(<ShareButton iconType="floating" colour={colour} product={product} />);
+    fireEvent.press(screen.getByRole('button', { name: 'general.share' }));
+    await jest.runAllTimersAsync();
+    expect(sheets().map(({ url }) => url)).toEqual([`${PROD}/colour/s-1080-y40r`]);
+  });
+
+  it.each([
+    [
+      'the collection’s outside page',
+      {
+        collection: { ...collection, generalLink: 'https://nordic.example' },
+        product: { ...product, productUrl: 'https://p.example' },
+      },
+      () =>
+        expect(outboundLinkCollection).toHaveBeenCalledWith(
+          'https://nordic.example',
+          expect.objectContaining({ collectionId: 21 }),
+        ),
+    ],
+    [
+      'the product’s page when the collection has none',
+      {
+        collection: { ...collection, generalLink: '' },
+        product: { ...product, productUrl: 'https://p.example' },
+      },
+      () =>
+        expect(outboundLinkProduct).toHaveBeenCalledWith(
+          'https://p.example',
+          expect.objectContaining({ productId: 11 }),
+        ),
+    ],
+    [
+      'nothing without an outside page',
+      { product: { ...product, productUrl: null } },
+      () => {
+        expect(outboundLinkCollection).not.toHaveBeenCalled();
+        expect(outboundLinkProduct).not.toHaveBeenCalled();
+      },
+    ],
+  ])('the external-link button opens %s', (_case, props, check) => {
+    render(<ExternalLinkButton {...props} />);
+    fireEvent.press(screen.getByRole('button', { name: 'buttons.learn_more' }));
+    check();
+  });
+});

@@ -1,0 +1,17 @@
+import * as Clipboard from 'expo-clipboard';
+
+import { exposeTestHook } from '@/platform/test-hooks';
+
+/** Every text the app copied, in order, for the browser tests to read (the page cannot read it back). */
+const copied: string[] = [];
+
+/** Puts a text on the system clipboard; false when the platform refused. */
+export async function copyText(text: string): Promise<boolean> {
+  const done = await Clipboard.setStringAsync(text);
+  if (done) copied.push(text);
+  return done;
+}
+
+export const clipboard = { copyText, copied };
+
+exposeTestHook('clipboard', clipboard);

@@ -1,0 +1,65 @@
+import { showMessage } from '@/core/banner';
+import { copyText } from '@/platform/clipboard';
+
+import type { OpenShareSheet, ShareRequest } from './types';
+
+export type { OpenShareSheet, ShareOutcome, ShareRequest } from './types';
+
+/*
+ * The browser's share sheet where it has one (`navigator.share`). Desktop browsers mostly have none: a link
+ * and its message are then copied to the clipboard and a banner says so, as a phone's system would; a
+ * file is downloaded.
+ */
+const isCancel = (error: unknown) => error instanceof Error && error.name === 'AbortError';
+
+async function copyLink({ url, message }: ShareRequest) {
+  const text = [message, url].filter(Boolean).join('\n');
+  if (!(await copyText(text))) throw new Error('the clipboard refused the link');
+  showMessage({ message: 'Link copied to the clipboard', description: url, type: 'success' });
+  return 'copied' as const;
+}
+
+async function shareLink(request: ShareRequest) {
+  if (typeof navigator.share === 'function') {
+    try {
+      await navigator.share({ url: request.url, text: request.message });
+      return 'shared' as const;
+    } catch (error) {
+      if (isCancel(error)) return 'dismissed' as const;
+      // Refused by the browser (no recent tap, no permission): the clipboard still serves.
+    }
+  }
+  return copyLink(request);
+}
+
+function download(url: string) {
+  const anchor = document.createElement('a');
+  anchor.href = url;
+  anchor.download = 'kromel-colours.png';
+  anchor.rel = 'noopener';
+  document.body.appendChild(anchor);
+  anchor.click();
+  anchor.remove();
+}
+
+async function shareFile(url: string) {
+  if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
+    try {
+      const blob = await (await fetch(url)).blob();
+      const file = new File([blob], 'kromel-colours.png', { type: blob.type || 'image/png' });
+      if (navigator.canShare({ files: [file] })) {
+        await navigator.share({ files: [file] });
+        return 'shared' as const;
+      }
+    } catch (error) {
+      if (isCancel(error)) return 'dismissed' as const;
+    }
+  }
+  download(url);
+  return 'downloaded' as const;
+}
+
+export const openShareSheet: OpenShareSheet = async (request) => {
+  if (!request.url) throw new Error('nothing to share');
+  return request.isFile ? shareFile(request.url) : shareLink(request);
+};
