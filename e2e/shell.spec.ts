@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backendControl } from './support/backend';
+import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { paintedScreens, recordPaintedScreens } from './support/painted';
 
 test.beforeEach(async ({ request }) => {
@@ -62,4 +62,30 @@ test('two stacked sheets: only the top one takes clicks, and closing it uncovers
 
   await firstButton.click();
   expect(await presses()).toEqual({ Second: 1, First: 1 });
+});
+
+test('with credentials stored, the signed-in branch after exactly one user read with the app headers', async ({
+  page,
+  request,
+}) => {
+  const control = backendControl(request);
+  const credentials = await control.session(SAMPLE_EMAIL);
+  await seedCredentials(page, credentials);
+  await control.clearRequests();
+  await recordPaintedScreens(page);
+  await page.reload();
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  const painted = await paintedScreens(page);
+  expect(painted[0]).toBe('initialization-screen');
+  expect(painted).not.toContain('screen-AuthenticationScreen');
+
+  const userReads = (await control.requests()).filter((r) => r.path === '/Authentication/User');
+  expect(userReads).toHaveLength(1);
+  expect(userReads[0].headers).toMatchObject({
+    'kromel-apiversion': '3.0',
+    applicationrequestapikey: expect.stringMatching(/^.{25}$/),
+    'kromel-appname': 'KROMELPLUS',
+    'kromel-appversion': '3.4.0',
+    authorization: `Bearer ${credentials.token}`,
+  });
 });

@@ -25,7 +25,7 @@ function num(value: string | undefined, fallback: number): number {
   return Number.isFinite(n) ? n : fallback;
 }
 
-export function readSettings(env: NodeJS.ProcessEnv = process.env): SampleBackendSettings {
+export function readSettings(env: Record<string, string | undefined> = process.env): SampleBackendSettings {
   return {
     host: env.SAMPLE_BACKEND_HOST ?? '127.0.0.1',
     port: num(env.SAMPLE_BACKEND_PORT, 8787),

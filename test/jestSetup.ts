@@ -25,3 +25,6 @@ jest.mock('expo-video', () => {
     useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn(), loop: false, muted: true }),
   };
 });
+
+// Jest has no keychain: the encrypted store is an in-memory one.
+jest.mock('@/platform/secure-store', () => require('@/api/testing/memorySecureStore'));

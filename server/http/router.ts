@@ -90,9 +90,14 @@ export class Router {
         continue;
       }
       const params: Record<string, string> = {};
-      route.keys.forEach((key, i) => {
-        params[key] = decodeURIComponent(m[i + 1]);
-      });
+      try {
+        route.keys.forEach((key, i) => {
+          params[key] = decodeURIComponent(m[i + 1]);
+        });
+      } catch {
+        // A malformed percent-encoding is the client's fault, not the server's.
+        throw new HttpError(400, { message: 'Malformed path' });
+      }
       return { route, params, methodMismatch: false };
     }
     return { params: {}, methodMismatch };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { AlertBanner } from '@/core/banner';
@@ -14,6 +14,7 @@ import { AlertHost } from '@/platform/alert';
 import { InitializationScreen } from './InitializationScreen';
 import { AppNavigation } from './navigation/AppNavigation';
 import { usePrefetchData } from './usePrefetchData';
+import { useUserRecordChange } from './useUserRecordChange';
 import { VariantModals } from './VariantModals';
 
 export function App() {
@@ -30,22 +31,11 @@ export function App() {
   const [updateDismissed, setUpdateDismissed] = useState(false);
   const isUpdateVisible = (updateRecommended || updateRequired) && !updateDismissed;
 
-  // Every read of the user record makes a new object; the per-user work follows the record's content.
-  const lastUser = useRef<string | null>(null);
-  useEffect(
-    function startPerUserWork() {
-      if (!user) {
-        lastUser.current = null;
-        return;
-      }
-      const key = JSON.stringify(user);
-      if (key === lastUser.current) return;
-      lastUser.current = key;
-      void fetchOwnsScanlet();
-      prefetchData();
-    },
-    [user, fetchOwnsScanlet, prefetchData],
-  );
+  const perUserWork = useCallback(() => {
+    void fetchOwnsScanlet();
+    prefetchData();
+  }, [fetchOwnsScanlet, prefetchData]);
+  useUserRecordChange(user, perUserWork);
 
   if (isLoggedIn === null) {
     return (

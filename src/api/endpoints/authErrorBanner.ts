@@ -1,5 +1,4 @@
-import i18next from 'i18next';
-
+import { translate } from '@/i18n/i18n';
 import { showMessage } from '@/core/banner';
 
 import { ApiAuthResponseErrorCodes, type AuthError } from '../records/authentication';
@@ -19,5 +18,5 @@ export function apiAuthResponseErrorMessage(errors: readonly AuthError[] | null 
     (error): error is AuthError => typeof error === 'object' && error !== null && isUnexpectedError(error),
   );
   if (!first || typeof first.translationKey !== 'string') return;
-  showMessage({ message: i18next.t(first.translationKey), type: 'warning' });
+  showMessage({ message: translate(first.translationKey), type: 'warning' });
 }

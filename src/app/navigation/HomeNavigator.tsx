@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '@/app/store/hooks';
+import type { TranslationKey } from '@/i18n';
 import { selectIsLightPackage } from '@/features/accounts/packageSlice';
 
 import { screens } from './screens';
@@ -14,7 +15,7 @@ const Tabs = createBottomTabNavigator<HomeParams>();
 export function HomeNavigator() {
   const { t } = useTranslation();
   const isLightPackage = useAppSelector(selectIsLightPackage);
-  const label = (key: string) => t(key).toUpperCase();
+  const label = (key: TranslationKey) => String(t(key)).toUpperCase();
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       {isLightPackage ? null : (

@@ -1,5 +1,4 @@
-import i18next from 'i18next';
-
+import { translate } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 import { openAppSettings } from '@/platform/system-settings';
 
@@ -7,7 +6,7 @@ import { openAppSettings } from '@/platform/system-settings';
  * Every alert dialog of the app. Texts are translated when the alert is shown, so they follow the language
  * in force; the developer notices and a few system notices keep fixed English texts.
  */
-const t = (key: string) => i18next.t(key);
+const t = (key: string) => translate(key);
 const openSettings = () => {
   openAppSettings().catch(() => undefined);
 };

@@ -1,11 +1,13 @@
 import { api, authService } from '@/api/api';
+import { authenticationApi } from '@/api/endpoints/authenticationApi';
 import type { AppDispatch } from '@/app/store';
+import { initializeI18n } from '@/i18n';
+import { loadBundledLanguage } from '@/i18n/loadLanguage';
 import { loadCalibration, loadOwnsScanlet, removeOwnsScanlet } from '@/features/scan/session';
 
 import { getCredentials, removeCredentials } from './authSecureStorage';
 import { setIsLoggedIn, setUser } from './authenticationSlice';
 import { loadBranding, removeBranding } from './branding/brandingStorage';
-import { initializeI18n, loadBundledLanguage } from './i18nSteps';
 import { runChain } from './sessionChain';
 import { loadWebshop } from './webshop/useWebshopStorage';
 
@@ -15,18 +17,14 @@ const hasStoredCredentials = () =>
     .then((credentials) => credentials !== null)
     .catch(() => false);
 
-type Initiate = (arg: undefined, options: { forceRefetch: boolean; subscribe: boolean }) => unknown;
-
-/** Reads the user record afresh (never from the cache); its answer fills `user` through the slice. */
+/**
+ * Reads the user record afresh (never from the cache) and waits for it to end, answer or error; an answer
+ * fills `user` through the slice.
+ */
 async function fetchUser(dispatch: AppDispatch) {
-  const getUser = (api.endpoints as unknown as Record<string, { initiate: Initiate } | undefined>).getUser;
-  if (!getUser) return;
-  const request = dispatch(
-    getUser.initiate(undefined, { forceRefetch: true, subscribe: false }) as never,
-  ) as {
-    unwrap?: () => Promise<unknown>;
-  };
-  await request.unwrap?.().catch(() => undefined);
+  await dispatch(
+    authenticationApi.endpoints.getUser.initiate(undefined, { forceRefetch: true, subscribe: false }),
+  );
 }
 
 /**
