@@ -4,6 +4,7 @@ import { api } from '@/api/api';
 import type { Organization } from '@/api/records';
 import { store } from '@/app/store';
 import type { StoreState } from '@/app/store/types';
+import { recordJsError } from '@/core/crash';
 
 interface OrganizationRequest {
   unwrap(): Promise<Organization>;
@@ -25,7 +26,12 @@ export async function readOrganization(organizationId: number): Promise<Organiza
     { initiate?: InitiateOrganization } | undefined
   >;
   const initiate = endpoints.getOrganization?.initiate;
-  if (!initiate) throw new Error('the organization endpoint is not registered');
+  if (!initiate) {
+    // No request was made, so the pipeline has nothing to report: say so here.
+    const missing = new Error('the organization endpoint is not registered');
+    recordJsError(missing, '[readOrganization]');
+    throw missing;
+  }
   const request = store.dispatch(initiate({ url: { organizationId } }));
   try {
     return await request.unwrap();
