@@ -65,14 +65,16 @@ const collection = {
 };
 const product = { productId: 11, name: 'Floor Paint', organizationId: 4 };
 const brand = { organizationId: 6, name: 'Orchid Paints' };
-const maker: Organization = {
+/** An organization record with the fields these links read; the rest of the record does not matter here. */
+const organization = (fields: Partial<Organization> & { organizationId: number }) => fields as Organization;
+const maker = organization({
   organizationId: 1,
   name: 'Kromel',
   isDefaultOrganization: true,
   supportUrl: 'https://kromel.example/support',
   aboutUsUrl: 'https://kromel.example/about',
   websiteUrl: 'https://kromel.example',
-};
+});
 
 const events = () =>
   analyticsClient.records.flatMap((entry) => (entry.kind === 'event' ? [[entry.name, entry.params]] : []));
@@ -97,7 +99,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('page and referral functions', () => {
-  beforeEach(() => withOrganizations([{ organizationId: 4, name: 'Other' }, maker]));
+  beforeEach(() => withOrganizations([organization({ organizationId: 4, name: 'Other' }), maker]));
 
   it.each([
     [
@@ -223,7 +225,7 @@ describe('page and referral functions', () => {
   });
 
   it('opens no organization page while no default organization is loaded', () => {
-    withOrganizations([{ organizationId: 4, name: 'Other', isDefaultOrganization: false }]);
+    withOrganizations([organization({ organizationId: 4, name: 'Other', isDefaultOrganization: false })]);
     kromelLinkSupportPage();
     kromelLinkAboutPage();
     kromelLinkHomePage();
