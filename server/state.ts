@@ -32,6 +32,88 @@ export interface SentMail {
   at: number;
 }
 
+/** A user's board; its items live in `boardItems`. */
+export interface StoredBoard {
+  boardId: number;
+  ownerId: string;
+  name: string;
+  /** The random link id of shared-board links and copies; hard to guess, so it is the board's capability. */
+  linkGuid: string;
+  /** UTC, ISO 8601 without a zone designator, as the records carry it. */
+  created: string;
+  updated: string;
+}
+
+/** One thing saved on a board: exactly one of the four kinds is set. */
+export interface StoredBoardItem {
+  boardItemId: number;
+  boardId: number;
+  sortOrder: number;
+  note: string | null;
+  colourId: number | null;
+  productId: number | null;
+  relatedProductColourId: number | null;
+  scanId: number | null;
+  imageUrl: string | null;
+}
+
+/** A colorimeter scan a user asked to keep; the matched colour is the best one at the time of the scan. */
+export interface StoredScan {
+  scanId: number;
+  userId: string;
+  scanDate: string;
+  instrument: 1 | 2;
+  l: number;
+  a: number;
+  b: number;
+  serial: string | null;
+  colourId: number;
+  cielabDeltaE2000: number;
+  matchRating: number;
+}
+
+/** A colour or product page a user opened; the newest first is what GET /Recent/Viewed answers. */
+export interface RecentView {
+  recentlyViewedItemId: number;
+  userId: string;
+  created: string;
+  colourId: number | null;
+  productId: number | null;
+}
+
+/** A file of the cloud file store stand-in, kept in memory by its path ("Boards/12/12_1700000000.jpg"). */
+export interface StoredFile {
+  path: string;
+  /** Who uploaded it: the one who may list and delete it, also once its board is gone. */
+  ownerId: string;
+  contentType: string;
+  size: number;
+  /** The bytes, base64-encoded so the record can be written as JSON. */
+  data: string;
+  /** The secret of its download address, which loads without a bearer token (as picture addresses must). */
+  token: string;
+  created: string;
+}
+
+/** The reference values a power user measured for an incomplete catalogue colour. */
+export interface CompletedMeasurement {
+  colourId: number;
+  instrument: 1 | 2;
+  L: number;
+  a: number;
+  b: number;
+  userId: string;
+  at: string;
+}
+
+/** Sequence numbers of the records users create; ids are never reused within a data file. */
+export interface NextIds {
+  board: number;
+  boardItem: number;
+  scan: number;
+  recentView: number;
+}
+
 /**
  * Everything the sample backend changes while it runs. Catalogue data is generated and never stored here;
  * only what users create (accounts, boards, scans, …) lives in this record, so it can be written to a file.
@@ -42,11 +124,44 @@ export interface SampleState {
   refreshTokens: Record<string, TokenGrant>;
   nextUserNumber: number;
   mails: SentMail[];
+  boards: StoredBoard[];
+  boardItems: StoredBoardItem[];
+  scans: StoredScan[];
+  recentViews: RecentView[];
+  /** Files of the cloud file store by path. */
+  files: Record<string, StoredFile>;
+  /** Package ids each user subscribed to, by user id. */
+  subscriptions: Record<string, number[]>;
+  completedMeasurements: CompletedMeasurement[];
+  /** Boards each user opened by link, by user id: their scans may be reopened and saved by that user. */
+  sharedBoardVisits: Record<string, number[]>;
+  nextIds: NextIds;
 }
 
 export function emptyState(): SampleState {
-  return { accounts: [], accessTokens: {}, refreshTokens: {}, nextUserNumber: 1, mails: [] };
+  return {
+    accounts: [],
+    accessTokens: {},
+    refreshTokens: {},
+    nextUserNumber: 1,
+    mails: [],
+    boards: [],
+    boardItems: [],
+    scans: [],
+    recentViews: [],
+    files: {},
+    subscriptions: {},
+    completedMeasurements: [],
+    sharedBoardVisits: {},
+    nextIds: { board: 1, boardItem: 1, scan: 1, recentView: 1 },
+  };
 }
+
+/** Files up to this size are written to the data file; larger ones live only as long as the process. */
+export const PERSISTED_FILE_LIMIT = 512 * 1024;
+
+const persistedFiles = (files: Record<string, StoredFile>) =>
+  Object.fromEntries(Object.entries(files).filter(([, file]) => file.size <= PERSISTED_FILE_LIMIT));
 
 export function loadState(file: string | undefined): SampleState | undefined {
   if (!file) return undefined;
@@ -60,7 +175,7 @@ export function loadState(file: string | undefined): SampleState | undefined {
 export function saveState(file: string | undefined, state: SampleState) {
   if (!file) return;
   try {
-    writeFileSync(file, JSON.stringify(state));
+    writeFileSync(file, JSON.stringify({ ...state, files: persistedFiles(state.files) }));
   } catch (error) {
     console.warn('[sample-backend] could not write', file, error);
   }

@@ -1,0 +1,235 @@
+import { randomUUID } from 'node:crypto';
+
+import type { SampleBackend } from '../app';
+import { requireAccount } from '../auth/tokens';
+import { getCatalogue } from '../catalogue';
+import { HttpError, type RequestContext } from '../http/router';
+import type { Account, StoredBoard, StoredBoardItem } from '../state';
+import { boardByLink, boardItemRecord, boardRecord, canUseScan, itemsOf, ownBoard } from './boardRecords';
+import { badRequest, bodyRecord, pagedList, pagingOf, pathId, served, utcNow } from './common';
+import { fileOfDownloadUrl } from './files';
+
+type Entry = Record<string, unknown>;
+
+const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+/** A stored item (without its place) from one `NewBoardItem` entry, or a 400/404 for a bad entry. */
+function newItem(backend: SampleBackend, account: Account, entry: unknown) {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw badRequest('Expected items');
+  const { colourId, productId, relatedProductColourId, scanId, imageUrl } = entry as Entry;
+  const kinds = [colourId, productId, scanId, imageUrl].filter((v) => v !== undefined && v !== null);
+  if (kinds.length !== 1) throw badRequest('Each item is one colourId, productId, scanId or imageUrl');
+  const { coloursById, productsById } = getCatalogue();
+  const none = {
+    colourId: null,
+    productId: null,
+    relatedProductColourId: null,
+    scanId: null,
+    imageUrl: null,
+  };
+  if (colourId !== undefined && colourId !== null) {
+    if (!isId(colourId) || !coloursById.has(colourId))
+      throw new HttpError(404, { message: 'No such colour' });
+    return { ...none, colourId };
+  }
+  if (productId !== undefined && productId !== null) {
+    if (!isId(productId) || !productsById.has(productId))
+      throw new HttpError(404, { message: 'No such product' });
+    const related = relatedProductColourId ?? null;
+    if (related !== null && (!isId(related) || !coloursById.has(related))) {
+      throw new HttpError(404, { message: 'No such colour' });
+    }
+    return { ...none, productId, relatedProductColourId: related };
+  }
+  if (scanId !== undefined && scanId !== null) {
+    if (!isId(scanId) || !canUseScan(backend.state, account, scanId)) {
+      throw new HttpError(404, { message: 'No such scan' });
+    }
+    return { ...none, scanId };
+  }
+  // A photo must be one the user uploaded to the file store: no outside addresses on boards.
+  const file = typeof imageUrl === 'string' ? fileOfDownloadUrl(backend.state, imageUrl) : undefined;
+  if (!file || file.ownerId !== account.userId) throw badRequest('imageUrl must be an uploaded file');
+  return { ...none, imageUrl: imageUrl as string };
+}
+
+/** Body of PUT /Board/{boardId}/Items: each entry renames (`name`) or moves (`sortOrder`) one item. */
+function itemUpdates(ctx: RequestContext) {
+  const { updatedItems } = bodyRecord(ctx);
+  if (!Array.isArray(updatedItems)) throw badRequest('updatedItems must be a list');
+  return updatedItems.map((entry: unknown) => {
+    const { boardItemId, name, sortOrder } = (entry ?? {}) as Entry;
+    if (!isId(boardItemId)) throw badRequest('boardItemId is required');
+    if (name !== undefined && name !== null && typeof name !== 'string')
+      throw badRequest('name must be text');
+    if (sortOrder !== undefined && sortOrder !== null && !isId(sortOrder)) {
+      throw badRequest('sortOrder must be a whole number');
+    }
+    if ((name ?? null) === null && (sortOrder ?? null) === null) throw badRequest('Nothing to update');
+    return {
+      boardItemId,
+      name: (name ?? undefined) as string | undefined,
+      sortOrder: (sortOrder ?? undefined) as number | undefined,
+    };
+  });
+}
+
+function textBody(ctx: RequestContext, field: string): string {
+  const value = bodyRecord(ctx)[field];
+  if (typeof value !== 'string') throw badRequest(`${field} must be text`);
+  return value;
+}
+
+/**
+ * /Board: a signed-in user's boards (newest first), each board by id for its owner only, its items (in
+ * their order), and copies of any board whose link id the user holds.
+ */
+export function registerBoard(backend: SampleBackend) {
+  const { router } = backend;
+
+  const touch = (board: StoredBoard) => {
+    board.updated = utcNow();
+    backend.persist();
+  };
+
+  const createBoard = (account: Account, name: string): StoredBoard => {
+    const now = utcNow();
+    const board: StoredBoard = {
+      boardId: backend.state.nextIds.board++,
+      ownerId: account.userId,
+      name,
+      linkGuid: randomUUID(),
+      created: now,
+      updated: now,
+    };
+    backend.state.boards.push(board);
+    return board;
+  };
+
+  router.get('/Board', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const boards = backend.state.boards
+      .filter((b) => b.ownerId === account.userId)
+      .sort((x, y) => y.boardId - x.boardId)
+      .map((b) => boardRecord(backend, b, account));
+    return served(backend, ctx, pagedList(boards, pagingOf(ctx.query, 30)));
+  });
+
+  router.post('/Board', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const board = createBoard(account, textBody(ctx, 'name'));
+    backend.persist();
+    return { body: board.boardId };
+  });
+
+  router.get('/Board/:boardId', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    return served(
+      backend,
+      ctx,
+      boardRecord(backend, ownBoard(backend, account, ctx.params.boardId), account),
+    );
+  });
+
+  router.put('/Board/:boardId', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const board = ownBoard(backend, account, ctx.params.boardId);
+    const name = textBody(ctx, 'name');
+    const { boardId } = bodyRecord(ctx);
+    if (boardId !== undefined && boardId !== board.boardId) throw badRequest('boardId differs from the path');
+    board.name = name;
+    touch(board);
+    return { body: board.boardId };
+  });
+
+  router.delete('/Board/:boardId', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const board = ownBoard(backend, account, ctx.params.boardId);
+    backend.state.boards = backend.state.boards.filter((b) => b !== board);
+    backend.state.boardItems = backend.state.boardItems.filter((item) => item.boardId !== board.boardId);
+    backend.persist();
+    return { body: board.boardId };
+  });
+
+  router.get('/Board/:boardId/Items', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const board = ownBoard(backend, account, ctx.params.boardId);
+    const items = itemsOf(backend.state, board.boardId).map((item) => boardItemRecord(backend, item));
+    return served(backend, ctx, pagedList(items, pagingOf(ctx.query, 30)));
+  });
+
+  /**
+   * Adds items in front of the board's others, in the order sent, so a board's first page shows what was
+   * saved last. The entries are checked first: one bad entry adds nothing. Answers the number added.
+   */
+  router.post('/Board/:boardId/Items', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const board = ownBoard(backend, account, ctx.params.boardId);
+    if (!Array.isArray(ctx.body)) throw badRequest('Expected a list of items');
+    const added = ctx.body.map((entry) => newItem(backend, account, entry));
+    itemsOf(backend.state, board.boardId).forEach((item, i) => (item.sortOrder = added.length + i));
+    added.forEach((fields, sortOrder) =>
+      backend.state.boardItems.push({
+        boardItemId: backend.state.nextIds.boardItem++,
+        boardId: board.boardId,
+        sortOrder,
+        note: null,
+        ...fields,
+      }),
+    );
+    touch(board);
+    return { body: added.length };
+  });
+
+  /** Renames and reorders items; every named item must be on this board. Answers the number updated. */
+  router.put('/Board/:boardId/Items', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const board = ownBoard(backend, account, ctx.params.boardId);
+    const updates = itemUpdates(ctx);
+    const items = new Map(itemsOf(backend.state, board.boardId).map((item) => [item.boardItemId, item]));
+    const targets: [StoredBoardItem, (typeof updates)[number]][] = updates.map((update) => {
+      const item = items.get(update.boardItemId);
+      if (!item) throw new HttpError(404, { message: `No item ${update.boardItemId} on this board` });
+      return [item, update];
+    });
+    for (const [item, { name, sortOrder }] of targets) {
+      if (name !== undefined) item.note = name;
+      if (sortOrder !== undefined) item.sortOrder = sortOrder;
+    }
+    touch(board);
+    return { body: targets.length };
+  });
+
+  router.delete('/Board/:boardId/Items/:boardItemId', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const board = ownBoard(backend, account, ctx.params.boardId);
+    const boardItemId = pathId(ctx.params.boardItemId, 'item');
+    const item = backend.state.boardItems.find(
+      (i) => i.boardItemId === boardItemId && i.boardId === board.boardId,
+    );
+    if (!item) throw new HttpError(404, { message: 'No such item on this board' });
+    backend.state.boardItems = backend.state.boardItems.filter((i) => i !== item);
+    touch(board);
+    return { body: boardItemId };
+  });
+
+  /**
+   * Copies a board the user holds the link id of (their own or one shared with them) into a new board of
+   * theirs: the items in their order with their names. `name` names the copy; left out, the copy takes the
+   * board's name. Answers the copy's link id as `link`.
+   */
+  router.post('/Board/:boardLinkGuid/Copy', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const original = boardByLink(backend, ctx.params.boardLinkGuid);
+    const copy = createBoard(account, ctx.query.get('name') ?? original.name);
+    for (const item of itemsOf(backend.state, original.boardId)) {
+      backend.state.boardItems.push({
+        ...item,
+        boardItemId: backend.state.nextIds.boardItem++,
+        boardId: copy.boardId,
+      });
+    }
+    backend.persist();
+    return { body: { link: copy.linkGuid } };
+  });
+}

@@ -1,0 +1,171 @@
+/**
+ * The cloud file store's server side: board photos kept in memory under "Boards/<boardId>/<file>".
+ *
+ * - PUT (or POST) /files/Boards/{boardId}/{boardId}_{unix seconds}.jpg with the JPEG bytes as the body:
+ *   stores the file (201) and answers its metadata with `downloadUrl`.
+ * - GET /files/Boards/{boardId}/{file}: the metadata with `downloadUrl`, the file's download address.
+ * - GET /files/Boards/{boardId}/{file}?alt=media&token=…: the download address itself, the bytes. It needs
+ *   no bearer token (pictures load without headers); its random token is what protects it.
+ * - GET /files/Boards/{boardId}: the files directly inside the folder, as {items: [metadata]}.
+ * - DELETE /files/Boards/{boardId}/{file}: removes the file.
+ *
+ * Everything but the download needs a signed-in user. Uploads go only into the folders of the user's own
+ * boards; listing and deleting reach the files the user uploaded, which still works once the board itself
+ * is gone (the app removes a board's folder after the backend has deleted the board). Paths are checked
+ * against that one shape and are keys of a map, never paths on a disk.
+ */
+import { randomBytes } from 'node:crypto';
+
+import type { SampleBackend } from '../app';
+import { requireAccount } from '../auth/tokens';
+import { HttpError, type RequestContext } from '../http/router';
+import type { Account, SampleState, StoredFile } from '../state';
+import { ownBaseUrl, utcNow, webAddress } from './common';
+
+/** Board photos must be smaller than this (10 MB); the app refuses a photo of exactly this size too. */
+export const FILE_SIZE_LIMIT = 10485760;
+
+const BOARD_ID = /^\d{1,12}$/;
+const FILE_NAME = /^(\d{1,12})_\d{1,12}\.jpg$/;
+
+/** The store path of a board's file, or a 400 for any other shape. */
+function filePath(boardId: string, fileName: string): string {
+  const match = FILE_NAME.exec(fileName);
+  if (!BOARD_ID.test(boardId) || !match || match[1] !== boardId) {
+    throw new HttpError(400, { message: 'Expected Boards/<boardId>/<boardId>_<unix seconds>.jpg' });
+  }
+  return `Boards/${boardId}/${fileName}`;
+}
+
+function folderPath(boardId: string): string {
+  if (!BOARD_ID.test(boardId)) throw new HttpError(400, { message: 'Expected Boards/<boardId>' });
+  return `Boards/${boardId}/`;
+}
+
+const stored = (state: SampleState, path: string) =>
+  Object.hasOwn(state.files, path) ? state.files[path] : undefined;
+
+function downloadUrl(base: string, file: StoredFile): string {
+  return `${base}/files/${file.path}?alt=media&token=${file.token}`;
+}
+
+function metadata(base: string, file: StoredFile) {
+  return {
+    name: file.path.slice(file.path.lastIndexOf('/') + 1),
+    fullPath: file.path,
+    size: file.size,
+    contentType: file.contentType,
+    timeCreated: file.created,
+    downloadUrl: downloadUrl(base, file),
+  };
+}
+
+/** The user's own file at a path: 404 when there is none (or it is someone else's, which is not told). */
+function ownFile(state: SampleState, account: Account, path: string): StoredFile {
+  const file = stored(state, path);
+  if (!file || file.ownerId !== account.userId) throw new HttpError(404, { message: 'No such file' });
+  return file;
+}
+
+/**
+ * The stored file a download address names, when its token is right; undefined for any other address.
+ * Only the path and query count: the backend never fetches anything, so the host is not consulted.
+ */
+export function fileOfDownloadUrl(state: SampleState, address: string): StoredFile | undefined {
+  const url = webAddress(address);
+  if (!url) return undefined;
+  const match = /^\/files\/(Boards\/\d{1,12}\/[^/]+)$/.exec(url.pathname);
+  const file = match ? stored(state, match[1]) : undefined;
+  return file && url.searchParams.get('token') === file.token ? file : undefined;
+}
+
+/**
+ * Refuses a folder whose board is another user's (403). Answers whether the board exists: a folder whose
+ * board is gone can still be listed and emptied by whoever uploaded its files, but not written.
+ */
+function checkFolder(state: SampleState, account: Account, boardId: string): boolean {
+  const board = state.boards.find((b) => String(b.boardId) === boardId);
+  if (board && board.ownerId !== account.userId) throw new HttpError(403, { message: 'Not your board' });
+  return board !== undefined;
+}
+
+export function registerFiles(backend: SampleBackend) {
+  const { router } = backend;
+
+  const upload = (ctx: RequestContext) => {
+    const account = requireAccount(backend, ctx);
+    const path = filePath(ctx.params.boardId, ctx.params.fileName);
+    if (!checkFolder(backend.state, account, ctx.params.boardId)) {
+      throw new HttpError(404, { message: 'No such board' });
+    }
+    if (!Buffer.isBuffer(ctx.body)) {
+      throw new HttpError(ctx.body === undefined ? 400 : 415, { message: 'Send the JPEG bytes as the body' });
+    }
+    if (ctx.body.length >= FILE_SIZE_LIMIT) {
+      throw new HttpError(413, { message: `A file must be smaller than ${FILE_SIZE_LIMIT} bytes` });
+    }
+    const earlier = stored(backend.state, path);
+    const file: StoredFile = {
+      path,
+      ownerId: account.userId,
+      contentType: 'image/jpeg',
+      size: ctx.body.length,
+      data: ctx.body.toString('base64'),
+      token: earlier?.token ?? randomBytes(18).toString('base64url'),
+      created: utcNow(),
+    };
+    backend.state.files[path] = file;
+    backend.persist();
+    return { status: 201, body: metadata(ownBaseUrl(backend, ctx), file) };
+  };
+  router.put('/files/Boards/:boardId/:fileName', upload);
+  router.post('/files/Boards/:boardId/:fileName', upload);
+
+  router.get('/files/Boards/:boardId/:fileName', (ctx) => {
+    const path = filePath(ctx.params.boardId, ctx.params.fileName);
+    if (ctx.query.get('alt') === 'media') {
+      const file = stored(backend.state, path);
+      if (!file || ctx.query.get('token') !== file.token)
+        throw new HttpError(404, { message: 'No such file' });
+      return fileAnswer(file);
+    }
+    const account = requireAccount(backend, ctx);
+    checkFolder(backend.state, account, ctx.params.boardId);
+    return { body: metadata(ownBaseUrl(backend, ctx), ownFile(backend.state, account, path)) };
+  });
+
+  router.get('/files/Boards/:boardId', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const folder = folderPath(ctx.params.boardId);
+    checkFolder(backend.state, account, ctx.params.boardId);
+    const base = ownBaseUrl(backend, ctx);
+    const items = Object.values(backend.state.files)
+      .filter((file) => file.ownerId === account.userId && file.path.startsWith(folder))
+      .sort((x, y) => x.path.localeCompare(y.path))
+      .map((file) => metadata(base, file));
+    return { body: { items } };
+  });
+
+  router.delete('/files/Boards/:boardId/:fileName', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const path = filePath(ctx.params.boardId, ctx.params.fileName);
+    checkFolder(backend.state, account, ctx.params.boardId);
+    const file = ownFile(backend.state, account, path);
+    delete backend.state.files[file.path];
+    backend.persist();
+    return { status: 204 };
+  });
+}
+
+/** A stored file as an answer: its bytes as they were uploaded. */
+export function fileAnswer(file: StoredFile, headers: Record<string, string> = {}) {
+  return {
+    body: Buffer.from(file.data, 'base64'),
+    headers: {
+      'Content-Type': file.contentType,
+      'X-Content-Type-Options': 'nosniff',
+      'Cache-Control': 'private, max-age=3600',
+      ...headers,
+    },
+  };
+}

@@ -1,0 +1,68 @@
+import type { SampleBackend } from '../app';
+import { accountFromRequest, requireAccount } from '../auth/tokens';
+import { getCatalogue } from '../catalogue';
+import type { RequestContext } from '../http/router';
+import { scanRecord } from '../matching/scan';
+import { pagedList, pagingOf, served, utcNow } from './common';
+
+/** How many recently viewed colours and products a user keeps; older views drop off. */
+export const RECENT_VIEW_LIMIT = 20;
+
+/**
+ * Records that the signed-in user (if any) opened a colour or product page: GET /Colour/{idOrGuid} and
+ * GET /Product/{idOrGuid} are what the detail screens read, and they mark the recent list stale right
+ * after. A second view of the same thing moves it to the front rather than listing it twice.
+ */
+export function recordView(
+  backend: SampleBackend,
+  ctx: RequestContext,
+  viewed: { colourId: number } | { productId: number },
+) {
+  const account = accountFromRequest(backend, ctx);
+  if (!account) return;
+  const colourId = 'colourId' in viewed ? viewed.colourId : null;
+  const productId = 'productId' in viewed ? viewed.productId : null;
+  const { state } = backend;
+  const others = state.recentViews.filter(
+    (v) => v.userId !== account.userId || v.colourId !== colourId || v.productId !== productId,
+  );
+  const view = {
+    recentlyViewedItemId: state.nextIds.recentView++,
+    userId: account.userId,
+    created: utcNow(),
+    colourId,
+    productId,
+  };
+  const own = [view, ...others.filter((v) => v.userId === account.userId)].slice(0, RECENT_VIEW_LIMIT);
+  state.recentViews = [...own, ...others.filter((v) => v.userId !== account.userId)];
+  backend.persist();
+}
+
+/** /Recent: the user's recently viewed colours and products (newest first) and stored scans (newest first). */
+export function registerRecent(backend: SampleBackend) {
+  const { router } = backend;
+
+  router.get('/Recent/Viewed', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const { coloursById, productsById } = getCatalogue();
+    const items = backend.state.recentViews
+      .filter((v) => v.userId === account.userId)
+      .map((v) => ({
+        recentlyViewedItemId: v.recentlyViewedItemId,
+        userId: v.userId,
+        created: v.created,
+        colour: v.colourId === null ? null : (coloursById.get(v.colourId) ?? null),
+        product: v.productId === null ? null : (productsById.get(v.productId) ?? null),
+      }));
+    return served(backend, ctx, items);
+  });
+
+  router.get('/Recent/Scans', (ctx) => {
+    const account = requireAccount(backend, ctx);
+    const scans = backend.state.scans
+      .filter((s) => s.userId === account.userId)
+      .sort((x, y) => y.scanId - x.scanId)
+      .map(scanRecord);
+    return served(backend, ctx, pagedList(scans, pagingOf(ctx.query, 30)));
+  });
+}
