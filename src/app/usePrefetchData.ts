@@ -1,31 +1,42 @@
 import { useCallback } from 'react';
 
-import { api } from '@/api/api';
-import { useAppDispatch } from '@/app/store/hooks';
-
-type Prefetch = (endpoint: string, arg: unknown, options: object) => never;
+import { useAuthenticationPrefetch } from '@/api/endpoints/authenticationApi';
+import { useBoardPrefetch } from '@/api/endpoints/board';
+import { useCategoryPrefetch } from '@/api/endpoints/category';
+import { useCollectionPrefetch } from '@/api/endpoints/collection';
+import { useOrganizationPrefetch } from '@/api/endpoints/organization';
+import { useRecentPrefetch } from '@/api/endpoints/recent';
+import { useNavigatorPrefetch } from '@/features/shared/navigator/api';
 
 /**
- * The entries that warm the caches for a signed-in user, in order, with the arguments the screens later ask
- * with, so the screens find the answers there. An entry that already holds an answer sends nothing.
+ * Warms the caches for a signed-in user, in order, with the arguments the screens later ask with, so the
+ * screens find the answers there. An entry that already holds an answer sends nothing.
  */
-export const PREFETCH_LIST: [endpoint: string, arg: unknown][] = [
-  ['getNavigator', { params: { skip: 0, take: -1 } }],
-  ['getBoards', { params: { skip: 0, take: 30 } }],
-  ['getUser', undefined],
-  ['getRecentScansMerge', { params: { skip: 0, take: 30 } }],
-  ['getCategories', undefined],
-  ['getCollections', undefined],
-  ['getOrganizations', undefined],
-];
-
 export function usePrefetchData() {
-  const dispatch = useAppDispatch();
+  const prefetchNavigator = useNavigatorPrefetch('getNavigator');
+  const prefetchBoards = useBoardPrefetch('getBoards');
+  const prefetchUser = useAuthenticationPrefetch('getUser');
+  const prefetchRecentScans = useRecentPrefetch('getRecentScansMerge');
+  const prefetchCategories = useCategoryPrefetch('getCategories');
+  const prefetchCollections = useCollectionPrefetch('getCollections');
+  const prefetchOrganizations = useOrganizationPrefetch('getOrganizations');
+
   const prefetchData = useCallback(() => {
-    const endpoints = api.endpoints as unknown as Record<string, unknown>;
-    for (const [endpoint, arg] of PREFETCH_LIST) {
-      if (endpoints[endpoint]) dispatch((api.util.prefetch as unknown as Prefetch)(endpoint, arg, {}));
-    }
-  }, [dispatch]);
+    prefetchNavigator({ params: { skip: 0, take: -1 } });
+    prefetchBoards({ params: { skip: 0, take: 30 } });
+    prefetchUser();
+    prefetchRecentScans({ params: { skip: 0, take: 30 } });
+    prefetchCategories();
+    prefetchCollections();
+    prefetchOrganizations();
+  }, [
+    prefetchNavigator,
+    prefetchBoards,
+    prefetchUser,
+    prefetchRecentScans,
+    prefetchCategories,
+    prefetchCollections,
+    prefetchOrganizations,
+  ]);
   return { prefetchData };
 }

@@ -1,29 +1,24 @@
 import { useCallback } from 'react';
 
-import { api } from '@/api/api';
+import { recentApi } from '@/api/endpoints/recent';
 import type { AppDispatch } from '@/app/store';
 import { useAppDispatch } from '@/app/store/hooks';
 
 import { scanletAsyncStorage } from './scanletAsyncStorage';
 import { setOwnsScanlet } from './scanletSlice';
 
-type Initiate = (arg: object, options: { subscribe: boolean }) => unknown;
-
 /**
  * Marks the user as a colorimeter owner when they have at least one stored scan. A failed request changes
  * nothing: the flag keeps what the device had.
  */
 export async function fetchOwnsScanlet(dispatch: AppDispatch) {
-  const endpoint = (api.endpoints as unknown as Record<string, { initiate: Initiate } | undefined>)
-    .getRecentScansMerge;
-  if (!endpoint) return;
   try {
-    const request = dispatch(
-      endpoint.initiate({ params: { skip: 0, take: 30 } }, { subscribe: false }) as never,
-    ) as {
-      unwrap(): Promise<{ totalCount?: number }>;
-    };
-    const answer = await request.unwrap();
+    const answer = await dispatch(
+      recentApi.endpoints.getRecentScansMerge.initiate(
+        { params: { skip: 0, take: 30 } },
+        { subscribe: false },
+      ),
+    ).unwrap();
     if ((answer?.totalCount ?? 0) > 0) {
       dispatch(setOwnsScanlet(true));
       await scanletAsyncStorage.setOwnsScanlet();

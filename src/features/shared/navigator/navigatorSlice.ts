@@ -3,6 +3,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { Colour } from '@/api/records';
 import type { StoreState } from '@/app/store/types';
 
+import { navigatorApi } from './api';
+
 /** A range of hues under the wheel's indicator, with the colours it holds. */
 export interface HueBucket {
   colours: Colour[];
@@ -24,6 +26,12 @@ export interface ColourNavigatorState {
   isNeutralsActive: boolean;
 }
 
+/** The neutrals stay among the colours too: the hue buckets skip them by their hue 0. */
+function fillColours(state: ColourNavigatorState, colours: Colour[]) {
+  state.colours = colours;
+  state.neutralColours = colours.filter((colour) => colour?.kromelValues?.hue === 0);
+}
+
 const initialState: ColourNavigatorState = {
   colours: null,
   neutralColours: null,
@@ -38,8 +46,7 @@ export const navigatorSlice = createSlice({
   initialState,
   reducers: {
     setColours(state, action: PayloadAction<Colour[]>) {
-      state.colours = action.payload;
-      state.neutralColours = action.payload.filter((colour) => colour.kromelValues?.hue === 0);
+      fillColours(state, action.payload);
     },
     setUserSelectedColour(state, action: PayloadAction<Colour | null>) {
       state.userSelectedColour = action.payload;
@@ -53,6 +60,12 @@ export const navigatorSlice = createSlice({
     setIsNeutralsActive(state, action: PayloadAction<boolean>) {
       state.isNeutralsActive = action.payload;
     },
+  },
+  extraReducers: (builder) => {
+    // Whoever asked, every answer fills the lists; one without a list of colours leaves them as they were.
+    builder.addMatcher(navigatorApi.endpoints.getNavigator.matchFulfilled, (state, { payload }) => {
+      if (Array.isArray(payload?.data)) fillColours(state, payload.data);
+    });
   },
 });
 
