@@ -1,0 +1,141 @@
+import { FILE_SIZE_LIMIT } from './files';
+import { startTestBackend } from './testing';
+
+const api = startTestBackend();
+
+let owner = '';
+let other = '';
+let boardId = 0;
+beforeEach(async () => {
+  owner = await api.token();
+  other = await api.token(api.backend.settings.developerEmail);
+  boardId = (await api.call<number>('POST', '/Board', { token: owner, body: { name: 'Photos' } })).body;
+});
+
+/** A JPEG-looking file of the given size. */
+const jpeg = (size = 64) => Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(size - 4, 7)]);
+const fileName = (seconds = 1700000000) => `${boardId}_${seconds}.jpg`;
+const upload = (path: string, raw: Buffer, token = owner) =>
+  api.call('PUT', `/files/${path}`, { token, raw });
+
+describe('the cloud file store', () => {
+  it('stores a board photo, answers its download address, lists and deletes it', async () => {
+    const stored = await upload(`Boards/${boardId}/${fileName()}`, jpeg());
+    expect(stored.status).toBe(201);
+    expect(stored.body).toMatchObject({ fullPath: `Boards/${boardId}/${fileName()}`, size: 64 });
+    const { downloadUrl } = stored.body;
+    expect((await api.get(`/files/Boards/${boardId}/${fileName()}`, owner)).body.downloadUrl).toBe(
+      downloadUrl,
+    );
+
+    // The download address loads without headers, as pictures do; without its token it is unknown.
+    const download = await fetch(downloadUrl);
+    expect(download.status).toBe(200);
+    expect(download.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await download.arrayBuffer()).equals(jpeg())).toBe(true);
+    expect((await fetch(downloadUrl.replace(/token=[^&]+/, 'token=guess'))).status).toBe(404);
+
+    await upload(`Boards/${boardId}/${fileName(1700000001)}`, jpeg());
+    const listed = await api.get(`/files/Boards/${boardId}`, owner);
+    expect(listed.body.items.map((f: { name: string }) => f.name)).toEqual([
+      fileName(),
+      fileName(1700000001),
+    ]);
+    expect(
+      (await api.call('DELETE', `/files/Boards/${boardId}/${fileName()}`, { token: owner })).status,
+    ).toBe(204);
+    expect((await api.get(`/files/Boards/${boardId}`, owner)).body.items).toHaveLength(1);
+  });
+
+  it('takes a photo one byte under 10485760 bytes and refuses one of exactly that size', async () => {
+    const under = await upload(`Boards/${boardId}/${fileName()}`, jpeg(FILE_SIZE_LIMIT - 1));
+    expect(under.status).toBe(201);
+    expect(under.body.size).toBe(10485759);
+    const exact = await upload(`Boards/${boardId}/${fileName(1700000002)}`, jpeg(FILE_SIZE_LIMIT));
+    expect(exact.status).toBe(413);
+    expect((await api.get(`/files/Boards/${boardId}`, owner)).body.items).toHaveLength(1);
+  });
+
+  it.each([
+    ['a name of another board', () => `Boards/${boardId}/${boardId + 1}_1700000000.jpg`, 400],
+    ['a name of another shape', () => `Boards/${boardId}/photo.png`, 400],
+    ['a parent step, encoded', () => `Boards/${boardId}/%2E%2E%2F${fileName()}`, 400],
+    ['a parent step', () => `Boards/${boardId}/../../etc/${fileName()}`, 404],
+    ['a deeper folder', () => `Boards/${boardId}/x/${fileName()}`, 404],
+    ['another top folder', () => `Users/${boardId}/${fileName()}`, 404],
+  ])('refuses %s', async (_, path, status) => {
+    expect((await upload(path(), jpeg())).status).toBe(status);
+    expect(Object.keys(api.backend.state.files)).toEqual([]);
+  });
+
+  it('lets only the signed-in owner of the board write, list and delete its folder', async () => {
+    expect((await upload(`Boards/${boardId}/${fileName()}`, jpeg(), '')).status).toBe(401);
+    expect((await upload(`Boards/${boardId}/${fileName()}`, jpeg(), other)).status).toBe(403);
+    expect((await upload(`Boards/9999/9999_1700000000.jpg`, jpeg())).status).toBe(404);
+    await upload(`Boards/${boardId}/${fileName()}`, jpeg());
+    expect((await api.get(`/files/Boards/${boardId}`, other)).status).toBe(403);
+    expect(
+      (await api.call('DELETE', `/files/Boards/${boardId}/${fileName()}`, { token: other })).status,
+    ).toBe(403);
+    expect((await api.get(`/files/Boards/${boardId}`)).status).toBe(401);
+  });
+
+  it('lets the uploader empty the folder of a board already deleted, but not write to it', async () => {
+    await upload(`Boards/${boardId}/${fileName()}`, jpeg());
+    await api.call('DELETE', `/Board/${boardId}`, { token: owner });
+    const listed = await api.get(`/files/Boards/${boardId}`, owner);
+    expect(listed.body.items).toHaveLength(1);
+    expect(
+      (await api.call('DELETE', `/files/${listed.body.items[0].fullPath}`, { token: owner })).status,
+    ).toBe(204);
+    expect((await upload(`Boards/${boardId}/${fileName(1700000005)}`, jpeg())).status).toBe(404);
+  });
+
+  it('puts an uploaded photo on a board by its download address', async () => {
+    const { downloadUrl } = (await upload(`Boards/${boardId}/${fileName()}`, jpeg())).body;
+    expect(
+      (await api.call('POST', `/Board/${boardId}/Items`, { token: owner, body: [{ imageUrl: downloadUrl }] }))
+        .body,
+    ).toBe(1);
+    const board = (await api.get(`/Board/${boardId}`, owner)).body;
+    expect(board).toMatchObject({ totalImages: 1, previews: [{ imageUrl: downloadUrl }] });
+  });
+});
+
+describe('GET /image', () => {
+  const image = (url: string, size = 'small') =>
+    fetch(`${api.base()}/image?url=${encodeURIComponent(url)}&size=${size}`);
+
+  it('serves catalogue artwork and uploaded photos, telling the size asked', async () => {
+    const logo = await image(`${api.base()}/assets/brands/lumena-logo.svg`, 'medium');
+    expect(logo.status).toBe(200);
+    expect(logo.headers.get('content-type')).toBe('image/svg+xml');
+    expect(logo.headers.get('x-image-size')).toBe('medium');
+    expect(await logo.text()).toMatch(/^<svg /);
+    const { downloadUrl } = (await upload(`Boards/${boardId}/${fileName()}`, jpeg())).body;
+    const photo = await image(downloadUrl);
+    expect(photo.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await photo.arrayBuffer()).equals(jpeg())).toBe(true);
+  });
+
+  it.each([
+    ['an outside address', 'https://elsewhere.example/cat.jpg'],
+    ['an unknown asset', 'http://127.0.0.1:8787/assets/brands/none.svg'],
+    ['a file without its token', `http://127.0.0.1:8787/files/Boards/1/1_1700000000.jpg`],
+    ['a file path', 'file:///etc/passwd'],
+    ['the backend’s own API', 'http://127.0.0.1:8787/Board'],
+    ['nothing', ''],
+  ])('refuses %s', async (_, url) => {
+    expect((await image(url)).status).toBe(404);
+  });
+
+  it('refuses a size it does not make', async () => {
+    expect((await image(`${api.base()}/assets/brands/lumena-logo.svg`, 'huge')).status).toBe(400);
+  });
+
+  it('serves the artwork under /assets', async () => {
+    const flag = await fetch(`${api.base()}/assets/flags/se.svg`);
+    expect(flag.status).toBe(200);
+    expect((await fetch(`${api.base()}/assets/flags/xx.svg`)).status).toBe(404);
+  });
+});
