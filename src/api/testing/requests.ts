@@ -1,0 +1,41 @@
+import { api } from '@/api/api';
+import type { AppStore } from '@/app/store';
+
+import type { SampleBackendHarness } from './sampleBackend';
+
+/** One request as the backend received it: method, path, the API version asked and the query's pairs. */
+export interface SentRequest {
+  method: string;
+  path: string;
+  version: string | undefined;
+  query: [string, string][];
+}
+
+/**
+ * The requests the sample backend received (to one path, when given), in order, with their query decoded
+ * into key and value pairs in the order sent: `[['skip', '0'], ['take', '30']]`.
+ */
+export function sentRequests(harness: SampleBackendHarness, path?: string): SentRequest[] {
+  return harness.requests(path).map((request) => ({
+    method: request.method,
+    path: request.path,
+    version: request.headers['kromel-apiversion'],
+    query: [...new URLSearchParams(request.query)],
+  }));
+}
+
+/**
+ * Waits until no request of the store is running any more, including the refetches that an invalidation
+ * starts after a mutation has completed.
+ */
+export async function settled(store: AppStore) {
+  for (;;) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const running = [
+      ...store.dispatch(api.util.getRunningQueriesThunk()),
+      ...store.dispatch(api.util.getRunningMutationsThunk()),
+    ];
+    if (running.length === 0) return;
+    await Promise.allSettled(running);
+  }
+}
