@@ -20,6 +20,13 @@ describe('catalogue lists', () => {
     expect((await api.get('/Reseller')).body.some((r: { disabled: boolean }) => r.disabled)).toBe(true);
   });
 
+  it('adds the English names behind the records’ translation keys to the English terms', async () => {
+    const terms = (await api.get('/Translation/Terms/en')).body;
+    const [context, term] = catalogue.categories[1].translationKey.split('.');
+    expect(terms[context][term]).toEqual(expect.any(String));
+    expect(terms.hue.y40r).toMatch(/Y40R/);
+  });
+
   it('gives picture addresses on the host the request reached', async () => {
     // fetch will not send a Host header of its own choosing; node:http does.
     const viaHost = await new Promise<{ logoImageUrlSquare: string }>((resolve, reject) => {

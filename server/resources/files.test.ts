@@ -1,3 +1,8 @@
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { loadState, PERSISTED_FILE_LIMIT, saveState } from '../state';
 import { FILE_SIZE_LIMIT } from './files';
 import { startTestBackend } from './testing';
 
@@ -99,6 +104,16 @@ describe('the cloud file store', () => {
     ).toBe(1);
     const board = (await api.get(`/Board/${boardId}`, owner)).body;
     expect(board).toMatchObject({ totalImages: 1, previews: [{ imageUrl: downloadUrl }] });
+  });
+
+  it('writes small files to the data file and keeps large ones in memory only', async () => {
+    await upload(`Boards/${boardId}/${fileName()}`, jpeg(PERSISTED_FILE_LIMIT));
+    await upload(`Boards/${boardId}/${fileName(1700000001)}`, jpeg(PERSISTED_FILE_LIMIT + 1));
+    const dataFile = join(mkdtempSync(join(tmpdir(), 'sample-backend-')), 'data.json');
+    saveState(dataFile, api.backend.state);
+    expect(Object.keys(loadState(dataFile)!.files)).toEqual([`Boards/${boardId}/${fileName()}`]);
+    expect(readFileSync(dataFile, 'utf8').length).toBeLessThan(2 * PERSISTED_FILE_LIMIT);
+    expect(Object.keys(api.backend.state.files)).toHaveLength(2);
   });
 });
 
