@@ -1,6 +1,7 @@
 import i18next from 'i18next';
 
 import { selectActivePackage } from '@/features/accounts/packageSlice';
+import { translate } from '@/i18n';
 
 import type { CollectionGroup, Organization } from '../records';
 import { selectCategoryIds } from '../slices/categorySlice';
@@ -54,7 +55,7 @@ describe('getCategories', () => {
       .unwrap();
 
     expect(sent('/Category')).toEqual([{ method: 'GET', path: '/Category', version: '3.1', query: [] }]);
-    expect(categories.map((category) => i18next.t(category.translationKey))).toEqual([
+    expect(categories.map((category) => translate(category.translationKey))).toEqual([
       'Ceilings',
       'Colour',
       'Exterior',
@@ -293,7 +294,10 @@ describe('packages', () => {
     ];
     await Promise.all(held.map((subscription) => subscription.unwrap()));
 
-    await store.dispatch(packageApi.endpoints[endpoint].initiate({ body: { packageId: 2 } }));
+    const { initiate } = packageApi.endpoints[endpoint];
+    await store.dispatch(
+      (initiate as typeof packageApi.endpoints.subscribePackage.initiate)({ body: { packageId: 2 } }),
+    );
     await settled(store);
 
     expect(sent(path)).toEqual([{ method: 'POST', path, version: '3.0', query: [] }]);
