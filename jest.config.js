@@ -32,8 +32,6 @@ const transpiledPackages = [
 const transformIgnorePatterns = [`/node_modules/(?!(${transpiledPackages.join('|')})/)`];
 
 const shared = {
-  // A cold transform cache on a fresh CI machine makes the first render of a suite slow.
-  testTimeout: 20000,
   transformIgnorePatterns,
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/test/loadEnv.ts'],
@@ -42,6 +40,8 @@ const shared = {
 };
 
 module.exports = {
+  // A cold transform cache on a fresh CI machine makes the first render of a suite slow.
+  testTimeout: 20000,
   projects: [
     {
       ...shared,
@@ -58,7 +58,6 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testTimeout: 20000,
       testEnvironment: 'node',
       preset: 'jest-expo/node',
       transformIgnorePatterns,
