@@ -9,7 +9,7 @@ export const mockCollectionType = (overrides: Partial<CollectionType> = {}): Col
   collectionTypeId: 1,
   name: 'Colour cards',
   sortOrder: 1,
-  translationKey: 'collectionType.colour_cards',
+  translationKey: 'collectiontype.colour_cards',
   ...overrides,
 });
 
@@ -23,7 +23,7 @@ export const mockCollection = (overrides: Partial<Collection> = {}): Collection 
   webShopUrl: '',
   generalLink: '',
   imageUrl: '',
-  copyTextTranslationKey: 'collection.copy',
+  copyTextTranslationKey: 'themes',
   organizationId: 1,
   sortOrderInType: null,
   itemCount: 0,
