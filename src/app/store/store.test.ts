@@ -1,3 +1,4 @@
+import { mockReseller } from '@/api/testing/fixtures';
 import { setWebshop, selectWebshop } from './appSlice';
 import { makeStore } from './index';
 
@@ -25,12 +26,12 @@ describe('store', () => {
   it('keeps the chosen point of purchase', () => {
     const store = makeStore();
     expect(selectWebshop(store.getState())).toBeNull();
-    const reseller = {
+    const reseller = mockReseller({
       resellerId: 7,
       name: 'Paint & Co',
       country: 'Sweden',
       webshopUrl: 'https://paint.example',
-    };
+    });
     store.dispatch(setWebshop(reseller));
     expect(selectWebshop(store.getState())).toEqual(reseller);
   });

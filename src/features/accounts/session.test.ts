@@ -1,3 +1,4 @@
+import { mockReseller } from '@/api/testing/fixtures';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setupSampleBackend } from '@/api/testing/sampleBackend';
@@ -15,12 +16,12 @@ import { WEBSHOP_KEY } from './webshop/useWebshopStorage';
 jest.mock('@/i18n/loadLanguage', () => ({ loadBundledLanguage: jest.fn(async () => undefined) }));
 
 const harness = setupSampleBackend();
-const reseller = {
+const reseller = mockReseller({
   resellerId: 3,
   name: 'Colour Corner',
   country: 'Sweden',
   webshopUrl: 'https://corner.example',
-};
+});
 
 afterEach(async () => {
   jest.restoreAllMocks();

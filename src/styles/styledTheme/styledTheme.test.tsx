@@ -1,3 +1,4 @@
+import { mockOrganization } from '@/api/testing/fixtures';
 import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
@@ -12,10 +13,9 @@ import { generateOrganizationBaseTheme, generateTheme, type StyledTheme } from '
 import { Screen, VariantText } from './primitives';
 import { StyledThemeProvider } from './StyledThemeProvider';
 
-const organization = (buttonBackgroundColourHex: string | null): Organization => ({
-  organizationId: 7,
-  buttonBackgroundColourHex,
-});
+// The backend can send a missing colour although the record says otherwise: the theme must cope.
+const organization = (buttonBackgroundColourHex: string | null): Organization =>
+  mockOrganization({ organizationId: 7, buttonBackgroundColourHex: buttonBackgroundColourHex as string });
 
 const primaryButton = (theme: StyledTheme) => toStyleSheet(theme.variant.button.primary).backgroundColor;
 
