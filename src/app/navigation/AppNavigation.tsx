@@ -3,6 +3,7 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { useRef } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { isNonProductionBuild } from '@/config/buildFlags';
 import { analytics } from '@/core/analytics';
 import { selectIsLoggedIn } from '@/features/accounts/authenticationSlice';
 
@@ -13,7 +14,9 @@ import type { PreauthenticatedStackParams, RootStackParams, UnauthenticatedStack
 
 const Root = createStackNavigator<RootStackParams>();
 const Preauthenticated = createStackNavigator<PreauthenticatedStackParams>();
-const Unauthenticated = createStackNavigator<UnauthenticatedStackParams>();
+/** Non-production builds also reach the design-system gallery signed out. */
+type DevelopmentScreens = { GalleryScreen: undefined };
+const Unauthenticated = createStackNavigator<UnauthenticatedStackParams & DevelopmentScreens>();
 
 export function PreauthenticatedStack() {
   return (
@@ -27,6 +30,9 @@ export function UnauthenticatedStack() {
   return (
     <Unauthenticated.Navigator screenOptions={{ headerShown: false }}>
       <Unauthenticated.Screen name="AuthenticationScreen" component={screens.AuthenticationScreen} />
+      {isNonProductionBuild ? (
+        <Unauthenticated.Screen name="GalleryScreen" component={screens.GalleryScreen} />
+      ) : null}
     </Unauthenticated.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { GalleryScreen } from '@/app/dev/GalleryScreen';
+import { WebViewModal } from '@/components/webview/WebViewModal';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -10,7 +11,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  */
 export const screens: Record<string, ComponentType<object>> = {
   AuthenticationScreen: PlaceholderScreen,
-  WebViewModal: PlaceholderScreen,
+  WebViewModal,
   WelcomeScreen: PlaceholderScreen,
   NewsScreen: PlaceholderScreen,
   ColourDetailsScreen: PlaceholderScreen,

@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+
+const LIGHT_PACKAGE = {
+  packageId: 41,
+  name: 'Studio Light',
+  organizationId: 1,
+  appIconName: null,
+  qrCode: 'studio-light',
+  collectionIds: [],
+  isLightPackage: true,
+};
+
+async function signIn(page: Page, request: Parameters<typeof backendControl>[0]) {
+  const control = backendControl(request);
+  await control.reset();
+  await seedCredentials(page, await control.session(SAMPLE_EMAIL));
+}
+
+test.describe('phone', () => {
+  test('five tabs with upper-cased labels in order', async ({ page, request }) => {
+    await signIn(page, request);
+    await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText(['EXPLORE', 'SEARCH', 'SCAN', 'NAVIGATE', 'BOARDS']);
+  });
+
+  test('a light package leaves three tabs, search first with the light search', async ({ page, request }) => {
+    await signIn(page, request);
+    await page.evaluate((pkg) => {
+      localStorage.setItem('PROD_KROMELPLUS_PACKAGE', JSON.stringify(pkg));
+      localStorage.setItem(
+        'PROD_KROMELPLUS_ORGANIZATION',
+        JSON.stringify({ organizationId: 1, name: 'Kromel' }),
+      );
+    }, LIGHT_PACKAGE);
+    await page.reload();
+    await expect(page.getByTestId('screen-LightSearchScreen')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText(['SEARCH', 'SCAN', 'BOARDS']);
+  });
+});
+
+test.describe('tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('a permanent drawer with all five entries and the settings item', async ({ page, request }) => {
+    await signIn(page, request);
+    await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.getByRole('button')).toHaveText([
+      'EXPLORE',
+      'SEARCH',
+      'SCAN',
+      'NAVIGATE',
+      'BOARDS',
+      'SETTINGS',
+    ]);
+    await page.getByRole('button', { name: 'SETTINGS', exact: true }).click();
+    await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
+  });
+});
