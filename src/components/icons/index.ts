@@ -1,0 +1,4 @@
+export * from './FixedIcons';
+export * from './ScanletPictures';
+export * from './StandaloneIcon';
+export * from './TabIcons';
