@@ -25,6 +25,8 @@ const transpiledPackages = [
   'strict-event-emitter',
   'headers-polyfill',
   'marked', // Markdown parser behind react-native-marked
+  'github-slugger', // ESM only; react-native-marked keys its elements with it
+  '@jsamr/.*', // react-native-marked's list markers: their react-native import must become react-native-web
   'styled-components',
   'i18n-iso-countries',
 ];

@@ -43,4 +43,6 @@ module.exports = [
   'ModalHeader',
   'ModalDescription',
   'CancelText',
+  // The Markdown view takes its text as children and draws it in text elements.
+  'Markdown',
 ];

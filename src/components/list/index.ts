@@ -1,0 +1,1 @@
+export { fillCount, KROMELCustomFlatList, type KROMELCustomFlatListProps } from './KROMELCustomFlatList';
