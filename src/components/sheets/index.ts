@@ -1,1 +1,3 @@
 export * from './ModalWrapper';
+export * from './AdjustableModal';
+export * from './ModalItem';

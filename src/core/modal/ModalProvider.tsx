@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { Modal, View } from 'react-native';
 
-import { BottomSheetFrame } from './BottomSheetFrame';
+import { AdjustableModal } from '@/components/sheets/AdjustableModal';
+
 import { exposeModalTestHook } from './testSheet';
 
 export type ModalType = 'pagesheet' | 'bottomsheet';
@@ -72,9 +73,15 @@ export function ModalProvider({ children }: { children: ReactNode }) {
         }
         if (entry.type === 'bottomsheet') {
           return (
-            <BottomSheetFrame key={entry.key} onClose={hideModal} pointerEvents={pointerEvents}>
+            <AdjustableModal
+              key={entry.key}
+              visible
+              onRequestClose={hideModal}
+              pointerEvents={pointerEvents}
+              testID="modal-bottomsheet"
+            >
               {entry.content}
-            </BottomSheetFrame>
+            </AdjustableModal>
           );
         }
         return null;

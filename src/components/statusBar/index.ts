@@ -1,0 +1,7 @@
+export {
+  StatusBarSolid,
+  StatusBarTransparent,
+  type StatusBarSolidProps,
+  type StatusBarTransparentProps,
+} from './StatusBars';
+export * from './statusBarSlice';

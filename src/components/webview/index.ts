@@ -1,0 +1,1 @@
+export { WebViewModal } from './WebViewModal';
