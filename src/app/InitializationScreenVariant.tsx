@@ -1,48 +1,44 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image } from 'react-native';
+
+import { ScreenDark } from '@/components/layout/screens';
+import { Gap, HStack, Spacer, ZStack } from '@/components/layout/stacks';
+import { Png } from '@/styles/pictures';
+import { SvgLogo } from '@/styles/svg';
+import { useTheme } from '@/styles/ThemeProvider';
 
 /**
  * The start-up layout: the wordmark centred, "powered by" near the bottom, and an activity indicator two
  * thirds of the way down across the whole screen.
  */
 export function InitializationScreenVariant() {
+  const { theme } = useTheme();
   return (
-    <View style={styles.screen} testID="initialization-screen">
-      <View style={styles.column}>
-        <View style={styles.spacer} />
-        <View style={styles.row}>
-          <Text style={styles.wordmark} accessibilityLabel="Kromel+">
-            Kromel+
-          </Text>
-        </View>
-        <View style={styles.spacer} />
-        <View style={styles.row}>
-          <Text style={styles.powered}>powered by Kromel</Text>
-        </View>
-        <View style={{ height: 24 }} />
-      </View>
-      <View style={styles.layer} pointerEvents="none">
-        <View style={styles.spacer} />
-        <View style={styles.spacer} />
-        <ActivityIndicator color="#FFFFFF" accessibilityLabel="Loading" />
-        <View style={styles.spacer} />
-      </View>
-    </View>
+    <ScreenDark testID="initialization-screen">
+      <Spacer />
+      <HStack>
+        <Spacer />
+        <Image
+          source={Png.AppTextLight}
+          resizeMode="contain"
+          style={{ width: 228, height: 81 }}
+          accessibilityRole="image"
+          accessibilityLabel="Kromel+"
+        />
+        <Spacer />
+      </HStack>
+      <Spacer />
+      <HStack>
+        <Spacer />
+        <SvgLogo.PoweredByKromel color={theme.color.logo.white} />
+        <Spacer />
+      </HStack>
+      <Gap amount={24} />
+      <ZStack style={{ width: '100%', height: '100%', alignItems: 'center' }} pointerEvents="none">
+        <Spacer />
+        <Spacer />
+        <ActivityIndicator color={theme.color.logo.white} accessibilityLabel="Loading" />
+        <Spacer />
+      </ZStack>
+    </ScreenDark>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#23272B' },
-  column: { flex: 1 },
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center' },
-  spacer: { flex: 1 },
-  row: { flexDirection: 'row', justifyContent: 'center' },
-  wordmark: {
-    color: '#FFFFFF',
-    fontSize: 48,
-    fontWeight: '300',
-    width: 228,
-    height: 81,
-    textAlign: 'center',
-  },
-  powered: { color: '#FFFFFF', fontSize: 12, letterSpacing: 1 },
-});
