@@ -29,7 +29,14 @@ import {
   useContainerSizeOnLayout,
 } from '@/components/buttons';
 import * as fixedIcons from '@/components/icons/FixedIcons';
-import * as scanletPictures from '@/components/icons/ScanletPictures';
+import {
+  ScanletProCompare,
+  ScanletProReadyToScan,
+  ScanletProWithCap,
+  ScanletTwoCompare,
+  ScanletTwoReadyToScan,
+  ScanletTwoWithCap,
+} from '@/components/icons/ScanletPictures';
 import { ContainerIcon, StandaloneIcon } from '@/components/icons/StandaloneIcon';
 import * as tabIcons from '@/components/icons/TabIcons';
 import {
@@ -1032,7 +1039,16 @@ function VectorIcons() {
       </View>
       <Body3Regular>Colorimeter pictures</Body3Regular>
       <View style={styles.wrap}>
-        {Object.entries(scanletPictures).map(([name, Picture]) => (
+        {(
+          [
+            ['ScanletProWithCap', ScanletProWithCap],
+            ['ScanletTwoWithCap', ScanletTwoWithCap],
+            ['ScanletProReadyToScan', ScanletProReadyToScan],
+            ['ScanletTwoReadyToScan', ScanletTwoReadyToScan],
+            ['ScanletProCompare', ScanletProCompare],
+            ['ScanletTwoCompare', ScanletTwoCompare],
+          ] as const
+        ).map(([name, Picture]) => (
           <Labelled key={name} id={`scanlet-${name}`} label={name}>
             <Picture width={109} height={132} />
           </Labelled>

@@ -1,3 +1,4 @@
+import { isScanletProDeviceInfo } from '@/core/crash/guards';
 import { Scanlet, type Drawing, type DrawingProps } from '@/styles/svg';
 
 const picture = (displayName: string, Artwork: Drawing) => {
@@ -15,3 +16,16 @@ export const ScanletProReadyToScan = picture('ScanletProReadyToScan', Scanlet.Pr
 export const ScanletTwoReadyToScan = picture('ScanletTwoReadyToScan', Scanlet.Two.ReadyToScan);
 export const ScanletProCompare = picture('ScanletProCompare', Scanlet.Pro.Compare);
 export const ScanletTwoCompare = picture('ScanletTwoCompare', Scanlet.Two.Compare);
+
+export type ScanletPictureKey = keyof typeof Scanlet.Pro;
+
+/**
+ * The picture of the stored device's model: a Scanlet Pro's when the device information says so, the
+ * Scanlet II / SE's otherwise, also when no device is stored.
+ */
+export function scanletPictureFor(
+  deviceInfo: { model?: string | null } | null | undefined,
+  key: ScanletPictureKey,
+) {
+  return Scanlet[deviceInfo && isScanletProDeviceInfo(deviceInfo) ? 'Pro' : 'Two'][key];
+}

@@ -2,10 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { baseColors } from '@/styles/palette';
-import { Icon, type IconEntry } from '@/styles/svg';
+import { Icon, Scanlet, type IconEntry } from '@/styles/svg';
 import { ThemeProvider } from '@/styles/ThemeProvider';
 
 import { IconBackLightCircle, IconChevronToggle, IconHide } from './FixedIcons';
+import { scanletPictureFor } from './ScanletPictures';
 import { ContainerIcon, StandaloneIcon } from './StandaloneIcon';
 
 const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
@@ -77,5 +78,16 @@ describe('fixed icons', () => {
   ])('IconHide focused %p draws in %p', (focused, colour) => {
     render(<IconHide focused={focused} />, { wrapper: ThemeProvider });
     expect(drawnIn('Hide')).toBe(colour);
+  });
+});
+
+describe('the device artwork', () => {
+  it.each([
+    [{ model: '12.3' }, Scanlet.Pro.ReadyToScan],
+    [{ model: '10.1' }, Scanlet.Two.ReadyToScan],
+    [{ model: 'unknown' }, Scanlet.Two.ReadyToScan],
+    [null, Scanlet.Two.ReadyToScan],
+  ])('for %p is the matching model', (deviceInfo, expected) => {
+    expect(scanletPictureFor(deviceInfo, 'ReadyToScan')).toBe(expected);
   });
 });

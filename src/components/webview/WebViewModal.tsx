@@ -17,7 +17,8 @@ import { Header3Medium } from '@/styles/text/ThemedText';
 import { PlatformWebView, type PlatformWebViewHandle, type WebViewNavigationState } from '@/platform/webview';
 
 const { kromelBlack, icyMist, slateGrey, white } = baseColors;
-// The main edition's bar is dark with light marks; the second edition's white with dark ones.
+// The main edition's bar is dark with light marks; the second edition's white with dark ones, so its
+// enabled chevrons are dark too.
 const BAR = isKromelPlus
   ? { style: { backgroundColor: kromelBlack }, marks: icyMist }
   : { style: { backgroundColor: white, ...figma.divider }, marks: kromelBlack };
@@ -44,7 +45,7 @@ function HistoryButton({
       testID={`webview-${label.toLowerCase()}`}
     >
       <View style={turned ? { transform: [{ rotate: '180deg' }] } : undefined}>
-        <StandaloneIcon name="Chevron" type="solid" color={enabled ? icyMist : slateGrey} />
+        <StandaloneIcon name="Chevron" type="solid" color={enabled ? BAR.marks : slateGrey} />
       </View>
     </Pressable>
   );
