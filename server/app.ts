@@ -6,7 +6,14 @@ import { registerControl, type ControlState, newControlState, takeControl } from
 import { HttpError, readBody, Router, send, type RequestContext } from './http/router';
 import { registerResources } from './resources';
 import { readSettings, type SampleBackendSettings } from './settings';
-import { type Account, emptyState, loadState, saveState, type SampleState } from './state';
+import {
+  type Account,
+  type BackendEnvironment,
+  emptyState,
+  loadState,
+  saveState,
+  type SampleState,
+} from './state';
 
 /** Headers the app sends; the browser asks before it sends them cross-origin. */
 const ALLOWED_HEADERS = [
@@ -23,10 +30,24 @@ const OPEN_PREFIXES = ['/__control', '/image', '/files', '/assets'];
 
 export interface LoggedRequest {
   method: string;
+  /** The path without its environment prefix. */
   path: string;
   query: string;
   headers: Record<string, string>;
   at: number;
+  environment: BackendEnvironment;
+}
+
+const ENVIRONMENT_PREFIXES: Record<string, BackendEnvironment> = { dev: 'DEV', stage: 'STAGE' };
+
+/**
+ * The app's DEV and STAGE base addresses are this backend under "/dev" and "/stage": the prefix names the
+ * environment and the rest is the path as PROD knows it.
+ */
+export function splitEnvironment(path: string): { environment: BackendEnvironment; path: string } {
+  const match = /^\/(dev|stage)(\/.*)?$/.exec(path);
+  if (!match) return { environment: 'PROD', path };
+  return { environment: ENVIRONMENT_PREFIXES[match[1]], path: match[2] ?? '/' };
 }
 
 export class SampleBackend {
@@ -89,8 +110,9 @@ export class SampleBackend {
   }
 
   async handle(
-    ctx: RequestContext,
+    request: RequestContext,
   ): Promise<{ status?: number; body?: unknown; headers?: Record<string, string> }> {
+    const ctx: RequestContext = { ...request, ...splitEnvironment(request.path) };
     const isOpen = OPEN_PREFIXES.some((prefix) => ctx.path === prefix || ctx.path.startsWith(`${prefix}/`));
     if (!isOpen) {
       this.requests.push({
@@ -101,6 +123,7 @@ export class SampleBackend {
           Object.entries(ctx.headers).flatMap(([k, v]) => (typeof v === 'string' ? [[k, v]] : [])),
         ),
         at: Date.now(),
+        environment: ctx.environment ?? 'PROD',
       });
       const override = await takeControl(this, ctx);
       if (override) return override;

@@ -94,15 +94,18 @@ export function registerControl(backend: SampleBackend) {
     return { body: { ok: true } };
   });
 
-  /** Signs an account in without its password, so a test can seed stored credentials. */
-  router.post('/__control/session', ({ body }) => {
+  /**
+   * Signs an account in without its password, so a test can seed stored credentials; under "/stage" or "/dev"
+   * the credentials are that environment's.
+   */
+  router.post('/__control/session', ({ body, environment }) => {
     const { email, tokenLifetimeSeconds } = record(body);
     const account = backend.state.accounts.find((a) => a.email === email);
     if (!account) throw new HttpError(404, { message: 'No such account' });
     const lifetime = backend.settings.accessTokenLifetime;
     if (typeof tokenLifetimeSeconds === 'number') backend.settings.accessTokenLifetime = tokenLifetimeSeconds;
     try {
-      return { body: issueCredentials(backend, account.userId) };
+      return { body: issueCredentials(backend, account.userId, Date.now(), environment) };
     } finally {
       backend.settings.accessTokenLifetime = lifetime;
     }

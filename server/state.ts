@@ -16,10 +16,15 @@ export interface Account {
   profileColour: string | null;
 }
 
+/** The backend environments one sample backend plays: "/dev/…" and "/stage/…" paths are DEV and STAGE. */
+export type BackendEnvironment = 'DEV' | 'STAGE' | 'PROD';
+
 export interface TokenGrant {
   userId: string;
   /** Milliseconds since the epoch. */
   expires: number;
+  /** The environment that issued the token, the only one that takes it; absent in older data means PROD. */
+  environment?: BackendEnvironment;
 }
 
 /** A mail the backend would have sent; kept instead, so a test (or a person) can read it. */

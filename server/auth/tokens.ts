@@ -2,7 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import type { SampleBackend } from '../app';
 import { HttpError, type RequestContext } from '../http/router';
-import type { Account } from '../state';
+import type { Account, BackendEnvironment, TokenGrant } from '../state';
+
+/** Tokens work only in the environment that issued them, as they would on separate backends. */
+const issuedBy = (grant: TokenGrant, environment: BackendEnvironment) =>
+  (grant.environment ?? 'PROD') === environment;
 
 /** The `Credentials` record the app keeps. */
 export interface CredentialsRecord {
@@ -17,14 +21,15 @@ export function issueCredentials(
   backend: SampleBackend,
   userId: string,
   now = Date.now(),
+  environment: BackendEnvironment = 'PROD',
 ): CredentialsRecord {
   const { accessTokenLifetime, refreshTokenLifetime } = backend.settings;
   const token = randomBytes(24).toString('base64url');
   const refreshToken = randomBytes(32).toString('base64url');
   const tokenExpires = now + accessTokenLifetime * 1000;
   const refreshExpires = now + refreshTokenLifetime * 1000;
-  backend.state.accessTokens[token] = { userId, expires: tokenExpires };
-  backend.state.refreshTokens[refreshToken] = { userId, expires: refreshExpires };
+  backend.state.accessTokens[token] = { userId, expires: tokenExpires, environment };
+  backend.state.refreshTokens[refreshToken] = { userId, expires: refreshExpires, environment };
   backend.persist();
   return {
     token,
@@ -40,18 +45,23 @@ export function issueCredentials(
  * expires: requests sent with it while the refresh was under way must not fail. Null when the token is
  * unknown, used, expired, or its account is gone.
  */
-export function rotateRefreshToken(backend: SampleBackend, refreshToken: string): CredentialsRecord | null {
+export function rotateRefreshToken(
+  backend: SampleBackend,
+  refreshToken: string,
+  environment: BackendEnvironment = 'PROD',
+): CredentialsRecord | null {
   const grant = Object.hasOwn(backend.state.refreshTokens, refreshToken)
     ? backend.state.refreshTokens[refreshToken]
     : undefined;
-  if (!grant) return null;
+  // Another environment's token is unknown here; it is not used up either.
+  if (!grant || !issuedBy(grant, environment)) return null;
   delete backend.state.refreshTokens[refreshToken];
   const account = backend.state.accounts.find((a) => a.userId === grant.userId);
   if (grant.expires <= Date.now() || !account) {
     backend.persist();
     return null;
   }
-  return issueCredentials(backend, account.userId);
+  return issueCredentials(backend, account.userId, Date.now(), environment);
 }
 
 /** Ends every session of an account (its deletion). */
@@ -61,7 +71,10 @@ export function revokeTokens(backend: SampleBackend, userId: string) {
   }
 }
 
-/** The account behind the request's bearer token, or null when it carries none or an expired one. */
+/**
+ * The account behind the request's bearer token, or null when it carries none, an expired one or one that
+ * another environment issued.
+ */
 export function accountFromRequest(backend: SampleBackend, ctx: RequestContext): Account | null {
   const header = ctx.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
@@ -69,7 +82,7 @@ export function accountFromRequest(backend: SampleBackend, ctx: RequestContext):
   const grant = Object.hasOwn(backend.state.accessTokens, token)
     ? backend.state.accessTokens[token]
     : undefined;
-  if (!grant || grant.expires <= Date.now()) return null;
+  if (!grant || grant.expires <= Date.now() || !issuedBy(grant, ctx.environment ?? 'PROD')) return null;
   return backend.state.accounts.find((account) => account.userId === grant.userId) ?? null;
 }
 

@@ -305,12 +305,48 @@ const FLAGS: Record<string, { width: number; height: number; content: string }> 
   },
 };
 
+/**
+ * The three pictures of the news slides, 300 × 300: the hue circle, a colour triangle and a board of
+ * swatches. Each sits on a transparent ground, so it shows on the slides' light and dark backgrounds alike.
+ */
+function newsAssets(bodies: Map<string, string>) {
+  const hues = ['#FFD900', '#F28C00', '#CA1332', '#8A2D7E', '#0086C0', '#00A0A0', '#009D62', '#8DBE22'];
+  const circle = hues.map((fill, i) => arc(150, 150, 130, 80, i * 45 - 88, i * 45 - 47, fill)).join('');
+  const triangle = [0, 1, 2, 3, 4]
+    .flatMap((row) =>
+      Array.from({ length: 5 - row }, (_, column) => {
+        const x = 60 + column * 40 + row * 20;
+        const y = 240 - row * 36;
+        const shade = Math.round(235 - row * 35 - column * 25);
+        const fill = `rgb(${Math.min(255, shade + column * 20)}, ${Math.max(0, shade - column * 30)}, ${Math.max(0, shade - column * 45)})`;
+        return `<circle cx="${x}" cy="${y}" r="17" fill="${fill}"/>`;
+      }),
+    )
+    .join('');
+  const swatches = ['#4d797f', '#b6765c', '#bb8c55', '#7078b1', '#519881', '#a0a15a']
+    .map((fill, i) => {
+      const x = 40 + (i % 3) * 80;
+      const y = 60 + Math.floor(i / 3) * 100;
+      return `<rect x="${x}" y="${y}" width="64" height="84" rx="6" fill="${fill}"/>`;
+    })
+    .join('');
+  const pictures = [
+    ['Hue circle', circle],
+    ['Colour triangle', triangle],
+    ['Board of swatches', `<rect x="20" y="40" width="260" height="224" rx="12" fill="#F4F4F4"/>${swatches}`],
+  ];
+  pictures.forEach(([label, content], index) =>
+    bodies.set(`/assets/news/slide-${index + 1}.svg`, svg(300, 300, content, label)),
+  );
+}
+
 /** Every picture of the catalogue by its path. */
 export function assetsOf(catalogue: Catalogue): Map<string, CatalogueAsset> {
   const bodies = new Map<string, string>();
   brandAssets(bodies, catalogue);
   productAssets(bodies, catalogue);
   collectionAssets(bodies, catalogue);
+  newsAssets(bodies);
   for (const reseller of RESELLERS) {
     const flag = FLAGS[reseller.flag];
     // Flags are drawn in their own proportions and come out 90 wide.

@@ -10,6 +10,8 @@ export interface RequestContext {
   /** The parsed JSON body; undefined when there was none. */
   body: unknown;
   raw: IncomingMessage;
+  /** The environment the request's path prefix named; PROD when absent. */
+  environment?: 'DEV' | 'STAGE' | 'PROD';
 }
 
 /** A handler's answer. A body that is not a Buffer or string is sent as JSON. */

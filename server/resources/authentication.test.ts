@@ -154,3 +154,40 @@ describe('the account', () => {
     }
   });
 });
+
+describe('environments', () => {
+  it('serves STAGE and DEV under their prefixes, each taking only the tokens it issued', async () => {
+    const prod = await signIn();
+    const stage = (
+      await call('POST', '/stage/Authentication/Login', {
+        username: backend.settings.sampleEmail,
+        password: backend.settings.samplePassword,
+      })
+    ).body.data as Record<string, string>;
+    expect((await call('GET', '/stage/Authentication/User', undefined, stage.token)).status).toBe(200);
+    expect((await call('GET', '/stage/Authentication/User', undefined, prod.token)).status).toBe(401);
+    expect((await call('GET', '/dev/Authentication/User', undefined, stage.token)).status).toBe(401);
+    expect((await call('GET', '/Authentication/User', undefined, stage.token)).status).toBe(401);
+    expect((await call('GET', '/Authentication/User', undefined, prod.token)).status).toBe(200);
+    // A refresh token is refused elsewhere and stays usable where it was issued.
+    const refresh = { refreshToken: prod.refreshToken };
+    expect((await call('POST', '/stage/Authentication/RefreshToken', refresh)).status).toBe(401);
+    expect((await call('POST', '/Authentication/RefreshToken', refresh)).status).toBe(200);
+    expect(backend.requests.map((r) => [r.environment, r.path]).slice(1, 3)).toEqual([
+      ['STAGE', '/Authentication/Login'],
+      ['STAGE', '/Authentication/User'],
+    ]);
+  });
+
+  it('draws the news pictures it names', async () => {
+    const token = (await signIn()).token;
+    const news = (await call('GET', '/Authentication/NewsScreen', undefined, token)).body as {
+      slides: { imageUrl: string }[];
+    };
+    for (const { imageUrl } of news.slides) {
+      const picture = await fetch(imageUrl);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    }
+  });
+});

@@ -110,7 +110,7 @@ export function registerAuthentication(backend: SampleBackend) {
       const matches = await verifyPassword(password, found?.passwordHash ?? (await decoy()));
       // An unknown address and a wrong password get the same answer: it must not tell which addresses exist.
       if (!found || !matches) return { body: authResponse(null, [AuthErrorCode.Unauthorized]) };
-      return { body: authResponse(issueCredentials(backend, found.userId)) };
+      return { body: authResponse(issueCredentials(backend, found.userId, Date.now(), ctx.environment)) };
     }),
   );
 
@@ -156,7 +156,8 @@ export function registerAuthentication(backend: SampleBackend) {
     const body = ctx.body as Body | undefined;
     const refreshToken = typeof body === 'object' && body !== null ? body.refreshToken : undefined;
     // Whatever cannot be renewed is refused with 401, so the app signs out instead of asking again and again.
-    const renewed = typeof refreshToken === 'string' ? rotateRefreshToken(backend, refreshToken) : null;
+    const renewed =
+      typeof refreshToken === 'string' ? rotateRefreshToken(backend, refreshToken, ctx.environment) : null;
     if (!renewed) throw new HttpError(401, { message: 'Unauthorized' });
     return { body: renewed };
   });
