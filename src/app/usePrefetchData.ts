@@ -6,6 +6,7 @@ import { useCategoryPrefetch } from '@/api/endpoints/category';
 import { useCollectionPrefetch } from '@/api/endpoints/collection';
 import { useOrganizationPrefetch } from '@/api/endpoints/organization';
 import { useRecentPrefetch } from '@/api/endpoints/recent';
+import { releaseStartupUserRead } from '@/features/accounts/session';
 import { useNavigatorPrefetch } from '@/features/shared/navigator/api';
 
 /**
@@ -29,6 +30,7 @@ export function usePrefetchData() {
     prefetchCategories();
     prefetchCollections();
     prefetchOrganizations();
+    releaseStartupUserRead();
   }, [
     prefetchNavigator,
     prefetchBoards,

@@ -21,10 +21,23 @@ const hasStoredCredentials = () =>
  * Reads the user record afresh (never from the cache) and waits for it to end, answer or error; an answer
  * fills `user` through the slice.
  */
-async function fetchUser(dispatch: AppDispatch) {
-  await dispatch(
-    authenticationApi.endpoints.getUser.initiate(undefined, { forceRefetch: true, subscribe: false }),
-  );
+export async function fetchUser(dispatch: AppDispatch) {
+  releaseStartupUserRead();
+  const request = dispatch(authenticationApi.endpoints.getUser.initiate(undefined, { forceRefetch: true }));
+  startupUserRead = request;
+  await request;
+}
+
+/*
+ * The user entry keeps nothing once no screen holds it, so the start-up read holds it until the caches have
+ * been warmed: the prefetch of the user then finds the answer instead of asking a second time.
+ */
+let startupUserRead: { unsubscribe(): void } | undefined;
+
+/** Lets go of the start-up read's hold on the user entry. */
+export function releaseStartupUserRead() {
+  startupUserRead?.unsubscribe();
+  startupUserRead = undefined;
 }
 
 /**
@@ -56,6 +69,7 @@ export function loadSession(dispatch: AppDispatch): Promise<void> {
 export function clearSession(dispatch: AppDispatch): Promise<void> {
   return runChain(
     [
+      releaseStartupUserRead,
       removeCredentials,
       () => dispatch(api.util.resetApiState()),
       () => dispatch(authService.util.resetApiState()),
