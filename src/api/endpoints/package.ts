@@ -3,6 +3,8 @@ import { setActivePackage } from '@/features/accounts/packageSlice';
 import { api } from '../api';
 import { defineEndpoint } from '../endpoint';
 import {
+  apiGetPackageResponseSchema,
+  apiGetPackagesResponseSchema,
   apiSubscribePackageResponseSchema,
   apiUnsubscribePackageResponseSchema,
   type Package,
@@ -17,6 +19,16 @@ const isPackage = (answer: unknown): answer is Package =>
 /** /Package: subscribing changes which collections the user sees, so every collection list is read again. */
 export const packageApi = api.injectEndpoints({
   endpoints: (build) => ({
+    getPackage: build.query<Package, { url: { packageId: number } }>(
+      defineEndpoint({ path: '/Package/{packageId}', schema: apiGetPackageResponseSchema }),
+    ),
+    // The code is one path segment, percent-encoded, whatever characters it holds.
+    getPackageByQrCode: build.query<Package, { url: { qrCode: string } }>(
+      defineEndpoint({ path: '/Package/qrcode/{qrCode}', schema: apiGetPackageResponseSchema }),
+    ),
+    getPackages: build.query<Package[], void>(
+      defineEndpoint({ path: '/Package', schema: apiGetPackagesResponseSchema }),
+    ),
     subscribePackage: build.mutation<Package, PackageBody>({
       ...defineEndpoint({
         path: '/Package/Subscribe',
@@ -40,4 +52,10 @@ export const packageApi = api.injectEndpoints({
   }),
 });
 
-export const { useSubscribePackageMutation, useUnsubscribePackageMutation } = packageApi;
+export const {
+  useLazyGetPackageQuery,
+  useLazyGetPackageByQrCodeQuery,
+  useGetPackagesQuery,
+  useSubscribePackageMutation,
+  useUnsubscribePackageMutation,
+} = packageApi;

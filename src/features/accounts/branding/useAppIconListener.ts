@@ -3,15 +3,17 @@ import { AppState } from 'react-native';
 
 import { android, isKromelPlus } from '@/core/environment';
 
+import { switchToSavedAppIcon } from './appIcon';
+
 /**
- * Applies the saved launcher icon when the app goes to the background on Android in the second edition; the
- * main edition keeps its icon. The switch itself belongs to the branding feature.
+ * Applies the saved launcher icon each time the app goes to the background on Android in the second
+ * edition (Android records the wanted icon and changes it only then); the main edition keeps its icon.
  */
-export function useAppIconListener(applySavedIcon: () => void = () => undefined) {
+export function useAppIconListener(applySavedIcon: () => unknown = switchToSavedAppIcon) {
   useEffect(
     function followBackground() {
       const subscription = AppState.addEventListener('change', (state) => {
-        if (state === 'background' && android && !isKromelPlus) applySavedIcon();
+        if (state === 'background' && android && !isKromelPlus) void applySavedIcon();
       });
       return () => subscription.remove();
     },
