@@ -1,5 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+/** The web build's own host, where the sample pages are served. */
+const WEB_HOST = `127.0.0.1:${process.env.WEB_PORT ?? 8081}`;
+
 /*
  * The design system's gallery in the web build: every control draws, every picture of every registry loads,
  * both navbar designs show, the sheets open and close, and the in-app browser shows a local page.
@@ -162,7 +165,7 @@ test('the in-app browser shows a local page and steps through its history', asyn
   await openGallery(page);
   await page.getByTestId('gallery-webview-open').click();
   await expect(page.getByTestId('webview-screen')).toBeVisible();
-  await expect(page.getByTestId('webview-title')).toHaveText('127.0.0.1:8081');
+  await expect(page.getByTestId('webview-title')).toHaveText(WEB_HOST);
   const frame = page.frameLocator('[data-testid="webview-page"] iframe');
   await expect(frame.locator('#title')).toHaveText('A page in the in-app browser');
 
@@ -183,7 +186,7 @@ test('the in-app browser shows a local page and steps through its history', asyn
   await forward.click();
   await expect(frame.locator('#title')).toHaveText('The second page');
   // The title stays the host the browser was opened with.
-  await expect(page.getByTestId('webview-title')).toHaveText('127.0.0.1:8081');
+  await expect(page.getByTestId('webview-title')).toHaveText(WEB_HOST);
 
   await page.getByTestId('webview-close').click();
   await expect(page.getByTestId('webview-screen')).toHaveCount(0);
