@@ -206,3 +206,61 @@ test('the in-app browser never loads an address that is not a web page', async (
   await expect(page.getByTestId('webview-title')).toHaveText('');
   expect(await page.evaluate(() => (window as any).__scriptRan)).toBe(false);
 });
+
+test('every text style draws in its loaded font, the icon glyphs by name, and the skeleton sweeps', async ({
+  page,
+}, testInfo) => {
+  await openGallery(page);
+
+  // Each themed text names its own family, and the browser has that family loaded.
+  const families = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [
+      ...document.querySelectorAll('[data-testid="gallery-section-texts"] [data-testid^="gallery-text-"]'),
+    ].map((element) => {
+      const family = getComputedStyle(element).fontFamily.split(',')[0].replace(/["']/g, '').trim();
+      return {
+        id: element.getAttribute('data-testid'),
+        family,
+        loaded: document.fonts.check(`16px "${family}"`),
+      };
+    });
+  });
+  expect(families.length).toBeGreaterThanOrEqual(29);
+  for (const { id, family, loaded } of families) {
+    expect.soft(['touche-light', 'touche-regular', 'touche-medium'], `${id}`).toContain(family);
+    expect.soft(loaded, `${id} in ${family}`).toBe(true);
+  }
+
+  // The 43 glyphs of the icon font, each under its own name, drawn in the icon font at its code point.
+  const glyphs = await page.evaluate(() =>
+    [
+      ...document.querySelectorAll('[data-testid="gallery-section-icons"] [data-testid^="gallery-icon-"]'),
+    ].map((element) => ({
+      name: element.getAttribute('aria-label'),
+      code: (element.textContent ?? '').codePointAt(0) ?? 0,
+      family: getComputedStyle(element).fontFamily,
+    })),
+  );
+  expect(glyphs.length).toBeGreaterThanOrEqual(43);
+  for (const glyph of glyphs) {
+    expect.soft(glyph.code, `${glyph.name}`).toBeGreaterThanOrEqual(0xe900);
+    expect.soft(glyph.code, `${glyph.name}`).toBeLessThanOrEqual(0xe92a);
+  }
+  expect(new Set(glyphs.map((glyph) => glyph.code)).size).toBe(glyphs.length);
+  expect(await page.evaluate((family) => document.fonts.check(`16px ${family}`), glyphs[0].family)).toBe(
+    true,
+  );
+
+  // The sweep's band moves on its own.
+  const band = page.getByTestId('gallery-skeleton-sweep').locator('div').first();
+  await band.scrollIntoViewIfNeeded();
+  const first = await band.evaluate((element) => getComputedStyle(element).transform);
+  await page.waitForTimeout(400);
+  const second = await band.evaluate((element) => getComputedStyle(element).transform);
+  expect(second).not.toBe(first);
+
+  await page
+    .getByTestId('gallery-section-texts')
+    .screenshot({ path: testInfo.outputPath('gallery-texts.png') });
+});
