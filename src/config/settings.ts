@@ -45,6 +45,8 @@ export const settings = {
   kromelEducationUrl: read(process.env.EXPO_PUBLIC_KROMEL_EDUCATION_URL),
   /** A signed address of the onboarding video's MP4 file. */
   kromelOnboardingVideoUrl: read(process.env.EXPO_PUBLIC_KROMEL_ONBOARDING_VIDEO_URL),
+  /** The recipient of the feedback mail the settings screen opens. */
+  feedbackEmailAddress: read(process.env.EXPO_PUBLIC_FEEDBACK_EMAIL_ADDRESS),
   /** The domain of the web app's static preview host; its links are exempt from the environment check. */
   staticPreviewDomain: read(process.env.EXPO_PUBLIC_STATIC_PREVIEW_DOMAIN),
 };

@@ -2,6 +2,9 @@ import type { ComponentType } from 'react';
 
 import { GalleryScreen } from '@/app/dev/GalleryScreen';
 import { WebViewModal } from '@/components/webview/WebViewModal';
+import { NewsScreen } from '@/features/accounts/news/NewsScreen';
+import { SettingsScreen } from '@/features/accounts/settings/SettingsScreen';
+import { WelcomeScreen } from '@/features/accounts/welcome/WelcomeScreen';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -12,11 +15,11 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export const screens: Record<string, ComponentType<object>> = {
   AuthenticationScreen: PlaceholderScreen,
   WebViewModal,
-  WelcomeScreen: PlaceholderScreen,
-  NewsScreen: PlaceholderScreen,
+  WelcomeScreen,
+  NewsScreen,
   ColourDetailsScreen: PlaceholderScreen,
   CompareColourScreen: PlaceholderScreen,
-  SettingsScreen: PlaceholderScreen,
+  SettingsScreen,
   FullViewColourScreen: PlaceholderScreen,
   ProductDetailsScreen: PlaceholderScreen,
   FullViewProductScreen: PlaceholderScreen,

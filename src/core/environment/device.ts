@@ -22,3 +22,7 @@ export const smallDevice = Dimensions.get('window').height <= SMALL_DEVICE_MAX_H
 export const APP_VERSION = facts.appVersion;
 export const BUILD_NUMBER = facts.buildNumber;
 export const BUNDLE_ID = facts.bundleId;
+export const DEVICE_BRAND = facts.brand;
+export const DEVICE_MODEL = facts.model;
+export const SYSTEM_NAME = facts.systemName;
+export const SYSTEM_VERSION = facts.osVersion;

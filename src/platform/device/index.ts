@@ -11,6 +11,9 @@ export function readDeviceFacts(): DeviceFacts {
     buildNumber: Application.nativeBuildVersion ?? '0',
     bundleId: Application.applicationId ?? '',
     osVersion: String(Device.osVersion ?? Platform.Version ?? ''),
+    brand: Device.brand ?? Device.manufacturer ?? '',
+    model: Device.modelName ?? '',
+    systemName: Device.osName ?? Platform.OS,
     isTablet: Device.deviceType === Device.DeviceType.TABLET,
   };
 }

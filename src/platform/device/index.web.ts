@@ -12,6 +12,10 @@ export function readDeviceFacts(): DeviceFacts {
     buildNumber: config?.ios?.buildNumber ?? String(config?.android?.versionCode ?? '0'),
     bundleId: config?.ios?.bundleIdentifier ?? config?.android?.package ?? '',
     osVersion: '',
+    // A browser does not say which device it runs on in a form worth reporting.
+    brand: 'Web',
+    model: 'browser',
+    systemName: 'web',
     isTablet: Math.min(width, height) >= 600,
   };
 }

@@ -8,6 +8,11 @@ export interface DeviceFacts {
   bundleId: string;
   /** The operating system's version text ("13", "17.4.1"). */
   osVersion: string;
+  /** The maker and model of the device ("Apple", "iPhone 15"), as the feedback mail names them. */
+  brand: string;
+  model: string;
+  /** The operating system's name ("iOS", "Android"). */
+  systemName: string;
   /** Whether the device counts as a tablet. */
   isTablet: boolean;
 }

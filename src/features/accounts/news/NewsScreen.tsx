@@ -1,0 +1,185 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Dimensions,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLazyGetNewsQuery } from '@/api/endpoints/authenticationApi';
+import type { News } from '@/api/records/authentication';
+import { useAppDispatch } from '@/app/store/hooks';
+import { KromelCustomText } from '@/components/shared';
+import { recordJsError } from '@/core/crash';
+import { isTablet } from '@/core/environment';
+import { kromelLinkNewsPage } from '@/core/links';
+import { setShowNewsScreen } from '@/features/accounts/authenticationSlice';
+import { translate } from '@/i18n';
+import { CustomIcon } from '@/styles/icon-font/CustomIcon';
+import { IconName } from '@/styles/icon-font/IconName';
+import { theme } from '@/styles/tokenTheme';
+
+import { EMPTY_NEWS, getIndexForScrollPosition, learnMoreAddress, usableNews } from './newsPages';
+
+const { colours } = theme;
+
+/** Even pages are light, odd pages dark; every element follows the current page. */
+const paletteOf = (lighterColour: boolean) =>
+  lighterColour
+    ? {
+        background: colours.PINK_BACKGROUND,
+        text: colours.PURPLE,
+        outline: colours.ALMOST_BLACK,
+        currentDot: colours.PURPLE,
+      }
+    : {
+        background: colours.GREEN_BACKGROUND,
+        text: colours.LIGHTER_GREEN,
+        outline: colours.ALMOST_WHITE,
+        currentDot: colours.ALMOST_WHITE,
+      };
+
+/** The maker's news as horizontally paged slides, shown once after a sign-in or sign-up. */
+export function NewsScreen() {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  // Read once before the first drawing; later window changes are not followed.
+  const [{ width, height }] = useState(() => Dimensions.get('window'));
+  // The page in view, counted from 0.
+  const [page, setPage] = useState(0);
+  const [news, setNews] = useState<News>(EMPTY_NEWS);
+  // The slides' messages, translated once when the answer arrives.
+  const [slideTexts, setSlideTexts] = useState<string[]>([]);
+  const [getNews] = useLazyGetNewsQuery();
+
+  useEffect(
+    function loadNewsOnce() {
+      // An answer that arrives after the screen has gone is dropped.
+      let active = true;
+      getNews()
+        .unwrap()
+        .then((answer) => {
+          if (!active) return;
+          const usable = usableNews(answer);
+          setSlideTexts(usable.slides.map((slide) => translate(slide.translationKey)));
+          setNews(usable);
+        })
+        .catch((error: unknown) => {
+          if (active) recordJsError(error, '[NewsScreen] getNews');
+        });
+      return () => {
+        active = false;
+      };
+    },
+    [getNews],
+  );
+
+  const palette = paletteOf(page % 2 === 0);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(getIndexForScrollPosition(event.nativeEvent.contentOffset.x, width, news.slides.length));
+  const onClose = () => dispatch(setShowNewsScreen(false));
+  const linkToUrl = () => {
+    const address = learnMoreAddress(news, page);
+    if (address !== '') kromelLinkNewsPage(address);
+  };
+  const hasSlides = slideTexts.length > 0;
+
+  return (
+    <View style={[styles.fill, { backgroundColor: palette.background }]} testID="screen-NewsScreen">
+      <SafeAreaView style={styles.fill}>
+        <View style={[styles.closeRow, { height: height * 0.05 }]}>
+          <CustomIcon
+            name={IconName.Close}
+            size={isTablet ? 25 : 18}
+            color={palette.outline}
+            onPress={onClose}
+            accessibilityLabel="Close"
+          />
+        </View>
+        {hasSlides ? (
+          <View style={styles.dots}>
+            {news.slides.map((slide, index) => (
+              <View
+                key={slide.id}
+                testID={index === page ? 'news-dot-current' : 'news-dot'}
+                style={[
+                  styles.dot,
+                  { borderColor: palette.outline },
+                  index === page ? { backgroundColor: palette.currentDot } : null,
+                ]}
+              />
+            ))}
+          </View>
+        ) : null}
+        {hasSlides ? (
+          <FlatList
+            horizontal
+            data={news.slides}
+            keyExtractor={(slide) => slide.id}
+            snapToInterval={width}
+            snapToAlignment="start"
+            decelerationRate="fast"
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            style={styles.fill}
+            renderItem={({ item, index }) => (
+              <View style={[styles.slide, { width }]} testID={`news-slide-${index}`}>
+                <KromelCustomText
+                  preset="subHeading"
+                  style={{ fontSize: 20, textAlign: 'center', color: palette.text }}
+                >
+                  {slideTexts[index]}
+                </KromelCustomText>
+                <Image
+                  source={{ uri: item.imageUrl }}
+                  contentFit="contain"
+                  accessibilityIgnoresInvertColors
+                  style={{ width, height: height / 2, marginTop: isTablet ? 50 : 16 }}
+                />
+              </View>
+            )}
+          />
+        ) : (
+          <View style={styles.fill} />
+        )}
+        <View style={styles.bottom}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('buttons.learn_more')}
+            onPress={linkToUrl}
+            style={styles.learnMore}
+          >
+            <KromelCustomText preset="icon" style={styles.learnMoreText}>
+              {t('buttons.learn_more')}
+            </KromelCustomText>
+          </Pressable>
+        </View>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, margin: 8 },
+  slide: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { alignItems: 'center', paddingVertical: 20 },
+  learnMore: {
+    width: 134,
+    backgroundColor: colours.LIGHTER_GREY,
+    borderRadius: 20,
+    paddingVertical: 8,
+    alignItems: 'center',
+  },
+  learnMoreText: { textDecorationLine: 'underline', color: colours.CONTRAST_BLUE },
+});
