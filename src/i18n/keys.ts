@@ -170,6 +170,8 @@ export interface BuiltInTerms {
     profession: string;
     profession_dropdown_placeholder: string;
     reset_password_title: string;
+    show_password: string;
+    hide_password: string;
     terms_and_conditions_markdown: string;
     terms_and_conditions_title: string;
     welcome_to_kromel: string;
@@ -563,6 +565,8 @@ export type TranslationKey =
   | 'loginstack.profession'
   | 'loginstack.profession_dropdown_placeholder'
   | 'loginstack.reset_password_title'
+  | 'loginstack.show_password'
+  | 'loginstack.hide_password'
   | 'loginstack.terms_and_conditions_markdown'
   | 'loginstack.terms_and_conditions_title'
   | 'loginstack.welcome_to_kromel'

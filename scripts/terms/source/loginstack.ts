@@ -131,6 +131,22 @@ export const loginstack: ContextTable = {
     it: 'Reimposta password',
     fr: 'Réinitialiser le mot de passe',
   },
+  show_password: {
+    en: 'Show password',
+    sv: 'Visa lösenord',
+    es: 'Mostrar contraseña',
+    ru: 'Показать пароль',
+    it: 'Mostra password',
+    fr: 'Afficher le mot de passe',
+  },
+  hide_password: {
+    en: 'Hide password',
+    sv: 'Dölj lösenord',
+    es: 'Ocultar contraseña',
+    ru: 'Скрыть пароль',
+    it: 'Nascondi password',
+    fr: 'Masquer le mot de passe',
+  },
   terms_and_conditions_markdown: content('ru'),
   terms_and_conditions_title: {
     en: 'Terms and conditions',

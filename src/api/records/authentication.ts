@@ -91,9 +91,10 @@ export type News = Omit<z.infer<typeof apiGetNewsResponseSchema>, 'slides'> & { 
 
 /* Checked on the device before a form is sent; each failing field gives its message. */
 const email = z.email({ error: ApiAuthRequestErrorCodes.EmailInvalid });
+// Counted in UTF-16 units, as the backend counts: zod's own `min` counts code points.
 const password = z
   .string({ error: ApiAuthRequestErrorCodes.PasswordInvalid })
-  .min(8, { error: ApiAuthRequestErrorCodes.PasswordInvalid });
+  .refine((text) => text.length >= 8, { error: ApiAuthRequestErrorCodes.PasswordInvalid });
 
 export const apiLoginRequestSchema = z.object({ body: z.object({ username: email, password }) });
 export const apiCreateUserRequestSchema = z.object({

@@ -5,6 +5,7 @@ import { WebViewModal } from '@/components/webview/WebViewModal';
 import { NewsScreen } from '@/features/accounts/news/NewsScreen';
 import { SettingsScreen } from '@/features/accounts/settings/SettingsScreen';
 import { WelcomeScreen } from '@/features/accounts/welcome/WelcomeScreen';
+import { AuthenticationScreen } from '@/features/accounts/auth';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -13,7 +14,7 @@ import { PlaceholderScreen } from './PlaceholderScreen';
  * read only this table, so wiring a screen in is one line.
  */
 export const screens: Record<string, ComponentType<object>> = {
-  AuthenticationScreen: PlaceholderScreen,
+  AuthenticationScreen,
   WebViewModal,
   WelcomeScreen,
   NewsScreen,

@@ -1,5 +1,6 @@
 import { api, authService } from '@/api/api';
 import { authenticationApi } from '@/api/endpoints/authenticationApi';
+import { setRefreshRefusedHandler } from '@/api/session';
 import type { AppDispatch } from '@/app/store';
 import { initializeI18n } from '@/i18n';
 import { loadBundledLanguage } from '@/i18n/loadLanguage';
@@ -80,4 +81,12 @@ export function clearSession(dispatch: AppDispatch): Promise<void> {
     () => dispatch(setIsLoggedIn(false)),
     '[useAuth] clearSession',
   );
+}
+
+/**
+ * A refresh the server refuses ends the session exactly as a sign-out does: signing out the flag alone
+ * would leave this account's cached answers, branding and ownership flag for the next account to see.
+ */
+export function signOutOnRefusedRefresh() {
+  setRefreshRefusedHandler((dispatch) => clearSession(dispatch as AppDispatch));
 }

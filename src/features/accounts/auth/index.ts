@@ -1,0 +1,3 @@
+export { AuthenticationScreen } from './AuthenticationScreen';
+export { formErrors, validateCreateUserRequest, validateLoginRequest } from './validation';
+export { AuthenticationContent } from './types';

@@ -1,0 +1,3 @@
+export type { LegalSheetProps } from './LegalTextModal';
+export { PrivacyPolicyModal } from './PrivacyPolicyModal';
+export { TermsAndConditionsModal } from './TermsAndConditionsModal';
