@@ -2,6 +2,7 @@ import { AppRegistry } from 'react-native';
 
 import { initializeCrashReporting, wrapRoot } from '@/core/crash';
 import { initializeDateLibrary } from '@/core/utils/dates';
+import { signOutOnRefusedRefresh } from '@/features/accounts/session';
 import { startApplication } from '@/platform/app-host';
 
 import { appRecord } from './appRecord';
@@ -11,6 +12,7 @@ import { Root } from './Root';
 initializeCrashReporting();
 initializeDateLibrary();
 exposeStandIns();
+signOutOnRefusedRefresh();
 
 const ReportedRoot = wrapRoot(Root);
 AppRegistry.registerComponent(appRecord.name, () => ReportedRoot);

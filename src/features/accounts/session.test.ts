@@ -1,15 +1,28 @@
-import { mockReseller } from '@/api/testing/fixtures';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { waitFor } from '@testing-library/react-native';
 
+import { resellerApi } from '@/api/endpoints/reseller';
+import { organizationApi } from '@/api/endpoints/organization';
+import { setRefreshRefusedHandler } from '@/api/session';
+import { selectOrganizationBranding } from '@/api/slices/organizationSlice';
+import { mockOrganization, mockPackage, mockReseller } from '@/api/testing/fixtures';
 import { setupSampleBackend } from '@/api/testing/sampleBackend';
+import type { AppDispatch } from '@/app/store';
 import { selectWebshop, setWebshop } from '@/app/store/appSlice';
+import * as scanSession from '@/features/scan/session';
+import * as i18nSetUp from '@/i18n/i18n';
+import { loadBundledLanguage } from '@/i18n/loadLanguage';
 import { secureKeyValueStore } from '@/platform/secure-store';
 
+import * as authStorage from './authSecureStorage';
 import { getCredentials } from './authSecureStorage';
-import { selectIsLoggedIn, selectUser } from './authenticationSlice';
-import { BRANDING_KEYS } from './branding/brandingStorage';
+import { selectIsLoggedIn, selectUser, setIsLoggedIn } from './authenticationSlice';
+import * as branding from './branding/brandingStorage';
+import { BRANDING_KEYS, setBranding } from './branding/brandingStorage';
 import { selectActivePackage } from './packageSlice';
-import { clearSession, loadSession } from './session';
+import { clearSession, loadSession, signOutOnRefusedRefresh } from './session';
+import * as webshop from './webshop/useWebshopStorage';
 import { WEBSHOP_KEY } from './webshop/useWebshopStorage';
 
 // The server terms load in the background on the app's own store; these tests are about the chain.
@@ -102,5 +115,96 @@ describe('sign-out chain', () => {
     expect(state.scanlet.ownsScanlet).toBe(false);
     expect(selectIsLoggedIn(state)).toBe(false);
     expect(selectWebshop(state)).toEqual(reseller);
+  });
+});
+
+describe('the order of the chains', () => {
+  /** Records a step by name each time it starts, and lets it do its work. */
+  function trace<Module extends object>(order: string[], module: Module, name: keyof Module & string) {
+    const original = module[name] as (...args: unknown[]) => unknown;
+    jest.spyOn(module, name as never).mockImplementation(((...args: unknown[]) => {
+      if (order.at(-1) !== name) order.push(name);
+      return original(...args);
+    }) as never);
+  }
+
+  it('starts up in its fixed order and checks the credentials last', async () => {
+    const order: string[] = [];
+    trace(order, i18nSetUp, 'initializeI18n');
+    (loadBundledLanguage as jest.Mock).mockImplementation(async () => void order.push('loadBundledLanguage'));
+    trace(order, scanSession, 'loadCalibration');
+    trace(order, scanSession, 'loadOwnsScanlet');
+    trace(order, branding, 'loadBranding');
+    trace(order, webshop, 'loadWebshop');
+    trace(order, authStorage, 'getCredentials');
+    await loadSession(harness.store().dispatch);
+    expect(order).toEqual([
+      'initializeI18n',
+      'loadBundledLanguage',
+      'loadCalibration',
+      'loadOwnsScanlet',
+      'loadBranding',
+      'loadWebshop',
+      'getCredentials',
+    ]);
+  });
+
+  it('signs out in its fixed order, and still ends signed out when a step fails', async () => {
+    const store = harness.store();
+    const order: string[] = [];
+    const steps = ['api/resetApiState', 'authService/resetApiState', 'authentication/setUser'];
+    const dispatch = ((action: UnknownAction) => {
+      if (steps.includes(action.type) || action.type === 'authentication/setIsLoggedIn')
+        order.push(action.type);
+      return store.dispatch(action);
+    }) as AppDispatch;
+    trace(order, authStorage, 'removeCredentials');
+    trace(order, branding, 'removeBranding');
+    trace(order, scanSession, 'removeOwnsScanlet');
+    await clearSession(dispatch);
+    expect(order).toEqual([
+      'removeCredentials',
+      'api/resetApiState',
+      'authService/resetApiState',
+      'removeBranding',
+      'removeOwnsScanlet',
+      'authentication/setUser',
+      'authentication/setIsLoggedIn',
+    ]);
+
+    store.dispatch(setIsLoggedIn(true));
+    jest.spyOn(branding, 'removeBranding').mockRejectedValue(new Error('io'));
+    await clearSession(store.dispatch);
+    expect(selectIsLoggedIn(store.getState())).toBe(false);
+  });
+});
+
+describe('a refresh refused with 401', () => {
+  afterEach(() => setRefreshRefusedHandler(null));
+
+  it('runs the whole sign-out chain, so nothing of this account is left for the next', async () => {
+    signOutOnRefusedRefresh();
+    await harness.signIn();
+    const store = harness.store();
+    store.dispatch(setIsLoggedIn(true));
+    await setBranding(store.dispatch, mockOrganization(), mockPackage());
+    const held = store.dispatch(resellerApi.endpoints.getResellers.initiate());
+    await held.unwrap();
+
+    // The token runs out within a minute, so the next request waits for a refresh, which is refused.
+    await harness.signIn({ tokenLifetimeSeconds: 30 });
+    await harness.rule({ path: '/Authentication/RefreshToken', status: 401 });
+    await store.dispatch(
+      organizationApi.endpoints.getOrganizations.initiate(undefined, { subscribe: false }),
+    );
+
+    await waitFor(() => expect(selectIsLoggedIn(store.getState())).toBe(false));
+    const state = store.getState();
+    expect(state.api.queries).toEqual({});
+    expect(selectOrganizationBranding(state)).toBeNull();
+    expect(selectActivePackage(state)).toBeNull();
+    expect(await AsyncStorage.getItem(BRANDING_KEYS.package)).toBeNull();
+    expect(await getCredentials()).toBeNull();
+    held.unsubscribe();
   });
 });

@@ -8,15 +8,26 @@ import { asyncStore } from '@/core/storage';
 
 export const WEBSHOP_KEY = 'PROD_KROMELPLUS_WEBSHOP';
 
-/** Stores the chosen point of purchase, then puts it into the store. */
+/** The chosen point of purchase on the device. It is never removed by the app: it outlives sign-out. */
+export const webshopAsyncStorage = {
+  setWebshop: (reseller: Reseller) => asyncStore.setItem(WEBSHOP_KEY, reseller),
+  /** Null when nothing is chosen yet; fails only when the store cannot be read. */
+  getWebshop: () => asyncStore.getItem<Reseller>(WEBSHOP_KEY),
+  removeWebshop: () => asyncStore.removeItem(WEBSHOP_KEY),
+};
+
+/**
+ * Stores the chosen point of purchase, then puts it into the store. The write is issued before this
+ * returns its promise, so a read that follows at once sees the new choice.
+ */
 export async function saveWebshop(dispatch: AppDispatch, reseller: Reseller) {
-  await asyncStore.setItem(WEBSHOP_KEY, reseller);
+  await webshopAsyncStorage.setWebshop(reseller);
   dispatch(setWebshop(reseller));
 }
 
 /** Reads the stored choice; dispatches only when one is stored. */
 export async function loadWebshop(dispatch: AppDispatch) {
-  const stored = await asyncStore.getItem<Reseller>(WEBSHOP_KEY);
+  const stored = await webshopAsyncStorage.getWebshop();
   if (stored !== null) dispatch(setWebshop(stored));
 }
 

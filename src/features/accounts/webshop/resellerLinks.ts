@@ -1,0 +1,45 @@
+import type { Reseller } from '@/api/records';
+import { navigate } from '@/app/navigation/navigationRef';
+import { analytics } from '@/core/analytics';
+import { recordJsError } from '@/core/crash';
+import { customLinking } from '@/core/links';
+
+type Opener = (address: string) => void;
+
+const inAppBrowser: Opener = (url) => navigate('WebViewModal', { url });
+
+/** A colour's reseller page opens in the app only over https; any other address goes to the system. */
+const inAppBrowserOverHttps: Opener = (url) => {
+  if (url.includes('https://')) inAppBrowser(url);
+  else void customLinking({ linkUrl: url });
+};
+
+/** Opens the reseller's webshop, then logs the event; nothing of a failure reaches the caller. */
+function resellerLink(open: Opener, logResellerEvent: () => void, context: string) {
+  return (reseller: Reseller) => {
+    try {
+      open(reseller.webshopUrl);
+      logResellerEvent();
+    } catch (error) {
+      recordJsError(error, context);
+    }
+  };
+}
+
+const { reseller } = analytics.logEvent;
+
+export const resellerLinkColour = resellerLink(
+  inAppBrowserOverHttps,
+  reseller.color,
+  'Error linking to reseller colour page',
+);
+export const resellerLinkCollection = resellerLink(
+  inAppBrowser,
+  reseller.collection,
+  'Error linking to reseller collection page',
+);
+export const resellerLinkScanlet = resellerLink(
+  inAppBrowser,
+  reseller.scanlet,
+  'Error linking to reseller scanlet page',
+);
