@@ -63,6 +63,8 @@ export function PickerRow({ label, index, selected, onPress, leading }: PickerRo
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // The browser's accessibility tree reads the selection only from the ARIA attribute.
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.row, background]}
     >
