@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+
+import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+
+test.describe('a Swedish browser', () => {
+  test.use({ locale: 'sv-SE' });
+
+  test('opens in Swedish from the built-in texts, then shows the backend terms; an empty text falls back to English', async ({
+    page,
+    request,
+  }) => {
+    const control = backendControl(request);
+    await control.reset();
+    // Hold the backend's Swedish terms back long enough to see the built-in ones first.
+    await control.rule({ path: '/Translation/Terms/sv', delayMs: 2500, times: 10 });
+    await seedCredentials(page, await control.session(SAMPLE_EMAIL));
+
+    const firstTab = page.getByRole('tab').first();
+    await expect(firstTab).toHaveText('UTFORSKA');
+    await expect(firstTab).toHaveText('UPPTÄCK', { timeout: 15_000 });
+
+    // The password rules are left empty in Swedish: the lookup gives the English text.
+    const rules = await page.evaluate(() => {
+      const i18n = (window as any).__kromel.i18n;
+      return {
+        language: i18n.language,
+        shown: i18n.t('authError.code_1'),
+        english: i18n.getFixedT('en')('authError.code_1'),
+      };
+    });
+    expect(rules.language).toBe('sv');
+    expect(rules.english).toContain('Ensure that your password contains');
+    expect(rules.shown).toBe(rules.english);
+  });
+});
+
+test.describe('a Dutch browser', () => {
+  test.use({ locale: 'nl-NL' });
+
+  test('stays English and reports the unsupported language', async ({ page, request }) => {
+    const control = backendControl(request);
+    await control.reset();
+    await seedCredentials(page, await control.session(SAMPLE_EMAIL));
+    await expect(page.getByRole('tab').first()).toHaveText('EXPLORE');
+    const reports = await page.evaluate(() =>
+      (window as any).__kromel.crashReports.reports.map((r: { message: string; level: string }) => [
+        r.message,
+        r.level,
+      ]),
+    );
+    expect(reports.filter(([message]: string[]) => message === 'nl')).toEqual([
+      ['nl', 'info'],
+      ['nl', 'info'],
+    ]);
+  });
+});
