@@ -157,7 +157,7 @@ describe('the sign-up card', () => {
     expect(fieldMessages()).toEqual([]);
     expect(screen.getByTestId('email-input').props.value).toBe('ada');
     expect(screen.getByTestId('password-input').props.value).toBe('short');
-    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('checkbox', { checked: false })).toBeOnTheScreen();
   });
 });
 

@@ -17,7 +17,7 @@ export function Checkbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: newsletter }}
+      aria-checked={newsletter}
       accessibilityLabel={t('loginstack.agree_to_receive_newsletter')}
       onPress={() => setNewsletter(!newsletter)}
       style={styles.row}

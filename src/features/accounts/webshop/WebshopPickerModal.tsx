@@ -38,9 +38,10 @@ function WebshopRow({ reseller, index, selected, onPress }: RowProps) {
   const textColour = { color: selected ? pickerList.selectedText.color : baseColors.kromelBlack };
   return (
     <Pressable
-      accessibilityRole="button"
+      // One choice among the rows: a radio group, so the chosen row is announced as checked.
+      accessibilityRole="radio"
       accessibilityLabel={`${reseller.country}, ${reseller.name}`}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       testID={`webshop-row-${reseller.resellerId}`}
     >

@@ -34,8 +34,7 @@ afterEach(async () => {
 
 const rowIds = () =>
   screen.getAllByTestId(/^webshop-row-\d+$/).map((row) => Number(row.props.testID.split('-').pop()));
-const selectedRows = () =>
-  screen.getAllByRole('button').filter((row) => row.props.accessibilityState?.selected === true);
+const selectedRows = () => screen.queryAllByRole('radio', { checked: true });
 
 describe('the point-of-purchase picker', () => {
   it('draws nothing until the list is there, then the maker first and the resellers in order', async () => {

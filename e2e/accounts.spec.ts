@@ -1,0 +1,183 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+
+// The sample account's password is a setting of the sample backend, with this default.
+const SAMPLE_PASSWORD = process.env.SAMPLE_ACCOUNT_PASSWORD ?? 'Sample-Colour-2026';
+
+const hooks = () => Boolean((window as any).__kromel?.session);
+/** The text the app shows for a key, in its current language (built-in or the backend's terms). */
+const text = (page: Page, key: string) => page.evaluate((k) => (window as any).__kromel.i18n.t(k), key);
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+
+async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  await page.waitForFunction(() => Boolean((window as any).__kromel?.i18n));
+}
+
+async function fillCredentials(page: Page, email: string, password: string) {
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('password-input').fill(password);
+}
+
+async function signInWithForm(page: Page, email = SAMPLE_EMAIL, password = SAMPLE_PASSWORD) {
+  await fillCredentials(page, email, password);
+  await page.getByRole('button', { name: await text(page, 'buttons.log_in'), exact: true }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await backendControl(request).reset();
+});
+
+test('sign-up with a new address opens the welcome form, logs one "sign_up" and creates the account', async ({
+  page,
+  request,
+}) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: await text(page, 'buttons.create_account') }).click();
+  await fillCredentials(page, 'new.painter@kromel.example', 'Fresh-Colour-2026');
+  await page.getByRole('button', { name: await text(page, 'buttons.sign_up'), exact: true }).click();
+
+  await expect(page.getByTestId('screen-WelcomeScreen')).toBeVisible();
+  const signUps = await page.evaluate(
+    () =>
+      (window as any).__kromel.analytics.records.filter(
+        (r: { kind: string; name?: string }) => r.kind === 'event' && r.name === 'sign_up',
+      ).length,
+  );
+  expect(signUps).toBe(1);
+  const accounts = await (await request.get(`${BACKEND}/__control/accounts`)).json();
+  expect(accounts.map((a: { email: string }) => a.email)).toContain('new.painter@kromel.example');
+});
+
+test('sign-in with the sample account opens the news slides, and a reload keeps the user signed in', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signInWithForm(page);
+  // The main edition shows the news slides after every sign-in.
+  await expect(page.getByTestId('screen-NewsScreen')).toBeVisible();
+
+  await page.reload();
+  // A launch with stored credentials shows neither the welcome form nor the news slides.
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toHaveCount(0);
+});
+
+test('the form check shows both field messages and sends nothing', async ({ page, request }) => {
+  const control = backendControl(request);
+  await openSignIn(page);
+  await control.clearRequests();
+  await page.getByRole('button', { name: await text(page, 'buttons.log_in'), exact: true }).click();
+  await expect(page.getByText(await text(page, 'authError.email_invalid'))).toBeVisible();
+  await expect(page.getByText(await text(page, 'authError.password_invalid'))).toBeVisible();
+
+  await fillCredentials(page, ' sample@kromel.example', '1234567');
+  await page.getByRole('button', { name: await text(page, 'buttons.log_in'), exact: true }).click();
+  await expect(page.getByText(await text(page, 'authError.email_invalid'))).toBeVisible();
+  await expect(page.getByText(await text(page, 'authError.password_invalid'))).toBeVisible();
+  const sent = (await control.requests()).filter((r) => r.path.startsWith('/Authentication/'));
+  expect(sent).toEqual([]);
+});
+
+test('a wrong password shows the backend’s error banner', async ({ page }) => {
+  await openSignIn(page);
+  await signInWithForm(page, SAMPLE_EMAIL, 'Not-The-Password-1');
+  await expect(page.getByTestId('alert-banner')).toContainText(await text(page, 'authError.code_7'));
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+});
+
+test('the reset sheet sends the mail and shows its banner', async ({ page, request }) => {
+  await openSignIn(page);
+  await page.getByTestId('email-input').fill(SAMPLE_EMAIL);
+  await page.getByRole('button', { name: await text(page, 'loginstack.forgot_password') }).click();
+  const sheet = page.getByTestId('reset-password-sheet');
+  await expect(sheet.getByTestId('email-input')).toHaveValue(SAMPLE_EMAIL);
+  await sheet.getByRole('button', { name: await text(page, 'buttons.reset_password') }).click();
+
+  await expect(page.getByTestId('alert-banner')).toContainText(
+    await text(page, 'loginstack.password_reset_prompt_description'),
+  );
+  await expect(sheet).toHaveCount(0);
+  const mails = await (await request.get(`${BACKEND}/__control/mails`)).json();
+  expect(mails).toMatchObject([{ kind: 'resetPassword', to: SAMPLE_EMAIL }]);
+});
+
+test('sign-out returns to the sign-in screen and keeps the language, the shop and the environment', async ({
+  page,
+  request,
+}) => {
+  const control = backendControl(request);
+  await seedCredentials(page, await control.session(SAMPLE_EMAIL));
+  const shop = { resellerId: 2, name: 'Malerhuset Bergen', disabled: false, country: 'Norway' };
+  await page.evaluate((reseller) => {
+    localStorage.setItem('KROMELPLUS_LANGUAGE', JSON.stringify('sv'));
+    localStorage.setItem(
+      'PROD_KROMELPLUS_WEBSHOP',
+      JSON.stringify({ ...reseller, companyUrl: '', webshopUrl: '' }),
+    );
+  }, shop);
+  await page.reload();
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  await page.waitForFunction(hooks);
+  // The developer environment is chosen while signed in; sign-out must not forget it.
+  await page.evaluate(() => localStorage.setItem('KROMELPLUS_DEV_MODE_ENV', JSON.stringify('DEV')));
+
+  await page.evaluate(() => (window as any).__kromel.session.clearSession());
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  expect(await page.evaluate(() => (window as any).__kromel.i18n.language)).toBe('sv');
+  await expect(
+    page.getByRole('button', { name: await text(page, 'buttons.log_in'), exact: true }),
+  ).toBeVisible();
+  expect(await stored(page, 'KROMELPLUS_LANGUAGE')).toBe('sv');
+  expect(await stored(page, 'KROMELPLUS_DEV_MODE_ENV')).toBe('DEV');
+  expect(await stored(page, 'PROD_KROMELPLUS_WEBSHOP')).toMatchObject({ resellerId: 2 });
+  expect(await page.evaluate(() => (window as any).__kromel.store.getState().app.webshop)).toMatchObject({
+    resellerId: 2,
+  });
+
+  // The next sign-in goes to the developer environment.
+  await control.clearRequests();
+  await signInWithForm(page);
+  await expect(page.getByTestId('screen-NewsScreen')).toBeVisible();
+  const logins = (await control.requests()).filter((r) => r.path === '/Authentication/Login');
+  expect(logins.map((r) => (r as { environment?: string }).environment)).toEqual(['DEV']);
+});
+
+test('the shop picker lists the maker’s webshop first, stores the choice and keeps it across sign-out', async ({
+  page,
+  request,
+}) => {
+  await seedCredentials(page, await backendControl(request).session(SAMPLE_EMAIL));
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  await page.waitForFunction(hooks);
+
+  const picker = page.getByTestId('webshop-picker');
+  const rows = picker.getByTestId(/^webshop-row-\d+$/);
+  const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/Reseller');
+  await page.evaluate(() => (window as any).__kromel.webshopPicker.open());
+  const resellers: { resellerId: number }[] = await (await answer).json();
+  await expect(rows.first()).toContainText(await text(page, 'general.kromel_colour_webshop'));
+  const ids = await rows.evaluateAll((elements) =>
+    elements.map((element) => Number(element.getAttribute('data-testid')!.split('-').pop())),
+  );
+  expect(resellers.length).toBeGreaterThan(1);
+  expect(ids).toEqual([0, ...resellers.map((r) => r.resellerId)]);
+
+  const chosen = ids[2];
+  await picker.getByTestId(`webshop-row-${chosen}`).click();
+  await expect(picker).toHaveCount(0);
+  expect(await stored(page, 'PROD_KROMELPLUS_WEBSHOP')).toMatchObject({ resellerId: chosen });
+
+  await page.evaluate(() => (window as any).__kromel.session.clearSession());
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  await signInWithForm(page);
+  await expect(page.getByTestId('screen-NewsScreen')).toBeVisible();
+
+  await page.evaluate(() => (window as any).__kromel.webshopPicker.open());
+  await expect(picker.getByTestId(`webshop-row-${chosen}`)).toHaveAttribute('aria-checked', 'true');
+  await expect(picker.getByTestId('webshop-row-selected')).toHaveCount(1);
+  expect(await stored(page, 'PROD_KROMELPLUS_WEBSHOP')).toMatchObject({ resellerId: chosen });
+});
