@@ -1,0 +1,247 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+
+const DEVELOPER_EMAIL = 'developer@kromel.example';
+const SAMPLE_PASSWORD = process.env.SAMPLE_ACCOUNT_PASSWORD ?? 'Sample-Colour-2026';
+
+/** The application key the app's build sends, as the sample backend expects it. */
+const APPLICATION_KEY =
+  /^EXPO_PUBLIC_APPLICATION_KEY=(.*)$/m.exec(readFileSync(join(__dirname, '..', '.env'), 'utf8'))?.[1] ?? '';
+
+interface Account {
+  email: string;
+  country: string | null;
+  firstName: string | null;
+  lastName: string | null;
+}
+
+const accounts = async (request: APIRequestContext): Promise<Account[]> =>
+  (await request.get(`${BACKEND}/__control/accounts`)).json();
+
+async function signIn(page: Page, request: APIRequestContext, email = SAMPLE_EMAIL) {
+  const control = backendControl(request);
+  await control.reset();
+  await seedCredentials(page, await control.session(email));
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+}
+
+/** The settings screen opens from headers that other screens draw; here it is reached by its route. */
+async function openSettings(page: Page) {
+  await page.evaluate(() =>
+    (window as any).__kromel.navigation.navigate('PreAuthenticatedStack', {
+      screen: 'MainStack',
+      params: { screen: 'SettingsScreen' },
+    }),
+  );
+  await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
+}
+
+const row = (page: Page, label: string | RegExp) => page.getByRole('button', { name: label });
+
+test('sign-up continues through the welcome form and the news slides to home', async ({ page, request }) => {
+  const control = backendControl(request);
+  await control.reset();
+  // The state a sign-up leaves: a new account, its credentials stored, both onboarding flags set.
+  const email = 'newcomer@kromel.example';
+  const created = await request.post(`${BACKEND}/Authentication/CreateUser`, {
+    headers: { ApplicationRequestApiKey: APPLICATION_KEY },
+    data: { email, password: 'Newcomer-Colour-2026', newsletter: false },
+  });
+  expect((await created.json()).success).toBe(true);
+  await page.addInitScript(() => {
+    const timer = setInterval(() => {
+      const store = (window as any).__kromel?.store;
+      if (!store) return;
+      clearInterval(timer);
+      store.dispatch({ type: 'authentication/setShowWelcomeScreen', payload: true });
+      store.dispatch({ type: 'authentication/setShowNewsScreen', payload: true });
+    }, 1);
+  });
+  await seedCredentials(page, await control.session(email));
+
+  await expect(page.getByTestId('screen-WelcomeScreen')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Welcome to Kromel+' })).toBeVisible();
+  await page.getByRole('button', { name: 'Country' }).click();
+  const sheet = page.getByTestId('country-picker');
+  const search = sheet.getByPlaceholder('Search');
+  for (const text of ['NORW', 'norw']) {
+    await search.fill(text);
+    // The close button and the one country left.
+    await expect(sheet.getByRole('button')).toHaveCount(2);
+    await expect(sheet.getByRole('button', { name: /Norway$/ })).toBeVisible();
+  }
+  await search.fill('');
+  await expect(sheet.getByRole('button', { name: /Afghanistan$/ })).toBeVisible();
+  await search.fill('NORW');
+  await sheet.getByRole('button', { name: /Norway$/ }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByRole('button', { name: 'Country: Norway' })).toBeVisible();
+  expect((await accounts(request)).find((account) => account.email === email)?.country).toBe('Norway');
+
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('screen-NewsScreen')).toBeVisible();
+  await expect(page.getByText('Explore thousands of Kromel colours', { exact: false })).toBeVisible();
+  await expect(page.getByTestId('news-dot-current')).toHaveCount(1);
+  await expect(page.getByTestId('news-dot')).toHaveCount(2);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+});
+
+test('settings shows the profile, language, point of purchase, device, help and about rows', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await openSettings(page);
+  await expect(row(page, 'Edit profile')).toContainText('Sam Sample');
+  await expect(row(page, /^Country/)).toContainText('Sweden');
+  await expect(row(page, /^Profession/)).toContainText('Select your profession');
+  await expect(row(page, /^Language/)).toContainText('English');
+  await expect(row(page, /^Point of purchase/)).toContainText('Not chosen');
+  // Without a paired colorimeter the device row reads "None" and takes no presses.
+  const device = row(page, /^Scanlet device/);
+  await expect(device).toContainText('None');
+  await expect(device).toBeDisabled();
+  for (const label of [
+    'Introduction to the Kromel system',
+    'See our FAQ',
+    'Kromel quick course',
+    'About Kromel Colour',
+    'Our website',
+  ]) {
+    await expect(page.getByRole('link', { name: label })).toBeVisible();
+  }
+  for (const label of [
+    /^Got feedback\?/,
+    /^Delete account/,
+    /^App version/,
+    /^Terms and conditions/,
+    /^Privacy policy/,
+  ]) {
+    await expect(row(page, label)).toBeVisible();
+  }
+});
+
+test('switching to Swedish re-labels the app and survives a reload', async ({ page, request }) => {
+  await signIn(page, request);
+  await openSettings(page);
+  await row(page, /^Language/).click();
+  await page.getByTestId('language-picker').getByRole('button', { name: 'Swedish' }).click();
+  await expect(page.getByTestId('language-picker')).toBeHidden();
+  await expect(page.getByText('Inställningar')).toBeVisible();
+  await expect(row(page, /Svenska$/)).toContainText('Svenska');
+
+  await page.reload();
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  await openSettings(page);
+  await expect(row(page, /Svenska$/)).toContainText('Svenska');
+  await row(page, /Svenska$/).click();
+  await expect(page.getByTestId('language-picker').getByRole('button', { name: 'Svenska' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test("the profile sheet's edits reach the backend once they settle", async ({ page, request }) => {
+  await signIn(page, request);
+  const control = backendControl(request);
+  await openSettings(page);
+  await row(page, 'Edit profile').click();
+  const sheet = page.getByTestId('edit-avatar');
+  const firstName = sheet.getByPlaceholder('First name');
+  await firstName.fill('');
+  await firstName.pressSequentially('Greta', { delay: 50 });
+  await sheet.getByRole('button', { name: '#9a6b92' }).click();
+
+  await expect
+    .poll(async () => (await accounts(request)).find((a) => a.email === SAMPLE_EMAIL)?.firstName)
+    .toBe('Greta');
+  const updates = (await control.requests()).filter((r) => r.path === '/Authentication/UpdateAvatarInfo');
+  // The emptied name, the typed name and the colour at most, however many keystrokes.
+  expect(updates.length).toBeLessThanOrEqual(3);
+  await sheet.getByRole('button', { name: 'Close' }).click();
+  await expect(row(page, 'Edit profile')).toContainText('Greta Sample');
+});
+
+test('a developer can switch to STAGE and sees the notices; the app then talks to STAGE', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, DEVELOPER_EMAIL);
+  const prodCredentials = await page.evaluate(() =>
+    (window as any).__kromel.secureStore.getItem('PROD_KROMELPLUS_USER_CREDENTIALS'),
+  );
+  await openSettings(page);
+  await row(page, /^App version/).click();
+  const sheet = page.getByTestId('dev-mode');
+  await expect(sheet.getByText('Developer mode')).toBeVisible();
+  await expect(sheet.getByText(BACKEND, { exact: true })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Disable Dev Mode' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'STAGE' }).click();
+
+  await expect(page.getByText('Logout required')).toBeVisible();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByText('STAGE ENVIRONMENT')).toBeVisible();
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('KROMELPLUS_DEV_MODE_ENV'))).toBe('"STAGE"');
+  // Nothing of the PROD session is left to send to the STAGE host.
+  expect(
+    await page.evaluate(() =>
+      (window as any).__kromel.secureStore.getItem('PROD_KROMELPLUS_USER_CREDENTIALS'),
+    ),
+  ).toBeNull();
+  const refused = await request.get(`${BACKEND}/stage/Authentication/User`, {
+    headers: { ApplicationRequestApiKey: APPLICATION_KEY, Authorization: `Bearer ${prodCredentials.token}` },
+  });
+  expect(refused.status()).toBe(401);
+
+  // Signed in again, on STAGE this time: the app's requests go to /stage.
+  const control = backendControl(request);
+  await control.clearRequests();
+  const stage = await (
+    await request.post(`${BACKEND}/stage/__control/session`, { data: { email: DEVELOPER_EMAIL } })
+  ).json();
+  await page.evaluate(
+    (value) => (window as any).__kromel.secureStore.setItem('PROD_KROMELPLUS_USER_CREDENTIALS', value),
+    stage,
+  );
+  await page.reload();
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  const users = (await control.requests()).filter((r) => r.path === '/Authentication/User') as unknown as {
+    environment: string;
+  }[];
+  expect(users.length).toBeGreaterThan(0);
+  expect(users.every((r) => r.environment === 'STAGE')).toBe(true);
+  await page.evaluate(() => localStorage.removeItem('KROMELPLUS_DEV_MODE_ENV'));
+});
+
+test('others cannot open the developer sheet', async ({ page, request }) => {
+  await signIn(page, request);
+  await openSettings(page);
+  const version = row(page, /^App version/);
+  await expect(version).toContainText(/v\. \S+ \(\S+\)/);
+  await expect(version).toBeDisabled();
+  await version.click({ force: true });
+  await expect(page.getByText('Developer mode')).toHaveCount(0);
+});
+
+test('deleting the account signs out and the account is gone', async ({ page, request }) => {
+  await signIn(page, request);
+  await openSettings(page);
+  await row(page, /^Delete account/).click();
+  const sheet = page.getByTestId('delete-account');
+  await sheet.getByPlaceholder('Current password').fill('Wrong-Password-1');
+  await sheet.getByRole('button', { name: 'Delete account' }).click();
+  await expect(sheet.getByTestId('delete-account-error')).not.toHaveText('');
+  expect((await accounts(request)).some((account) => account.email === SAMPLE_EMAIL)).toBe(true);
+
+  await sheet.getByPlaceholder('Current password').fill(SAMPLE_PASSWORD);
+  await sheet.getByRole('button', { name: 'Delete account' }).click();
+  await expect(page.getByText('Your account has been deleted')).toBeVisible();
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  expect((await accounts(request)).some((account) => account.email === SAMPLE_EMAIL)).toBe(false);
+});
