@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppDispatch } from '@/app/store/hooks';
 
-import { clearSession, loadSession } from './session';
+import { clearSession, loadCredentials, loadSession } from './session';
 
 /** Both chains start and return at once; their ends show as `isLoggedIn` changing. */
 export function useAuth() {
@@ -18,4 +18,10 @@ export function useAuth() {
     }),
     [dispatch],
   );
+}
+
+/** The credentials check alone; it completes once `isLoggedIn` has been set. */
+export function useCredentials() {
+  const dispatch = useAppDispatch();
+  return useMemo(() => ({ loadCredentials: () => loadCredentials(dispatch) }), [dispatch]);
 }
