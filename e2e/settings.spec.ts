@@ -43,25 +43,16 @@ async function openSettings(page: Page) {
 const row = (page: Page, label: string | RegExp) => page.getByRole('button', { name: label });
 
 test('sign-up continues through the welcome form and the news slides to home', async ({ page, request }) => {
-  const control = backendControl(request);
-  await control.reset();
-  // The state a sign-up leaves: a new account, its credentials stored, both onboarding flags set.
+  await backendControl(request).reset();
   const email = 'newcomer@kromel.example';
-  const created = await request.post(`${BACKEND}/Authentication/CreateUser`, {
-    headers: { ApplicationRequestApiKey: APPLICATION_KEY },
-    data: { email, password: 'Newcomer-Colour-2026', newsletter: false },
-  });
-  expect((await created.json()).success).toBe(true);
-  await page.addInitScript(() => {
-    const timer = setInterval(() => {
-      const store = (window as any).__kromel?.store;
-      if (!store) return;
-      clearInterval(timer);
-      store.dispatch({ type: 'authentication/setShowWelcomeScreen', payload: true });
-      store.dispatch({ type: 'authentication/setShowNewsScreen', payload: true });
-    }, 1);
-  });
-  await seedCredentials(page, await control.session(email));
+  await page.goto('/');
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  await page.waitForFunction(() => Boolean((window as any).__kromel?.i18n));
+  const text = (key: string) => page.evaluate((k) => (window as any).__kromel.i18n.t(k), key);
+  await page.getByRole('button', { name: await text('buttons.create_account') }).click();
+  await page.getByTestId('email-input').fill(email);
+  await page.getByTestId('password-input').fill('Newcomer-Colour-2026');
+  await page.getByRole('button', { name: await text('buttons.sign_up'), exact: true }).click();
 
   await expect(page.getByTestId('screen-WelcomeScreen')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Welcome to Kromel+' })).toBeVisible();
