@@ -1,13 +1,10 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import type { LoggedRequest } from '../../server/app';
+
 export const BACKEND = `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT ?? 8787}`;
 
-export interface LoggedRequest {
-  method: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-}
+export type { LoggedRequest } from '../../server/app';
 
 /** Talks to the sample backend's test control path. */
 export function backendControl(request: APIRequestContext) {
