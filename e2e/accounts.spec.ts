@@ -5,11 +5,29 @@ import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from './suppor
 // The sample account's password is a setting of the sample backend, with this default.
 const SAMPLE_PASSWORD = process.env.SAMPLE_ACCOUNT_PASSWORD ?? 'Sample-Colour-2026';
 
-const hooks = () => Boolean((window as any).__kromel?.session);
+const hooks = () => Boolean((window as any).__kromel?.i18n);
 /** The text the app shows for a key, in its current language (built-in or the backend's terms). */
 const text = (page: Page, key: string) => page.evaluate((k) => (window as any).__kromel.i18n.t(k), key);
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+
+/** Settings opens from the avatar in the header of a home entry's first screen. */
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: await text(page, 'navigation.settings'), exact: true }).click();
+  await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
+}
+
+async function signOut(page: Page) {
+  if ((await page.getByTestId('screen-SettingsScreen').count()) === 0) await openSettings(page);
+  await page.getByRole('button', { name: await text(page, 'settings.logout'), exact: true }).click();
+}
+
+async function openShopPicker(page: Page) {
+  await openSettings(page);
+  await page
+    .getByRole('button', { name: new RegExp(`^${await text(page, 'settings.point_of_purchase')}`) })
+    .click();
+}
 
 async function openSignIn(page: Page) {
   await page.goto('/');
@@ -125,7 +143,7 @@ test('sign-out returns to the sign-in screen and keeps the language, the shop an
   // The developer environment is chosen while signed in; sign-out must not forget it.
   await page.evaluate(() => localStorage.setItem('KROMELPLUS_DEV_MODE_ENV', JSON.stringify('DEV')));
 
-  await page.evaluate(() => (window as any).__kromel.session.clearSession());
+  await signOut(page);
   await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
   expect(await page.evaluate(() => (window as any).__kromel.i18n.language)).toBe('sv');
   await expect(
@@ -157,7 +175,7 @@ test('the shop picker lists the maker’s webshop first, stores the choice and k
   const picker = page.getByTestId('webshop-picker');
   const rows = picker.getByTestId(/^webshop-row-\d+$/);
   const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/Reseller');
-  await page.evaluate(() => (window as any).__kromel.webshopPicker.open());
+  await openShopPicker(page);
   const resellers: { resellerId: number }[] = await (await answer).json();
   await expect(rows.first()).toContainText(await text(page, 'general.kromel_colour_webshop'));
   const ids = await rows.evaluateAll((elements) =>
@@ -171,12 +189,14 @@ test('the shop picker lists the maker’s webshop first, stores the choice and k
   await expect(picker).toHaveCount(0);
   expect(await stored(page, 'PROD_KROMELPLUS_WEBSHOP')).toMatchObject({ resellerId: chosen });
 
-  await page.evaluate(() => (window as any).__kromel.session.clearSession());
+  await signOut(page);
   await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
   await signInWithForm(page);
   await expect(page.getByTestId('screen-NewsScreen')).toBeVisible();
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
 
-  await page.evaluate(() => (window as any).__kromel.webshopPicker.open());
+  await openShopPicker(page);
   await expect(picker.getByTestId(`webshop-row-${chosen}`)).toHaveAttribute('aria-checked', 'true');
   await expect(picker.getByTestId('webshop-row-selected')).toHaveCount(1);
   expect(await stored(page, 'PROD_KROMELPLUS_WEBSHOP')).toMatchObject({ resellerId: chosen });

@@ -253,8 +253,10 @@ test('every text style draws in its loaded font, the icon glyphs by name, and th
   );
 
   // The sweep's band moves on its own.
-  const band = page.getByTestId('gallery-skeleton-sweep').locator('div').first();
-  await band.scrollIntoViewIfNeeded();
+  // The track stands still; the band inside it never does, so only the track is scrolled to.
+  const track = page.getByTestId('gallery-skeleton-sweep');
+  await track.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+  const band = track.locator('div').first();
   const first = await band.evaluate((element) => getComputedStyle(element).transform);
   await page.waitForTimeout(400);
   const second = await band.evaluate((element) => getComputedStyle(element).transform);

@@ -29,14 +29,9 @@ async function signIn(page: Page, request: APIRequestContext, email = SAMPLE_EMA
   await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
 }
 
-/** The settings screen opens from headers that other screens draw; here it is reached by its route. */
-async function openSettings(page: Page) {
-  await page.evaluate(() =>
-    (window as any).__kromel.navigation.navigate('PreAuthenticatedStack', {
-      screen: 'MainStack',
-      params: { screen: 'SettingsScreen' },
-    }),
-  );
+/** The settings screen opens from the avatar in the header of a home entry's first screen. */
+async function openSettings(page: Page, label = 'Settings') {
+  await page.getByRole('button', { name: label, exact: true }).click();
   await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
 }
 
@@ -128,7 +123,7 @@ test('switching to Swedish re-labels the app and survives a reload', async ({ pa
 
   await page.reload();
   await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
-  await openSettings(page);
+  await openSettings(page, 'Inställningar');
   await expect(row(page, /Svenska$/)).toContainText('Svenska');
   await row(page, /Svenska$/).click();
   await expect(page.getByTestId('language-picker').getByRole('button', { name: 'Svenska' })).toHaveAttribute(

@@ -7,7 +7,6 @@ import { UpdateModal } from '@/core/remoteConfig/UpdateModal';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 import { selectIsLoggedIn, selectUser } from '@/features/accounts/authenticationSlice';
 import { useAppIconListener } from '@/features/accounts/branding/useAppIconListener';
-import { WebshopPickerTestHost } from '@/features/accounts/webshop/WebshopPickerTestHost';
 import { useColorimeterListeners } from '@/features/scan/useColorimeterListeners';
 import { useScanlet } from '@/features/scan/useScanlet';
 import { AlertHost } from '@/platform/alert';
@@ -59,7 +58,6 @@ export function App() {
       />
       <VariantModals />
       <AppNavigation linking={linking} />
-      <WebshopPickerTestHost />
       <AlertHost />
     </>
   );

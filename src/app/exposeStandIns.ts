@@ -5,8 +5,6 @@ import * as alerts from '@/core/alerts';
 import { i18n } from '@/i18n';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { secureStore } from '@/core/storage';
-import { clearSession } from '@/features/accounts/session';
-import { webshopPickerTestHook } from '@/features/accounts/webshop/WebshopPickerTestHost';
 import { analyticsClient } from '@/platform/analytics';
 import { crashReporterClient } from '@/platform/crash-reporter';
 import { exposeTestHook } from '@/platform/test-hooks';
@@ -21,7 +19,4 @@ export function exposeStandIns() {
   exposeTestHook('alerts', alerts);
   exposeTestHook('i18n', i18n);
   exposeTestHook('appKeys', () => AppRegistry.getAppKeys());
-  // Sign-out and the point-of-purchase picker, wherever the screens that offer them stand.
-  exposeTestHook('session', { clearSession: () => clearSession(store.dispatch) });
-  exposeTestHook('webshopPicker', webshopPickerTestHook);
 }
