@@ -47,7 +47,8 @@ test.describe('tablet', () => {
     await signIn(page, request);
     await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveCount(0);
-    await expect(page.getByRole('button')).toHaveText([
+    const drawer = page.getByTestId('home-drawer');
+    await expect(drawer.getByRole('button')).toHaveText([
       'EXPLORE',
       'SEARCH',
       'SCAN',
@@ -55,7 +56,7 @@ test.describe('tablet', () => {
       'BOARDS',
       'SETTINGS',
     ]);
-    await page.getByRole('button', { name: 'SETTINGS', exact: true }).click();
+    await drawer.getByRole('button', { name: 'SETTINGS', exact: true }).click();
     await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
   });
 });

@@ -71,6 +71,8 @@ test('with credentials stored, the signed-in branch after exactly one user read 
   const control = backendControl(request);
   const credentials = await control.session(SAMPLE_EMAIL);
   await seedCredentials(page, credentials);
+  // Let the start that seeding set off finish, so its requests are not counted below.
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
   await control.clearRequests();
   await recordPaintedScreens(page);
   await page.reload();

@@ -95,7 +95,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const { theme } = useTheme();
   const settings = entryLabel('ExploreStack', String(t('navigation.settings')), deviceLocale());
   return (
-    <DrawerContentScrollView {...props} bounces={false} contentContainerStyle={styles.drawerBody}>
+    <DrawerContentScrollView
+      {...props}
+      bounces={false}
+      contentContainerStyle={styles.drawerBody}
+      testID="home-drawer"
+    >
       <Gap amount={16} />
       <HStack>
         <Gap amount={12} />
