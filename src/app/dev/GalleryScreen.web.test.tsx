@@ -1,44 +1,20 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { useDomRoot } from '../../../test/domRoot';
 
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryProviders } from './galleryTestTree';
 
-interface Root {
-  render(children: ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships without types here; this is the part of it the test uses.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
 // The same page through react-native-web into a DOM: every piece must draw in the browser too.
 describe('GalleryScreen on the web', () => {
-  let container: HTMLDivElement;
-  let root: Root;
+  const dom = useDomRoot();
   const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
 
-  beforeAll(() => {
-    // Tells React that this test drives the DOM through act().
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  });
-
-  beforeEach(() => {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
-
   it('draws the glyphs and texts, and its sheet opens and closes', () => {
-    act(() =>
-      root.render(
-        <GalleryProviders>
-          <GalleryScreen />
-        </GalleryProviders>,
-      ),
+    dom.render(
+      <GalleryProviders>
+        <GalleryScreen />
+      </GalleryProviders>,
     );
     expect(byTestId('gallery-icon-share')?.textContent).toBe(String.fromCodePoint(0xe924));
     expect(byTestId('gallery-text-LinkTextRegular')?.textContent).toBe('LinkTextRegular');

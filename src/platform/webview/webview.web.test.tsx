@@ -1,31 +1,11 @@
 import { act, createRef } from 'react';
 
+import { useDomRoot } from '../../../test/domRoot';
 import { PlatformWebView, type PlatformWebViewHandle } from './index.web';
 
-interface Root {
-  render(children: React.ReactNode): void;
-  unmount(): void;
-}
-// react-dom ships without types here; this is the part of it the test uses.
-const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
-
 describe('the browser web view', () => {
-  let container: HTMLDivElement;
-  let root: Root;
-  const frame = () => container.querySelector('iframe') as HTMLIFrameElement;
-
-  beforeAll(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  });
-  beforeEach(() => {
-    container = document.createElement('div');
-    document.body.appendChild(container);
-    root = createRoot(container);
-  });
-  afterEach(() => {
-    act(() => root.unmount());
-    container.remove();
-  });
+  const dom = useDomRoot();
+  const frame = () => dom.container().querySelector('iframe') as HTMLIFrameElement;
 
   it.each([
     ['https://kromel.example/page', 'https://kromel.example/page'],
@@ -33,7 +13,7 @@ describe('the browser web view', () => {
     ['data:text/html,<script>parent.alert(1)</script>', 'about:blank'],
     ['kromelplus://colour/1', 'about:blank'],
   ])('frames %p as %p, sandboxed and without autoplay', (url, src) => {
-    act(() => root.render(<PlatformWebView url={url} />));
+    dom.render(<PlatformWebView url={url} />);
     expect(frame().getAttribute('src')).toBe(src);
     expect(frame().getAttribute('sandbox')).not.toContain('allow-top-navigation');
     expect(frame().getAttribute('allow')).not.toContain('autoplay');
@@ -42,14 +22,12 @@ describe('the browser web view', () => {
   it('counts the pages followed inside the frame and steps back through them', () => {
     const states: { canGoBack: boolean; canGoForward: boolean }[] = [];
     const handle = createRef<PlatformWebViewHandle>();
-    act(() =>
-      root.render(
-        <PlatformWebView
-          ref={handle}
-          url="https://kromel.example/"
-          onNavigationStateChange={(state) => states.push(state)}
-        />,
-      ),
+    dom.render(
+      <PlatformWebView
+        ref={handle}
+        url="https://kromel.example/"
+        onNavigationStateChange={(state) => states.push(state)}
+      />,
     );
     const load = () => act(() => frame().dispatchEvent(new Event('load')));
     load(); // the first page
