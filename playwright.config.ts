@@ -39,7 +39,7 @@ export default defineConfig({
       command: 'npx tsx server/main.ts',
       url: `http://127.0.0.1:${backendPort}/__control/requests`,
       reuseExistingServer: !process.env.CI,
-      env: { SAMPLE_BACKEND_PORT: String(backendPort) },
+      env: { SAMPLE_BACKEND_PORT: String(backendPort), SAMPLE_BACKEND_CONTROL: 'on' },
     },
     {
       command: 'npx tsx scripts/serve-web.ts',

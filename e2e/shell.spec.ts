@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+import { backendControl, loggedBearer, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { paintedScreens, recordPaintedScreens } from './support/painted';
 
 test.beforeEach(async ({ request }) => {
@@ -88,6 +88,6 @@ test('with credentials stored, the signed-in branch after exactly one user read 
     applicationrequestapikey: expect.stringMatching(/^.{25}$/),
     'kromel-appname': 'KROMELPLUS',
     'kromel-appversion': '3.4.0',
-    authorization: `Bearer ${credentials.token}`,
+    authorization: loggedBearer(credentials.token),
   });
 });

@@ -4,7 +4,7 @@
  */
 import { execSync } from 'node:child_process';
 
-import { SampleBackend } from '../server/app';
+import { controlNotice, SampleBackend } from '../server/app';
 import { readSettings } from '../server/settings';
 import { serveWeb } from './serve-web';
 
@@ -23,6 +23,7 @@ async function main() {
   console.log(`  Sample backend: ${backendUrl}`);
   console.log(`  Open the app:   http://127.0.0.1:${webPort}`);
   console.log(`  Sign in with:   ${settings.sampleEmail} / ${settings.samplePassword}`);
+  console.log(`  ${controlNotice(settings).trim()}`);
   console.log('');
 }
 

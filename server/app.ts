@@ -1,9 +1,22 @@
-import { createServer, type Server } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import compress from '@fastify/compress';
+import cors from '@fastify/cors';
+import rateLimit from '@fastify/rate-limit';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
 import { hashPassword } from './auth/passwords';
-import { registerControl, type ControlState, newControlState, takeControl } from './control';
-import { HttpError, readBody, Router, send, type RequestContext } from './http/router';
+import {
+  isControlPath,
+  registerControl,
+  type ControlState,
+  newControlState,
+  refusesOrigin,
+  takeControl,
+} from './control';
+import { HttpError, Router, type HandlerResult, type RequestContext, type Route } from './http/router';
+import { appendBounded, loggedHeaders, loggedQuery, type LoggedRequest } from './requestLog';
 import { registerResources } from './resources';
 import { readSettings, type SampleBackendSettings } from './settings';
 import {
@@ -14,6 +27,8 @@ import {
   saveState,
   type SampleState,
 } from './state';
+
+export type { LoggedRequest } from './requestLog';
 
 /** Headers the app sends; the browser asks before it sends them cross-origin. */
 const ALLOWED_HEADERS = [
@@ -28,15 +43,15 @@ const ALLOWED_HEADERS = [
 /** Paths that are not part of the backend's API and need no application key. */
 const OPEN_PREFIXES = ['/__control', '/image', '/files', '/assets'];
 
-export interface LoggedRequest {
-  method: string;
-  /** The path without its environment prefix. */
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  at: number;
-  environment: BackendEnvironment;
-}
+/** The largest request body; a larger one is answered 413. */
+export const BODY_LIMIT = 20 * 1024 * 1024;
+
+/** Paths whose requests count against the sign-in rate limit of one client. */
+const RATE_LIMITED = new Set([
+  '/Authentication/Login',
+  '/Authentication/CreateUser',
+  '/Authentication/SendForgotPasswordEmail',
+]);
 
 const ENVIRONMENT_PREFIXES: Record<string, BackendEnvironment> = { dev: 'DEV', stage: 'STAGE' };
 
@@ -50,12 +65,40 @@ export function splitEnvironment(path: string): { environment: BackendEnvironmen
   return { environment: ENVIRONMENT_PREFIXES[match[1]], path: match[2] ?? '/' };
 }
 
+/** The environment its path prefix named, kept on the raw request when the prefix is taken off. */
+const environments = new WeakMap<IncomingMessage, BackendEnvironment>();
+
+const isOpenPath = (path: string) =>
+  OPEN_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
+
+function pathAndQuery(url: string): { path: string; query: string } {
+  const at = url.indexOf('?');
+  return at < 0 ? { path: url, query: '' } : { path: url.slice(0, at), query: url.slice(at + 1) };
+}
+
+/** Sends a handler's answer: a Buffer or string as it is, anything else (null too) as JSON. */
+function sendResult(reply: FastifyReply, result: HandlerResult) {
+  reply.code(result.status ?? 200);
+  if (result.headers) reply.headers(result.headers);
+  const { body } = result;
+  if (Buffer.isBuffer(body) || typeof body === 'string') return reply.send(body);
+  if (body === undefined) return reply.send();
+  if (!reply.hasHeader('content-type')) reply.type('application/json; charset=utf-8');
+  return reply.send(JSON.stringify(body));
+}
+
+const ERROR_MESSAGES: Record<number, string> = { 413: 'Body too large', 429: 'Too many requests' };
+
+const errorBody = (status: number) => ({
+  message: ERROR_MESSAGES[status] ?? (status >= 500 ? 'Internal error' : 'Bad request'),
+});
+
 export class SampleBackend {
   readonly router = new Router();
   state: SampleState = emptyState();
   control: ControlState = newControlState();
   requests: LoggedRequest[] = [];
-  private server?: Server;
+  private server?: FastifyInstance;
 
   constructor(readonly settings: SampleBackendSettings = readSettings()) {
     registerControl(this);
@@ -109,88 +152,168 @@ export class SampleBackend {
     saveState(this.settings.dataFile, this.state);
   }
 
-  async handle(
-    request: RequestContext,
-  ): Promise<{ status?: number; body?: unknown; headers?: Record<string, string> }> {
-    const ctx: RequestContext = { ...request, ...splitEnvironment(request.path) };
-    const isOpen = OPEN_PREFIXES.some((prefix) => ctx.path === prefix || ctx.path.startsWith(`${prefix}/`));
-    if (!isOpen) {
-      this.requests.push({
-        method: ctx.method,
-        path: ctx.path,
-        query: ctx.query.toString(),
-        headers: Object.fromEntries(
-          Object.entries(ctx.headers).flatMap(([k, v]) => (typeof v === 'string' ? [[k, v]] : [])),
-        ),
-        at: Date.now(),
-        environment: ctx.environment ?? 'PROD',
-      });
-      const override = await takeControl(this, ctx);
-      if (override) return override;
-      if (ctx.headers['applicationrequestapikey'] !== this.settings.applicationKey) {
-        return { status: 403, body: { message: 'Unknown application key' } };
+  /** Logs a request for the tests, without its secrets, keeping the newest `requestLogSize` entries. */
+  private log(request: FastifyRequest, path: string, query: string, environment: BackendEnvironment) {
+    const entry: LoggedRequest = {
+      method: request.method,
+      path,
+      query: loggedQuery(query),
+      headers: loggedHeaders(request.headers),
+      at: Date.now(),
+      environment,
+    };
+    appendBounded(this.requests, entry, this.settings.requestLogSize);
+  }
+
+  private contextOf(request: FastifyRequest, params: Record<string, string> = {}): RequestContext {
+    const { path, query } = pathAndQuery(request.url);
+    return {
+      method: request.method === 'HEAD' ? 'GET' : request.method,
+      path,
+      query: new URLSearchParams(query),
+      headers: request.headers,
+      params,
+      body: request.body,
+      raw: request.raw,
+      environment: environments.get(request.raw) ?? 'PROD',
+    };
+  }
+
+  /**
+   * What comes before routing, for every request: the control path's origin check, the request log, the
+   * control rules and the application key. Answers when one of them does.
+   */
+  private async gate(request: FastifyRequest, reply: FastifyReply) {
+    const ctx = this.contextOf(request);
+    if (isControlPath(ctx.path)) {
+      if (refusesOrigin(this, request.headers.origin)) {
+        return reply
+          .code(403)
+          .type('application/json; charset=utf-8')
+          .send(JSON.stringify({ message: 'Foreign origin' }));
       }
+      return undefined;
     }
-    const { route, params, methodMismatch } = this.router.match(ctx.method, ctx.path);
-    if (!route) return { status: methodMismatch ? 405 : 404, body: { message: 'Not found' } };
-    ctx.params = params;
-    return route.handler(ctx);
+    if (isOpenPath(ctx.path)) return undefined;
+    this.log(request, ctx.path, pathAndQuery(request.url).query, ctx.environment ?? 'PROD');
+    const override = await takeControl(this, ctx);
+    if (override) {
+      if (override.status === 599) return reply.hijack();
+      return sendResult(reply, override);
+    }
+    if (request.headers['applicationrequestapikey'] !== this.settings.applicationKey) {
+      return sendResult(reply, { status: 403, body: { message: 'Unknown application key' } });
+    }
+    return undefined;
+  }
+
+  private async route(route: Route, request: FastifyRequest, reply: FastifyReply) {
+    const params = request.params as Record<string, string>;
+    return sendResult(reply, await route.handler(this.contextOf(request, params)));
+  }
+
+  /** The HTTP layer over the route table: body parsing and limits, CORS, compression, HEAD, 404 and 405. */
+  private async build(): Promise<FastifyInstance> {
+    const app = Fastify({
+      bodyLimit: BODY_LIMIT,
+      exposeHeadRoutes: true,
+      routerOptions: { ignoreTrailingSlash: true, maxParamLength: 2048 },
+      rewriteUrl: (raw) => {
+        const { path, query } = pathAndQuery(raw.url ?? '/');
+        const split = splitEnvironment(path);
+        environments.set(raw, split.environment);
+        return query === '' ? split.path : `${split.path}?${query}`;
+      },
+      frameworkErrors: (error, _request, reply) => {
+        const status = (error as { statusCode?: number }).statusCode ?? 400;
+        const body = status === 400 ? { message: 'Malformed path' } : errorBody(status);
+        void sendResult(reply as unknown as FastifyReply, { status, body });
+      },
+    });
+
+    await app.register(cors, {
+      hook: 'onRequest',
+      delegator: (request: FastifyRequest, callback) => {
+        // The control path sends no CORS headers at all: no web page may read what it answers.
+        if (isControlPath(pathAndQuery(request.url).path)) return callback(null, { origin: false });
+        callback(null, {
+          origin: request.headers.origin ?? '*',
+          allowedHeaders: ALLOWED_HEADERS,
+          methods: 'GET, POST, PUT, DELETE, OPTIONS',
+          maxAge: 600,
+          strictPreflight: false,
+        });
+      },
+    });
+    await app.register(compress, { global: true });
+    await app.register(rateLimit, {
+      global: false,
+      max: this.settings.authenticationRateLimit,
+      timeWindow: 60_000,
+      errorResponseBuilder: () => new HttpError(429, errorBody(429)),
+    });
+
+    app.removeAllContentTypeParsers();
+    app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: BODY_LIMIT }, (request, raw, done) => {
+      const bytes = raw as Buffer;
+      if (bytes.length === 0) return done(null, undefined);
+      if (!String(request.headers['content-type'] ?? '').includes('json')) return done(null, bytes);
+      try {
+        done(null, JSON.parse(bytes.toString('utf8')));
+      } catch {
+        done(new HttpError(400, { message: 'Body is not JSON' }), undefined);
+      }
+    });
+
+    app.addHook('onRequest', (request, reply) => this.gate(request, reply));
+
+    for (const route of this.router.routes) {
+      app.route({
+        method: route.method as 'GET',
+        url: route.pattern,
+        config: RATE_LIMITED.has(route.pattern) ? { rateLimit: {} } : {},
+        handler: (request, reply) => this.route(route, request, reply),
+      });
+    }
+
+    app.setNotFoundHandler((request, reply) => {
+      const ctx = this.contextOf(request);
+      const method = request.method === 'HEAD' ? 'GET' : request.method;
+      const { methodMismatch } = this.router.match(method, ctx.path);
+      if (methodMismatch) return sendResult(reply, { status: 405, body: { message: 'Method not allowed' } });
+      return sendResult(reply, { status: 404, body: { message: 'Not found' } });
+    });
+
+    app.setErrorHandler((error, _request, reply) => {
+      if (error instanceof HttpError) return sendResult(reply, { status: error.status, body: error.body });
+      const status = (error as { statusCode?: number }).statusCode;
+      if (status !== undefined && status >= 400 && status < 500) {
+        return sendResult(reply, { status, body: errorBody(status) });
+      }
+      console.error('[sample-backend]', error);
+      return sendResult(reply, { status: 500, body: errorBody(500) });
+    });
+    return app;
   }
 
   /** Starts listening; port 0 picks a free one (tests). */
   async listen(port = this.settings.port, host = this.settings.host): Promise<string> {
     await this.reset({ fromFile: true });
-    this.server = createServer(async (req, res) => {
-      const origin = typeof req.headers.origin === 'string' ? req.headers.origin : '*';
-      const cors = {
-        'Access-Control-Allow-Origin': origin,
-        'Access-Control-Allow-Headers': ALLOWED_HEADERS,
-        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-        'Access-Control-Max-Age': '600',
-        Vary: 'Origin',
-      };
-      if (req.method === 'OPTIONS') {
-        send(res, { status: 204 }, cors);
-        return;
-      }
-      try {
-        const url = new URL(req.url ?? '/', 'http://sample.local');
-        const raw = await readBody(req);
-        let body: unknown;
-        if (raw.length > 0 && String(req.headers['content-type'] ?? '').includes('json')) {
-          try {
-            body = JSON.parse(raw.toString('utf8'));
-          } catch {
-            throw new HttpError(400, { message: 'Body is not JSON' });
-          }
-        } else if (raw.length > 0) {
-          body = raw;
-        }
-        const result = await this.handle({
-          method: (req.method ?? 'GET').toUpperCase(),
-          path: url.pathname,
-          query: url.searchParams,
-          headers: req.headers,
-          params: {},
-          body,
-          raw: req,
-        });
-        send(res, result, cors);
-      } catch (error) {
-        if (error instanceof HttpError) {
-          send(res, { status: error.status, body: error.body }, cors);
-        } else {
-          console.error('[sample-backend]', error);
-          send(res, { status: 500, body: { message: 'Internal error' } }, cors);
-        }
-      }
-    });
-    await new Promise<void>((resolve) => this.server!.listen(port, host, resolve));
-    const address = this.server.address() as AddressInfo;
+    this.server = await this.build();
+    await this.server.listen({ port, host });
+    const address = this.server.server.address() as AddressInfo;
     return `http://${host}:${address.port}`;
   }
 
   async close() {
-    await new Promise<void>((resolve) => (this.server ? this.server.close(() => resolve()) : resolve()));
+    await this.server?.close();
+    this.server = undefined;
   }
+}
+
+/** What the backend says when it starts, beside its address: whether the test control path is open. */
+export function controlNotice(settings: SampleBackendSettings): string {
+  return settings.control
+    ? '  control path: ON at /__control (signs anyone in without a password; for tests and development only)'
+    : '  control path: off (SAMPLE_BACKEND_CONTROL=on turns it on, for tests)';
 }

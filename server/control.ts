@@ -1,6 +1,47 @@
+import { z } from 'zod';
+
 import type { SampleBackend } from './app';
 import { issueCredentials } from './auth/tokens';
-import { HttpError, type HandlerResult, type RequestContext } from './http/router';
+import { HttpError, type Handler, type HandlerResult, type RequestContext } from './http/router';
+
+/** Where the control path lives; nothing under it answers unless the `control` setting is on. */
+export const CONTROL_PREFIX = '/__control';
+
+export const isControlPath = (path: string) =>
+  path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+
+/**
+ * Whether a control request comes from a web page other than the app's own. Requests without an `Origin`
+ * (test runners, scripts) pass: a page elsewhere always sends one, so it cannot reach the control path.
+ */
+export function refusesOrigin(backend: SampleBackend, origin: string | string[] | undefined): boolean {
+  if (origin === undefined) return false;
+  return typeof origin !== 'string' || !backend.settings.appOrigins.includes(origin);
+}
+
+/** Registers routes under the control path, only when it is on; `path` is relative to it ("/scans"). */
+export interface ControlRoutes {
+  get(path: string, handler: Handler): void;
+  post(path: string, handler: Handler): void;
+  put(path: string, handler: Handler): void;
+  delete(path: string, handler: Handler): void;
+}
+
+export function controlRoutes(backend: SampleBackend): ControlRoutes {
+  const add = (method: string) => (path: string, handler: Handler) => {
+    if (backend.settings.control) backend.router.add(method, `${CONTROL_PREFIX}${path}`, handler);
+  };
+  return { get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE') };
+}
+
+/** A JSON body read with a schema; a body that does not fit is a 400 naming the first field that is wrong. */
+export function parseBody<T>(schema: z.ZodType<T>, body: unknown): T {
+  const result = schema.safeParse(body);
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  const where = issue.path.length > 0 ? `${issue.path.join('.')}: ` : '';
+  throw new HttpError(400, { message: `${where}${issue.message}` });
+}
 
 /**
  * One rule of the test control path: the next `times` requests to `path` (and `method`, when given) are
@@ -55,42 +96,60 @@ export async function takeControl(
   return null;
 }
 
-function record(body: unknown): Record<string, unknown> {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
-    throw new HttpError(400, { message: 'Expected a JSON object' });
-  }
-  return body as Record<string, unknown>;
-}
+const Rule = z.object({
+  path: z.string({ error: 'path is required' }),
+  method: z.string().optional(),
+  times: z.number().int().nonnegative().default(1),
+  delayMs: z.number().nonnegative().max(600_000).optional(),
+  status: z.number().int().min(100).max(599).optional(),
+  body: z.unknown().optional(),
+  malformed: z.boolean().optional(),
+  hangUp: z.boolean().optional(),
+});
+
+/** Only what a test needs to change while the backend runs: never its key, its address or this path. */
+const LiveSettings = z.strictObject({
+  accessTokenLifetime: z.number().optional(),
+  refreshTokenLifetime: z.number().optional(),
+  requestLogSize: z.number().int().nonnegative().optional(),
+  authenticationRateLimit: z.number().int().positive().optional(),
+});
+
+const Session = z.object({
+  email: z.string(),
+  tokenLifetimeSeconds: z.number().optional(),
+});
 
 export function registerControl(backend: SampleBackend) {
-  const { router } = backend;
+  const control = controlRoutes(backend);
 
-  router.post('/__control/reset', async () => {
+  control.post('/reset', async () => {
     await backend.reset();
     return { body: { ok: true } };
   });
 
-  router.post('/__control/rules', ({ body }) => {
-    const rule = record(body) as unknown as ControlRule;
-    if (typeof rule.path !== 'string') throw new HttpError(400, { message: 'path is required' });
-    backend.control.rules.push({ ...rule, times: rule.times ?? 1 });
+  control.post('/rules', ({ body }) => {
+    backend.control.rules.push(parseBody(Rule, body));
     return { body: { ok: true } };
   });
 
-  router.delete('/__control/rules', () => {
+  control.delete('/rules', () => {
     backend.control.rules = [];
     return { body: { ok: true } };
   });
 
-  router.get('/__control/requests', () => ({ body: backend.requests }));
-  router.delete('/__control/requests', () => {
+  control.get('/requests', () => ({ body: backend.requests }));
+  control.delete('/requests', () => {
     backend.requests = [];
     return { body: { ok: true } };
   });
 
   /** Changes settings of the running backend (token lifetimes, most of all). */
-  router.post('/__control/settings', ({ body }) => {
-    Object.assign(backend.settings, record(body));
+  control.post('/settings', ({ body }) => {
+    const changes = parseBody(LiveSettings, body);
+    for (const [key, value] of Object.entries(changes)) {
+      if (value !== undefined) Object.assign(backend.settings, { [key]: value });
+    }
     return { body: { ok: true } };
   });
 
@@ -98,8 +157,8 @@ export function registerControl(backend: SampleBackend) {
    * Signs an account in without its password, so a test can seed stored credentials; under "/stage" or "/dev"
    * the credentials are that environment's.
    */
-  router.post('/__control/session', ({ body, environment }) => {
-    const { email, tokenLifetimeSeconds } = record(body);
+  control.post('/session', ({ body, environment }) => {
+    const { email, tokenLifetimeSeconds } = parseBody(Session, body);
     const account = backend.state.accounts.find((a) => a.email === email);
     if (!account) throw new HttpError(404, { message: 'No such account' });
     const lifetime = backend.settings.accessTokenLifetime;
@@ -112,13 +171,13 @@ export function registerControl(backend: SampleBackend) {
   });
 
   /** The mails the backend would have sent (password resets, address confirmations), oldest first. */
-  router.get('/__control/mails', () => ({ body: backend.state.mails }));
-  router.delete('/__control/mails', () => {
+  control.get('/mails', () => ({ body: backend.state.mails }));
+  control.delete('/mails', () => {
     backend.state.mails = [];
     return { body: { ok: true } };
   });
 
-  router.get('/__control/accounts', () => ({
+  control.get('/accounts', () => ({
     body: backend.state.accounts.map(({ passwordHash: _hash, ...account }) => account),
   }));
 }

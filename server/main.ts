@@ -1,4 +1,4 @@
-import { SampleBackend } from './app';
+import { controlNotice, SampleBackend } from './app';
 import { readSettings } from './settings';
 
 const settings = readSettings();
@@ -7,6 +7,7 @@ const backend = new SampleBackend(settings);
 backend.listen().then((url) => {
   console.log(`Sample backend listening on ${url}`);
   console.log(`  sample account: ${settings.sampleEmail} / ${settings.samplePassword}`);
+  console.log(controlNotice(settings));
 });
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -18,6 +18,17 @@ export interface SampleBackendSettings {
   refreshTokenLifetime: number;
   /** Where boards and accounts are kept between runs; in memory only when unset. */
   dataFile?: string;
+  /**
+   * Whether the test control path (/__control) answers. It signs anyone in without a password, so it is off
+   * unless asked for: the tests and `npm run dev` turn it on, `npm start` leaves it off.
+   */
+  control: boolean;
+  /** The web origins of the app itself, the only ones the control path accepts in an `Origin` header. */
+  appOrigins: string[];
+  /** How many requests the request log keeps (the newest). */
+  requestLogSize: number;
+  /** Sign-in, sign-up and reset-mail requests one client may send per minute. */
+  authenticationRateLimit: number;
 }
 
 function num(value: string | undefined, fallback: number): number {
@@ -37,5 +48,12 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     accessTokenLifetime: num(env.SAMPLE_ACCESS_TOKEN_SECONDS, 3600),
     refreshTokenLifetime: num(env.SAMPLE_REFRESH_TOKEN_SECONDS, 30 * 24 * 3600),
     dataFile: env.SAMPLE_BACKEND_DATA || undefined,
+    control: /^(1|true|on|yes)$/i.test(env.SAMPLE_BACKEND_CONTROL ?? ''),
+    appOrigins: (env.SAMPLE_BACKEND_APP_ORIGINS ?? 'http://127.0.0.1:8081,http://localhost:8081')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
+    requestLogSize: Math.max(0, Math.floor(num(env.SAMPLE_BACKEND_REQUEST_LOG_SIZE, 1000))),
+    authenticationRateLimit: Math.max(1, Math.floor(num(env.SAMPLE_BACKEND_AUTH_RATE_LIMIT, 600))),
   };
 }

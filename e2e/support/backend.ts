@@ -5,6 +5,7 @@ import type { LoggedRequest } from '../../server/app';
 export const BACKEND = `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT ?? 8787}`;
 
 export type { LoggedRequest } from '../../server/app';
+export { loggedBearer } from '../../server/requestLog';
 
 /** Talks to the sample backend's test control path. */
 export function backendControl(request: APIRequestContext) {

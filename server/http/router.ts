@@ -1,4 +1,4 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage } from 'node:http';
 
 /** What a handler sees of one request. */
 export interface RequestContext {
@@ -23,7 +23,7 @@ export interface HandlerResult {
 
 export type Handler = (ctx: RequestContext) => HandlerResult | Promise<HandlerResult>;
 
-interface Route {
+export interface Route {
   method: string;
   pattern: string;
   regex: RegExp;
@@ -58,10 +58,15 @@ function compile(pattern: string): { regex: RegExp; keys: string[] } {
 }
 
 export class Router {
-  private routes: Route[] = [];
+  private table: Route[] = [];
+
+  /** Every route in the order it was added. */
+  get routes(): readonly Route[] {
+    return this.table;
+  }
 
   add(method: string, pattern: string, handler: Handler): this {
-    this.routes.push({ method: method.toUpperCase(), pattern, handler, ...compile(pattern) });
+    this.table.push({ method: method.toUpperCase(), pattern, handler, ...compile(pattern) });
     return this;
   }
 
@@ -84,7 +89,7 @@ export class Router {
     path: string,
   ): { route?: Route; params: Record<string, string>; methodMismatch: boolean } {
     let methodMismatch = false;
-    for (const route of this.routes) {
+    for (const route of this.table) {
       const m = route.regex.exec(path);
       if (!m) continue;
       if (route.method !== method) {
@@ -104,36 +109,4 @@ export class Router {
     }
     return { params: {}, methodMismatch };
   }
-}
-
-export function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(new HttpError(413, { message: 'Body too large' }));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
-
-export function send(res: ServerResponse, result: HandlerResult, extraHeaders: Record<string, string> = {}) {
-  const status = result.status ?? 200;
-  const headers: Record<string, string> = { ...extraHeaders, ...result.headers };
-  let payload: Buffer | string = '';
-  if (Buffer.isBuffer(result.body) || typeof result.body === 'string') {
-    payload = result.body;
-  } else if (result.body !== undefined) {
-    payload = JSON.stringify(result.body);
-    headers['Content-Type'] ??= 'application/json; charset=utf-8';
-  }
-  res.writeHead(status, headers);
-  res.end(payload);
 }

@@ -5,7 +5,7 @@ let backend: SampleBackend;
 let base = '';
 
 beforeAll(async () => {
-  backend = new SampleBackend({ ...readSettings({}), dataFile: undefined });
+  backend = new SampleBackend({ ...readSettings({}), dataFile: undefined, control: true });
   base = await backend.listen(0);
 });
 afterEach(() => backend.reset());

@@ -23,7 +23,7 @@ export interface TestBackend {
 
 /** Starts one backend for a test file; each test starts from the freshly reset state. */
 export function startTestBackend(): TestBackend {
-  const backend = new SampleBackend({ ...readSettings({}), dataFile: undefined });
+  const backend = new SampleBackend({ ...readSettings({}), dataFile: undefined, control: true });
   let base = '';
   beforeAll(async () => {
     base = await backend.listen(0);

@@ -8,7 +8,7 @@ import { crashReporterClient } from '@/platform/crash-reporter';
 import { api } from './api';
 import type { RequestArgs } from './baseQuery';
 import { authenticationApi } from './endpoints/authenticationApi';
-import { setupSampleBackend } from './testing/sampleBackend';
+import { loggedBearer, setupSampleBackend } from './testing/sampleBackend';
 
 jest.mock('@/platform/secure-store', () => require('@/api/testing/memorySecureStore'));
 
@@ -36,7 +36,7 @@ describe('the base request', () => {
       applicationrequestapikey: settings.applicationKey,
       'kromel-appname': 'KROMELPLUS',
       'kromel-appversion': APP_VERSION,
-      authorization: `Bearer ${credentials.token}`,
+      authorization: loggedBearer(credentials.token),
     });
   });
 
@@ -60,7 +60,7 @@ describe('the base request', () => {
       'kromel-apiversion': '3.1',
       'kromel-appname': 'KROMELPLUS',
       applicationrequestapikey: settings.applicationKey,
-      authorization: `Bearer ${credentials.token}`,
+      authorization: loggedBearer(credentials.token),
       'x-endpoint-header': 'kept',
     });
   });

@@ -10,7 +10,7 @@ import { crashReporterClient } from '@/platform/crash-reporter';
 import { authenticationApi } from './endpoints/authenticationApi';
 import { refreshSettled } from './refreshQuery';
 import { setRefreshRefusedHandler } from './session';
-import { setupSampleBackend } from './testing/sampleBackend';
+import { loggedBearer, setupSampleBackend } from './testing/sampleBackend';
 
 jest.mock('@/platform/secure-store', () => require('@/api/testing/memorySecureStore'));
 
@@ -19,7 +19,8 @@ const harness = setupSampleBackend();
 const REFRESH = '/Authentication/RefreshToken';
 const USER = '/Authentication/User';
 const getUser = () => authenticationApi.endpoints.getUser.initiate(undefined, { subscribe: false });
-const tokenOf = (request: { headers: Record<string, string> }) => request.headers.authorization?.slice(7);
+/** The token a request carried, as the backend's log keeps it (a fingerprint, never the token). */
+const tokenOf = (request: { headers: Record<string, string> }) => request.headers.authorization;
 const reports = () => crashReporterClient.reports;
 
 /** Five requests at once; mutations, so none of them joins another's request. */
@@ -38,7 +39,7 @@ describe('token refresh', () => {
 
     // The user request went out with the current token and came back while the refresh was still running.
     expect(result.data).toMatchObject({ email: harness.backend().settings.sampleEmail });
-    expect(tokenOf(harness.requests(USER)[0])).toBe(old.token);
+    expect(tokenOf(harness.requests(USER)[0])).toBe(loggedBearer(old.token));
     expect((await getCredentials())?.token).toBe(old.token);
 
     await refreshSettled();
@@ -60,7 +61,7 @@ describe('token refresh', () => {
       const stored = await getCredentials();
       expect(result.data).toMatchObject({ email: harness.backend().settings.sampleEmail });
       expect(harness.requests().map((r) => r.path)).toEqual([REFRESH, USER]);
-      expect(tokenOf(harness.requests(USER)[0])).toBe(stored?.token);
+      expect(tokenOf(harness.requests(USER)[0])).toBe(loggedBearer(stored!.token));
       expect(stored?.token).not.toBe(old.token);
     },
   );
@@ -86,7 +87,7 @@ describe('token refresh', () => {
           .requests()
           .filter((r) => r.path !== REFRESH)
           .map(tokenOf),
-      ).toEqual(Array(5).fill(renewed));
+      ).toEqual(Array(5).fill(loggedBearer(renewed!)));
     }
   });
 
@@ -135,7 +136,7 @@ describe('token refresh', () => {
     expect(await getCredentials()).toEqual(old);
     expect(selectIsLoggedIn(store.getState())).toBe(true);
     expect(reports()).toHaveLength(0);
-    expect(tokenOf(harness.requests(USER)[0])).toBe(old.token);
+    expect(tokenOf(harness.requests(USER)[0])).toBe(loggedBearer(old.token));
     expect(result.data).toMatchObject({ email: harness.backend().settings.sampleEmail });
   });
 
@@ -158,7 +159,7 @@ describe('token refresh', () => {
 
     expect(await getCredentials()).toEqual(old);
     expect(selectIsLoggedIn(store.getState())).toBe(true);
-    expect(tokenOf(harness.requests(USER)[0])).toBe(old.token);
+    expect(tokenOf(harness.requests(USER)[0])).toBe(loggedBearer(old.token));
     expect(reports().map((r) => r.tags?.status)).toContain('CUSTOM_ERROR');
   });
 

@@ -5,7 +5,7 @@ import { getCredentials } from '@/features/accounts/authSecureStorage';
 import { selectIsLoggedIn, selectUser, setIsLoggedIn } from '@/features/accounts/authenticationSlice';
 import { crashReporterClient } from '@/platform/crash-reporter';
 
-import { setupSampleBackend } from '../testing/sampleBackend';
+import { loggedBearer, setupSampleBackend } from '../testing/sampleBackend';
 import { apiAuthResponseErrorMessage } from './authErrorBanner';
 import { authenticationApi } from './authenticationApi';
 
@@ -42,7 +42,9 @@ describe('login', () => {
 
     expect(answer).toMatchObject({ success: true, errors: null, data: stored });
     expect(selectIsLoggedIn(store.getState())).toBe(true);
-    expect(harness.requests('/Authentication/User')[0].headers.authorization).toBe(`Bearer ${stored?.token}`);
+    expect(harness.requests('/Authentication/User')[0].headers.authorization).toBe(
+      loggedBearer(stored!.token),
+    );
     expect(selectUser(store.getState())).toMatchObject({ email: sample().sampleEmail, firstName: 'Sam' });
   });
 

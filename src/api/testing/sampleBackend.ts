@@ -9,6 +9,8 @@ import { devModeAsyncStorage, type Environment } from '@/core/environment/enviro
 import { removeCredentials, setCredentials } from '@/features/accounts/authSecureStorage';
 import { crashReporterClient } from '@/platform/crash-reporter';
 
+export { loggedBearer } from '../../../server/requestLog';
+
 /*
  * Runs the app's request pipeline against the real sample backend over HTTP, for Jest tests:
  *
@@ -45,7 +47,7 @@ export function setupSampleBackend(): SampleBackendHarness {
 
   beforeAll(async () => {
     restoreNodeFetch();
-    backend = new SampleBackend({ ...readSettings(), dataFile: undefined });
+    backend = new SampleBackend({ ...readSettings(), dataFile: undefined, control: true });
     url = await backend.listen(0);
     // A stored environment text that names no environment is taken as the base address itself.
     await devModeAsyncStorage.setDevModeEnv(url as Environment);
