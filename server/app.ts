@@ -24,8 +24,8 @@ import {
   type BackendEnvironment,
   emptyState,
   loadState,
-  saveState,
   type SampleState,
+  StateWriter,
 } from './state';
 
 export type { LoggedRequest } from './requestLog';
@@ -148,8 +148,23 @@ export class SampleBackend {
     return account;
   }
 
+  private writer?: StateWriter;
+
+  /** Writes the state to the data file (when there is one) in the background. */
   persist() {
-    saveState(this.settings.dataFile, this.state);
+    this.writer ??= new StateWriter(this.settings.dataFile);
+    this.writer.save(() => this.state);
+  }
+
+  /** Resolves once the data file holds every change made so far. */
+  async flushed() {
+    await this.writer?.flushed();
+  }
+
+  /** The address the backend listens on, or the configured one before it does: where its pictures are. */
+  address(): string {
+    const port = (this.server?.server.address() as AddressInfo | null)?.port ?? this.settings.port;
+    return `http://${this.settings.host}:${port}`;
   }
 
   /** Logs a request for the tests, without its secrets, keeping the newest `requestLogSize` entries. */
@@ -307,6 +322,7 @@ export class SampleBackend {
 
   async close() {
     await this.server?.close();
+    await this.flushed();
     this.server = undefined;
   }
 }

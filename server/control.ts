@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import type { SampleBackend } from './app';
 import { issueCredentials } from './auth/tokens';
-import { HttpError, type Handler, type HandlerResult, type RequestContext } from './http/router';
+import { HttpError, parseBody, type Handler, type HandlerResult, type RequestContext } from './http/router';
 
 /** Where the control path lives; nothing under it answers unless the `control` setting is on. */
 export const CONTROL_PREFIX = '/__control';
@@ -32,15 +32,6 @@ export function controlRoutes(backend: SampleBackend): ControlRoutes {
     if (backend.settings.control) backend.router.add(method, `${CONTROL_PREFIX}${path}`, handler);
   };
   return { get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE') };
-}
-
-/** A JSON body read with a schema; a body that does not fit is a 400 naming the first field that is wrong. */
-export function parseBody<T>(schema: z.ZodType<T>, body: unknown): T {
-  const result = schema.safeParse(body);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const where = issue.path.length > 0 ? `${issue.path.join('.')}: ` : '';
-  throw new HttpError(400, { message: `${where}${issue.message}` });
 }
 
 /**

@@ -1,4 +1,5 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
+import { rename, writeFile } from 'node:fs/promises';
 
 /** The stored account: the user record the app sees plus what only the server keeps. */
 export interface Account {
@@ -25,6 +26,8 @@ export interface TokenGrant {
   expires: number;
   /** The environment that issued the token, the only one that takes it; absent in older data means PROD. */
   environment?: BackendEnvironment;
+  /** The sign-in this token belongs to: an access token and the refresh tokens that renewed it share it. */
+  session?: string;
 }
 
 /** A mail the backend would have sent; kept instead, so a test (or a person) can read it. */
@@ -177,11 +180,66 @@ export function loadState(file: string | undefined): SampleState | undefined {
   }
 }
 
-export function saveState(file: string | undefined, state: SampleState) {
-  if (!file) return;
-  try {
-    writeFileSync(file, JSON.stringify({ ...state, files: persistedFiles(state.files) }));
-  } catch (error) {
-    console.warn('[sample-backend] could not write', file, error);
+/**
+ * Everything a deleted account leaves: its boards with their items (and so their shared links), its files,
+ * scans, recent views, subscriptions and the boards it opened by link.
+ */
+export function removeAccountData(state: SampleState, userId: string) {
+  const boards = new Set(state.boards.filter((b) => b.ownerId === userId).map((b) => b.boardId));
+  state.accounts = state.accounts.filter((a) => a.userId !== userId);
+  state.boards = state.boards.filter((b) => !boards.has(b.boardId));
+  state.boardItems = state.boardItems.filter((item) => !boards.has(item.boardId));
+  state.files = Object.fromEntries(
+    Object.entries(state.files).filter(
+      ([path, file]) => file.ownerId !== userId && !boards.has(Number(path.split('/')[1])),
+    ),
+  );
+  state.scans = state.scans.filter((scan) => scan.userId !== userId);
+  state.recentViews = state.recentViews.filter((view) => view.userId !== userId);
+  delete state.subscriptions[userId];
+  delete state.sharedBoardVisits[userId];
+}
+
+/**
+ * Writes the state to its file in the background, so an answer never waits for the disk (and a request
+ * that changes data answers as fast as one that does not). Writes run one at a time; changes made during
+ * a write are written by one more write after it, of the state as it is then.
+ */
+export class StateWriter {
+  private running?: Promise<void>;
+  private again = false;
+
+  constructor(private readonly file: string | undefined) {}
+
+  save(state: () => SampleState) {
+    if (!this.file) return;
+    if (this.running) {
+      this.again = true;
+      return;
+    }
+    this.running = this.write(state).finally(() => {
+      this.running = undefined;
+      if (this.again) {
+        this.again = false;
+        this.save(state);
+      }
+    });
+  }
+
+  /** Resolves once every write asked for so far is on disk. */
+  async flushed() {
+    while (this.running) await this.running;
+  }
+
+  private async write(state: () => SampleState) {
+    const file = this.file!;
+    const current = state();
+    try {
+      // A whole file or the old one: the text goes to a side file that then takes the name.
+      await writeFile(`${file}.tmp`, JSON.stringify({ ...current, files: persistedFiles(current.files) }));
+      await rename(`${file}.tmp`, file);
+    } catch (error) {
+      console.warn('[sample-backend] could not write', file, error);
+    }
   }
 }

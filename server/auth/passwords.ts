@@ -23,8 +23,20 @@ export async function verifyPassword(password: string, stored: string): Promise<
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 
-/** The address check of sign-in, sign-up and the reset mail: one "@", no blanks, a dot in the domain. */
-export const isEmailAddress = (text: string) => /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+/** The longest e-mail address there is (RFC 5321's path limit less its brackets). */
+export const EMAIL_LENGTH_LIMIT = 254;
+
+/**
+ * The address check of sign-in, sign-up and the reset mail: one "@" with text before it, no blanks, and a
+ * dot inside the domain (not its first or last character). A scan of the text, not a pattern, so a long
+ * input costs linear time; anything over the length limit is refused before it is looked at.
+ */
+export function isEmailAddress(text: string): boolean {
+  if (text.length > EMAIL_LENGTH_LIMIT || /\s/.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at <= 0 || at !== text.lastIndexOf('@')) return false;
+  return text.slice(at + 2, -1).includes('.');
+}
 
 /** The form's own rule, which the app checks too: at least 8 characters. */
 export const isLongEnough = (password: string) => password.length >= 8;

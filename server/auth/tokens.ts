@@ -22,14 +22,15 @@ export function issueCredentials(
   userId: string,
   now = Date.now(),
   environment: BackendEnvironment = 'PROD',
+  session: string = randomBytes(12).toString('base64url'),
 ): CredentialsRecord {
   const { accessTokenLifetime, refreshTokenLifetime } = backend.settings;
   const token = randomBytes(24).toString('base64url');
   const refreshToken = randomBytes(32).toString('base64url');
   const tokenExpires = now + accessTokenLifetime * 1000;
   const refreshExpires = now + refreshTokenLifetime * 1000;
-  backend.state.accessTokens[token] = { userId, expires: tokenExpires, environment };
-  backend.state.refreshTokens[refreshToken] = { userId, expires: refreshExpires, environment };
+  backend.state.accessTokens[token] = { userId, expires: tokenExpires, environment, session };
+  backend.state.refreshTokens[refreshToken] = { userId, expires: refreshExpires, environment, session };
   backend.persist();
   return {
     token,
@@ -61,14 +62,27 @@ export function rotateRefreshToken(
     backend.persist();
     return null;
   }
-  return issueCredentials(backend, account.userId, Date.now(), environment);
+  // The renewed pair belongs to the same session, so a password change made with it keeps it.
+  return issueCredentials(backend, account.userId, Date.now(), environment, grant.session);
 }
 
-/** Ends every session of an account (its deletion). */
-export function revokeTokens(backend: SampleBackend, userId: string) {
+/** Ends every session of an account (its deletion), or every one but `keep` (a password change). */
+export function revokeTokens(backend: SampleBackend, userId: string, keep?: string) {
   for (const grants of [backend.state.accessTokens, backend.state.refreshTokens]) {
-    for (const [token, grant] of Object.entries(grants)) if (grant.userId === userId) delete grants[token];
+    for (const [token, grant] of Object.entries(grants)) {
+      if (grant.userId === userId && (keep === undefined || grant.session !== keep)) delete grants[token];
+    }
   }
+}
+
+/** The session of the request's bearer token; undefined without one (or for tokens older than sessions). */
+export function sessionOf(backend: SampleBackend, ctx: RequestContext): string | undefined {
+  const header = ctx.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  const token = header.slice('Bearer '.length);
+  return Object.hasOwn(backend.state.accessTokens, token)
+    ? backend.state.accessTokens[token].session
+    : undefined;
 }
 
 /**

@@ -1,5 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { z } from 'zod';
+
 /** What a handler sees of one request. */
 export interface RequestContext {
   method: string;
@@ -109,4 +111,11 @@ export class Router {
     }
     return { params: {}, methodMismatch };
   }
+}
+
+/** A JSON body read with a schema; a body that does not fit is a 400 with the first issue's message. */
+export function parseBody<T>(schema: z.ZodType<T>, body: unknown): T {
+  const result = schema.safeParse(Buffer.isBuffer(body) ? undefined : body);
+  if (result.success) return result.data;
+  throw new HttpError(400, { message: result.error.issues[0]?.message ?? 'Bad request' });
 }

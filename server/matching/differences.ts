@@ -3,37 +3,18 @@
  * and in CIELAB per measuring condition. Every difference is the second colour less the first: the match
  * less the scan, the sample less the reference. So "more blackness" says the second is darker.
  */
+import {
+  LabDiffType,
+  type LabDifference,
+  SchDiffType,
+  type SchDifference,
+} from '../../src/api/records/search';
 import type { Lab } from '../colour/ciede2000';
 import type { Notation } from '../colour/notation';
 import { roundTo } from './ratings';
 
-export enum SchDiffType {
-  Blackness = 0,
-  Chromaticness = 1,
-  Hue = 2,
-}
-
-export enum LabDiffType {
-  D50_2_45_0 = 1,
-  D65_10_D8 = 2,
-  Scanlet = 3,
-}
-
-export interface SchDifference {
-  schDiffType: SchDiffType;
-  diff: number;
-  /** For a hue difference the elementary hue it is counted in (100 Y, 200 R, 300 B, 400 G); else 0. */
-  diffHueBase: number;
-  translationKey: string;
-}
-
-export interface LabDifference {
-  labDiffType: LabDiffType;
-  primaryLab: number[];
-  secondaryLab: number[];
-  primaryDiff: number[];
-  secondaryDiff: number[];
-}
+export { LabDiffType, SchDiffType };
+export type { LabDifference, SchDifference };
 
 const HUE_NAMES: Record<number, string> = { 100: 'yellow', 200: 'red', 300: 'blue', 400: 'green' };
 

@@ -9,13 +9,16 @@ import {
   passwordRuleFailures,
   verifyPassword,
 } from '../auth/passwords';
+import { FailedSignIns } from '../auth/failedSignIns';
 import {
   issueCredentials,
   requireAccount,
   revokeTokens,
   rotateRefreshToken,
+  sessionOf,
   userRecord,
 } from '../auth/tokens';
+import { removeAccountData } from '../state';
 import { HttpError, type Handler, type RequestContext } from '../http/router';
 import type { Account } from '../state';
 
@@ -75,13 +78,16 @@ function ruleErrors(password: string) {
 
 type TextField = 'country' | 'region' | 'profession' | 'firstName' | 'lastName' | 'profileColour';
 
+/** The longest profile text kept: names, country, region, profession and the colour. */
+export const PROFILE_TEXT_LIMIT = 200;
+
 /** The given text fields that the body sets (a text or null); any other type there is a bad request. */
 function textChanges(body: Body, fields: readonly TextField[]): Partial<Account> {
   const changes: Partial<Account> = {};
   for (const field of fields) {
     const value = body[field];
     if (value === undefined) continue;
-    if (value !== null && typeof value !== 'string') throw notValid();
+    if (value !== null && (typeof value !== 'string' || value.length > PROFILE_TEXT_LIMIT)) throw notValid();
     changes[field] = value;
   }
   return changes;
@@ -93,6 +99,10 @@ export function registerAuthentication(backend: SampleBackend) {
   // Checked when an address has no account, so a sign-in takes as long whether or not the address is known.
   let decoyHash: Promise<string> | undefined;
   const decoy = () => (decoyHash ??= hashPassword(randomBytes(16).toString('hex')));
+
+  // Addresses whose sign-up is under way (hashing takes a while): a second sign-up meanwhile is a duplicate.
+  const signingUp = new Set<string>();
+  const failures = new FailedSignIns();
 
   const recordMail = (kind: 'confirmEmail' | 'resetPassword', to: string) => {
     backend.state.mails.push({ kind, to, linkToken: randomBytes(24).toString('base64url'), at: Date.now() });
@@ -106,10 +116,16 @@ export function registerAuthentication(backend: SampleBackend) {
       const password = text(body, 'password');
       const errors = fieldErrors(username, password);
       if (errors.length > 0) return { body: authResponse(null, errors) };
+      // Known or not, every address that keeps failing waits longer each time; nobody is ever locked out.
+      await failures.wait(username);
       const found = backend.state.accounts.find((a) => sameAddress(a.email, username));
       const matches = await verifyPassword(password, found?.passwordHash ?? (await decoy()));
       // An unknown address and a wrong password get the same answer: it must not tell which addresses exist.
-      if (!found || !matches) return { body: authResponse(null, [AuthErrorCode.Unauthorized]) };
+      if (!found || !matches) {
+        failures.record(username);
+        return { body: authResponse(null, [AuthErrorCode.Unauthorized]) };
+      }
+      failures.clear(username);
       return { body: authResponse(issueCredentials(backend, found.userId, Date.now(), ctx.environment)) };
     }),
   );
@@ -126,10 +142,16 @@ export function registerAuthentication(backend: SampleBackend) {
       if (errors.length > 0) return { body: authResponse(null, errors) };
       const broken = ruleErrors(password);
       if (broken.length > 0) return { body: authResponse(null, broken) };
-      if (backend.state.accounts.some((a) => sameAddress(a.email, email))) {
+      const key = email.toLowerCase();
+      if (signingUp.has(key) || backend.state.accounts.some((a) => sameAddress(a.email, email))) {
         return { body: authResponse(null, [AuthErrorCode.Duplicate]) };
       }
-      await backend.addAccount(email, password, { newsletter });
+      signingUp.add(key);
+      try {
+        await backend.addAccount(email, password, { newsletter });
+      } finally {
+        signingUp.delete(key);
+      }
       recordMail('confirmEmail', email);
       backend.persist();
       return { body: authResponse(null) };
@@ -193,7 +215,7 @@ export function registerAuthentication(backend: SampleBackend) {
       if (!(await verifyPassword(password, user.passwordHash))) {
         return { body: authResponse(false, [AuthErrorCode.NotAllowed]) };
       }
-      backend.state.accounts = backend.state.accounts.filter((a) => a.userId !== user.userId);
+      removeAccountData(backend.state, user.userId);
       revokeTokens(backend, user.userId);
       backend.persist();
       return { body: authResponse(true) };
@@ -226,6 +248,8 @@ export function registerAuthentication(backend: SampleBackend) {
         return { body: authResponse(false, [AuthErrorCode.ChangedPasswordInvalid]) };
       }
       user.passwordHash = await hashPassword(newPassword);
+      // Whoever else held a session (a stolen token, too) must sign in with the new password.
+      revokeTokens(backend, user.userId, sessionOf(backend, ctx));
       backend.persist();
       return { body: authResponse(true) };
     }),
@@ -238,7 +262,7 @@ export function registerAuthentication(backend: SampleBackend) {
 
   router.get('/Authentication/NewsScreen', (ctx) => {
     account(ctx);
-    const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
+    const base = backend.address();
     return {
       body: {
         version: 1,
@@ -246,7 +270,7 @@ export function registerAuthentication(backend: SampleBackend) {
         slides: NEWS_SLIDES.map((id, index) => ({
           id,
           translationKey: `news.${id}`,
-          imageUrl: `http://${host}/assets/news/slide-${index + 1}.svg`,
+          imageUrl: `${base}/assets/news/slide-${index + 1}.svg`,
         })),
       },
     };

@@ -3,22 +3,28 @@ import { randomUUID } from 'node:crypto';
 import type { SampleBackend } from '../app';
 import { requireAccount } from '../auth/tokens';
 import { getCatalogue } from '../catalogue';
-import { HttpError, type RequestContext } from '../http/router';
+import type { z } from 'zod';
+
+import {
+  apiCreateBoardItemsRequestSchema,
+  apiCreateBoardRequestSchema,
+  type apiNewBoardItemSchema,
+  apiUpdateBoardItemsRequestSchema,
+  apiUpdateBoardRequestSchema,
+} from '../../src/api/records/board';
+import { HttpError, parseBody, type RequestContext } from '../http/router';
 import type { Account, StoredBoard, StoredBoardItem } from '../state';
 import { boardByLink, boardItemRecord, boardRecord, canUseScan, itemsOf, ownBoard } from './boardRecords';
-import { badRequest, bodyRecord, pagedList, pagingOf, pathId, served, utcNow } from './common';
-import { fileOfDownloadUrl } from './files';
-
-type Entry = Record<string, unknown>;
+import { badRequest, pagedList, pagingOf, pathId, served, utcNow } from './common';
+import { fileOfDownloadUrl, ownHosts } from './files';
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
-/** A stored item (without its place) from one `NewBoardItem` entry, or a 400/404 for a bad entry. */
-function newItem(backend: SampleBackend, account: Account, entry: unknown) {
-  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw badRequest('Expected items');
-  const { colourId, productId, relatedProductColourId, scanId, imageUrl } = entry as Entry;
-  const kinds = [colourId, productId, scanId, imageUrl].filter((v) => v !== undefined && v !== null);
-  if (kinds.length !== 1) throw badRequest('Each item is one colourId, productId, scanId or imageUrl');
+type NewEntry = z.infer<typeof apiNewBoardItemSchema>;
+
+/** A stored item (without its place) from one checked `NewBoardItem` entry, or a 404 for an unknown one. */
+function newItem(backend: SampleBackend, ctx: RequestContext, account: Account, entry: NewEntry) {
+  const { colourId, productId, relatedProductColourId, scanId, imageUrl } = entry;
   const { coloursById, productsById } = getCatalogue();
   const none = {
     colourId: null,
@@ -48,36 +54,22 @@ function newItem(backend: SampleBackend, account: Account, entry: unknown) {
     return { ...none, scanId };
   }
   // A photo must be one the user uploaded to the file store: no outside addresses on boards.
-  const file = typeof imageUrl === 'string' ? fileOfDownloadUrl(backend.state, imageUrl) : undefined;
+  // It must be a photo the user uploaded to this backend's file store: no outside addresses on boards.
+  const file =
+    typeof imageUrl === 'string'
+      ? fileOfDownloadUrl(backend.state, imageUrl, ownHosts(backend, ctx))
+      : undefined;
   if (!file || file.ownerId !== account.userId) throw badRequest('imageUrl must be an uploaded file');
   return { ...none, imageUrl: imageUrl as string };
 }
 
 /** Body of PUT /Board/{boardId}/Items: each entry renames (`name`) or moves (`sortOrder`) one item. */
 function itemUpdates(ctx: RequestContext) {
-  const { updatedItems } = bodyRecord(ctx);
-  if (!Array.isArray(updatedItems)) throw badRequest('updatedItems must be a list');
-  return updatedItems.map((entry: unknown) => {
-    const { boardItemId, name, sortOrder } = (entry ?? {}) as Entry;
-    if (!isId(boardItemId)) throw badRequest('boardItemId is required');
-    if (name !== undefined && name !== null && typeof name !== 'string')
-      throw badRequest('name must be text');
-    if (sortOrder !== undefined && sortOrder !== null && !isId(sortOrder)) {
-      throw badRequest('sortOrder must be a whole number');
-    }
-    if ((name ?? null) === null && (sortOrder ?? null) === null) throw badRequest('Nothing to update');
-    return {
-      boardItemId,
-      name: (name ?? undefined) as string | undefined,
-      sortOrder: (sortOrder ?? undefined) as number | undefined,
-    };
-  });
-}
-
-function textBody(ctx: RequestContext, field: string): string {
-  const value = bodyRecord(ctx)[field];
-  if (typeof value !== 'string') throw badRequest(`${field} must be text`);
-  return value;
+  return parseBody(apiUpdateBoardItemsRequestSchema, ctx.body).updatedItems.map((entry) => ({
+    boardItemId: entry.boardItemId,
+    name: entry.name ?? undefined,
+    sortOrder: entry.sortOrder ?? undefined,
+  }));
 }
 
 /**
@@ -117,7 +109,7 @@ export function registerBoard(backend: SampleBackend) {
 
   router.post('/Board', (ctx) => {
     const account = requireAccount(backend, ctx);
-    const board = createBoard(account, textBody(ctx, 'name'));
+    const board = createBoard(account, parseBody(apiCreateBoardRequestSchema, ctx.body).name);
     backend.persist();
     return { body: board.boardId };
   });
@@ -134,8 +126,7 @@ export function registerBoard(backend: SampleBackend) {
   router.put('/Board/:boardId', (ctx) => {
     const account = requireAccount(backend, ctx);
     const board = ownBoard(backend, account, ctx.params.boardId);
-    const name = textBody(ctx, 'name');
-    const { boardId } = bodyRecord(ctx);
+    const { name, boardId } = parseBody(apiUpdateBoardRequestSchema, ctx.body);
     if (boardId !== undefined && boardId !== board.boardId) throw badRequest('boardId differs from the path');
     board.name = name;
     touch(board);
@@ -165,8 +156,8 @@ export function registerBoard(backend: SampleBackend) {
   router.post('/Board/:boardId/Items', (ctx) => {
     const account = requireAccount(backend, ctx);
     const board = ownBoard(backend, account, ctx.params.boardId);
-    if (!Array.isArray(ctx.body)) throw badRequest('Expected a list of items');
-    const added = ctx.body.map((entry) => newItem(backend, account, entry));
+    const entries = parseBody(apiCreateBoardItemsRequestSchema, ctx.body);
+    const added = entries.map((entry) => newItem(backend, ctx, account, entry));
     itemsOf(backend.state, board.boardId).forEach((item, i) => (item.sortOrder = added.length + i));
     added.forEach((fields, sortOrder) =>
       backend.state.boardItems.push({

@@ -20,7 +20,7 @@ import {
   pageOf,
   pagedList,
   pagingOf,
-  requiredNumber,
+  labReading,
   served,
   utcNow,
 } from './common';
@@ -71,11 +71,7 @@ export function registerColour(backend: SampleBackend) {
   /** The screen colour of a reading of the given instrument, as a preview of what is being measured. */
   router.get('/Colour/IncompleteScanData', ({ query }) => {
     const instrument = instrumentValue(intParam(query, 'instrument'));
-    const reading = {
-      L: requiredNumber(query, 'l'),
-      a: requiredNumber(query, 'a'),
-      b: requiredNumber(query, 'b'),
-    };
+    const reading = labReading(query, ['l', 'a', 'b']);
     return { body: { scanHEX: labToHex(referenceLabFromInstrument(instrument, reading)) } };
   });
 

@@ -39,6 +39,25 @@ export function requiredNumber(query: URLSearchParams, key: string): number {
   return value;
 }
 
+/** What a CIELAB value can be: lightness from 0 to 100, a and b within ±128. */
+const LAB_RANGE = { L: [0, 100], a: [-128, 128], b: [-128, 128] } as const;
+
+/** A CIELAB value of a reading, or a 400 when it is outside what any colour measures. */
+export function labValue(axis: keyof typeof LAB_RANGE, key: string, value: number): number {
+  const [low, high] = LAB_RANGE[axis];
+  if (value < low || value > high) throw badRequest(`${key} must be from ${low} to ${high}`);
+  return value;
+}
+
+/** The three required CIELAB values of a reading, under the given query keys. */
+export function labReading(query: URLSearchParams, [l, a, b]: readonly [string, string, string]) {
+  return {
+    L: labValue('L', l, requiredNumber(query, l)),
+    a: labValue('a', a, requiredNumber(query, a)),
+    b: labValue('b', b, requiredNumber(query, b)),
+  };
+}
+
 /** A list sent as "a,b,c"; an empty value, or none, is the empty list (an unset filter). */
 export function textList(query: URLSearchParams, key: string): string[] {
   const text = raw(query, key);

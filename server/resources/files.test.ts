@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { loadState, PERSISTED_FILE_LIMIT, saveState } from '../state';
+import { loadState, PERSISTED_FILE_LIMIT, StateWriter } from '../state';
 import { FILE_SIZE_LIMIT } from './files';
 import { startTestBackend } from './testing';
 
@@ -110,7 +110,9 @@ describe('the cloud file store', () => {
     await upload(`Boards/${boardId}/${fileName()}`, jpeg(PERSISTED_FILE_LIMIT));
     await upload(`Boards/${boardId}/${fileName(1700000001)}`, jpeg(PERSISTED_FILE_LIMIT + 1));
     const dataFile = join(mkdtempSync(join(tmpdir(), 'sample-backend-')), 'data.json');
-    saveState(dataFile, api.backend.state);
+    const writer = new StateWriter(dataFile);
+    writer.save(() => api.backend.state);
+    await writer.flushed();
     expect(Object.keys(loadState(dataFile)!.files)).toEqual([`Boards/${boardId}/${fileName()}`]);
     expect(readFileSync(dataFile, 'utf8').length).toBeLessThan(2 * PERSISTED_FILE_LIMIT);
     expect(Object.keys(api.backend.state.files)).toHaveLength(2);

@@ -45,6 +45,11 @@ function folderPath(boardId: string): string {
 const stored = (state: SampleState, path: string) =>
   Object.hasOwn(state.files, path) ? state.files[path] : undefined;
 
+/** The hosts this backend is reached by: as the request reached it, and as it is configured. */
+export function ownHosts(backend: SampleBackend, ctx: RequestContext): string[] {
+  return [new URL(ownBaseUrl(backend, ctx)).host, new URL(backend.address()).host];
+}
+
 function downloadUrl(base: string, file: StoredFile): string {
   return `${base}/files/${file.path}?alt=media&token=${file.token}`;
 }
@@ -69,11 +74,17 @@ function ownFile(state: SampleState, account: Account, path: string): StoredFile
 
 /**
  * The stored file a download address names, when its token is right; undefined for any other address.
- * Only the path and query count: the backend never fetches anything, so the host is not consulted.
+ * With `hosts`, the address must also be on one of them: an address kept for others to open (a board
+ * photo) must point at this backend, or a viewer's browser would load whatever another host serves there.
  */
-export function fileOfDownloadUrl(state: SampleState, address: string): StoredFile | undefined {
+export function fileOfDownloadUrl(
+  state: SampleState,
+  address: string,
+  hosts?: readonly string[],
+): StoredFile | undefined {
   const url = webAddress(address);
   if (!url) return undefined;
+  if (hosts && (!/^https?:\/\//i.test(address) || !hosts.includes(url.host))) return undefined;
   const match = /^\/files\/(Boards\/\d{1,12}\/[^/]+)$/.exec(url.pathname);
   const file = match ? stored(state, match[1]) : undefined;
   return file && url.searchParams.get('token') === file.token ? file : undefined;

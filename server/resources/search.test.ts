@@ -149,7 +149,9 @@ describe('GET /Search/Scan and /Recent/Scans', () => {
     expect(
       again.matches.every((m: { colour: { collectionIds: number[] } }) => m.colour.collectionIds.includes(2)),
     ).toBe(true);
-    const second = (await api.get(query('saveResult=true').replace('l=', 'l=1'), token)).body;
+    const second = (
+      await api.get(query('saveResult=true').replace(`l=${reading.L}`, `l=${reading.L - 1}`), token)
+    ).body;
 
     const recent = await api.get('/Recent/Scans?skip=0&take=30', token);
     expect(recent.body.totalCount).toBe(2);

@@ -23,7 +23,8 @@ import {
   pageOf,
   pagedList,
   pagingOf,
-  requiredNumber,
+  labReading,
+  labValue,
   served,
   textList,
   utcNow,
@@ -149,12 +150,11 @@ export function registerSearch(backend: SampleBackend) {
   router.get('/Search/Scan/Compare', (ctx) => {
     const { query } = ctx;
     const instrument = instrumentOf(query);
-    const initial = scanReading(instrument, {
-      L: requiredNumber(query, 'lInitial'),
-      a: requiredNumber(query, 'aInitial'),
-      b: requiredNumber(query, 'bInitial'),
+    const initial = scanReading(instrument, labReading(query, ['lInitial', 'aInitial', 'bInitial']));
+    const compareValues = (['lCompare', 'aCompare', 'bCompare'] as const).map((key, i) => {
+      const value = numberParam(query, key);
+      return value === undefined ? undefined : labValue((['L', 'a', 'b'] as const)[i], key, value);
     });
-    const compareValues = ['lCompare', 'aCompare', 'bCompare'].map((key) => numberParam(query, key));
     const given = compareValues.filter((v) => v !== undefined).length;
     if (given !== 0 && given !== 3) throw badRequest('lCompare, aCompare and bCompare go together');
     const [L, a, b] = compareValues as number[];
@@ -173,11 +173,8 @@ function scanMatchAnswer(backend: SampleBackend, ctx: RequestContext) {
   const account = requireAccount(backend, ctx);
   const { query } = ctx;
   const instrument = instrumentOf(query);
-  const values = {
-    l: requiredNumber(query, 'l'),
-    a: requiredNumber(query, 'a'),
-    b: requiredNumber(query, 'b'),
-  };
+  const reading = labReading(query, ['l', 'a', 'b']);
+  const values = { l: reading.L, a: reading.a, b: reading.b };
   const saveResult = booleanParam(query, 'saveResult', false);
   const serial = query.get('serial') || null;
   const askedScanId = intParam(query, 'scanId');

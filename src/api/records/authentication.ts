@@ -90,7 +90,11 @@ export const apiGetNewsResponseSchema = z.object({
 export type News = Omit<z.infer<typeof apiGetNewsResponseSchema>, 'slides'> & { slides: NewsSlide[] };
 
 /* Checked on the device before a form is sent; each failing field gives its message. */
-const email = z.email({ error: ApiAuthRequestErrorCodes.EmailInvalid });
+// The length limit comes first and ends the check, so an endless paste never reaches the address pattern.
+const email = z
+  .string({ error: ApiAuthRequestErrorCodes.EmailInvalid })
+  .max(254, { error: ApiAuthRequestErrorCodes.EmailInvalid })
+  .pipe(z.email({ error: ApiAuthRequestErrorCodes.EmailInvalid }));
 // Counted in UTF-16 units, as the backend counts: zod's own `min` counts code points.
 const password = z
   .string({ error: ApiAuthRequestErrorCodes.PasswordInvalid })

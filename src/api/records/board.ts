@@ -28,3 +28,50 @@ export type NewBoardItem =
 /** A new item name (stored as the item's `note`), or an item's new place counted from 0. */
 export type UpdatedBoardItem =
   { boardItemId: number; name: string } | { boardItemId: number; sortOrder: number };
+
+/*
+ * The request bodies of /Board as the backend reads them. They are looser than the types above, which say
+ * what the app sends: an unset kind may also come as null.
+ */
+const wholeNumber = (what: string) => z.number({ error: `${what} must be a whole number` }).int();
+
+export const apiCreateBoardRequestSchema = z.object({ name: z.string({ error: 'name must be text' }) });
+export const apiUpdateBoardRequestSchema = apiCreateBoardRequestSchema.extend({
+  boardId: wholeNumber('boardId').optional(),
+});
+
+/** One `NewBoardItem`: exactly one of the four kinds is set. */
+export const apiNewBoardItemSchema = z
+  .object(
+    {
+      colourId: z.unknown().optional(),
+      productId: z.unknown().optional(),
+      relatedProductColourId: z.unknown().optional(),
+      scanId: z.unknown().optional(),
+      imageUrl: z.string({ error: 'imageUrl must be text' }).nullish(),
+    },
+    { error: 'Expected items' },
+  )
+  .refine(
+    (item) =>
+      [item.colourId, item.productId, item.scanId, item.imageUrl].filter((v) => v !== undefined && v !== null)
+        .length === 1,
+    { error: 'Each item is one colourId, productId, scanId or imageUrl' },
+  );
+export const apiCreateBoardItemsRequestSchema = z.array(apiNewBoardItemSchema, {
+  error: 'Expected a list of items',
+});
+
+/** One `UpdatedBoardItem`: a name, a place, or both. */
+export const apiUpdatedBoardItemSchema = z
+  .object({
+    boardItemId: wholeNumber('boardItemId'),
+    name: z.string({ error: 'name must be text' }).nullish(),
+    sortOrder: wholeNumber('sortOrder').nullish(),
+  })
+  .refine((item) => (item.name ?? null) !== null || (item.sortOrder ?? null) !== null, {
+    error: 'Nothing to update',
+  });
+export const apiUpdateBoardItemsRequestSchema = z.object({
+  updatedItems: z.array(apiUpdatedBoardItemSchema, { error: 'updatedItems must be a list' }),
+});
