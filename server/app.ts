@@ -6,6 +6,7 @@ import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
+import { FailedSignIns } from './auth/failedSignIns';
 import { hashPassword } from './auth/passwords';
 import {
   isControlPath,
@@ -98,6 +99,7 @@ export class SampleBackend {
   state: SampleState = emptyState();
   control: ControlState = newControlState();
   requests: LoggedRequest[] = [];
+  failedSignIns = new FailedSignIns();
   private server?: FastifyInstance;
 
   constructor(readonly settings: SampleBackendSettings = readSettings()) {
@@ -109,6 +111,7 @@ export class SampleBackend {
   async reset({ fromFile = false }: { fromFile?: boolean } = {}) {
     this.control = newControlState();
     this.requests = [];
+    this.failedSignIns = new FailedSignIns();
     const stored = fromFile ? loadState(this.settings.dataFile) : undefined;
     this.state = stored ?? emptyState();
     if (!stored) {

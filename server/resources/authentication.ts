@@ -9,7 +9,6 @@ import {
   passwordRuleFailures,
   verifyPassword,
 } from '../auth/passwords';
-import { FailedSignIns } from '../auth/failedSignIns';
 import {
   issueCredentials,
   requireAccount,
@@ -102,7 +101,6 @@ export function registerAuthentication(backend: SampleBackend) {
 
   // Addresses whose sign-up is under way (hashing takes a while): a second sign-up meanwhile is a duplicate.
   const signingUp = new Set<string>();
-  const failures = new FailedSignIns();
 
   const recordMail = (kind: 'confirmEmail' | 'resetPassword', to: string) => {
     backend.state.mails.push({ kind, to, linkToken: randomBytes(24).toString('base64url'), at: Date.now() });
@@ -117,15 +115,15 @@ export function registerAuthentication(backend: SampleBackend) {
       const errors = fieldErrors(username, password);
       if (errors.length > 0) return { body: authResponse(null, errors) };
       // Known or not, every address that keeps failing waits longer each time; nobody is ever locked out.
-      await failures.wait(username);
+      await backend.failedSignIns.wait(username);
       const found = backend.state.accounts.find((a) => sameAddress(a.email, username));
       const matches = await verifyPassword(password, found?.passwordHash ?? (await decoy()));
       // An unknown address and a wrong password get the same answer: it must not tell which addresses exist.
       if (!found || !matches) {
-        failures.record(username);
+        backend.failedSignIns.record(username);
         return { body: authResponse(null, [AuthErrorCode.Unauthorized]) };
       }
-      failures.clear(username);
+      backend.failedSignIns.clear(username);
       return { body: authResponse(issueCredentials(backend, found.userId, Date.now(), ctx.environment)) };
     }),
   );
