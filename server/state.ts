@@ -205,6 +205,8 @@ export function removeAccountData(state: SampleState, userId: string) {
  * that changes data answers as fast as one that does not). Writes run one at a time; changes made during
  * a write are written by one more write after it, of the state as it is then.
  */
+const WRITE_DELAY_MS = 50;
+
 export class StateWriter {
   private running?: Promise<void>;
   private again = false;
@@ -233,6 +235,9 @@ export class StateWriter {
 
   private async write(state: () => SampleState) {
     const file = this.file!;
+    // A moment after the answer that made the change has gone out, since serialising a large state takes a
+    // while too; changes made meanwhile go into the same write.
+    await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS));
     const current = state();
     try {
       // A whole file or the old one: the text goes to a side file that then takes the name.

@@ -134,6 +134,22 @@ describe('GET /Search/Scan and /Recent/Scans', () => {
     expect((await api.get(query('saveResult=true'))).status).toBe(401);
   });
 
+  it.each([
+    ['l=1e308', 400],
+    ['l=100.5', 400],
+    ['l=-0.1', 400],
+    ['a=-129', 400],
+    ['b=128.5', 400],
+    ['l=100&a=-128&b=128', 200],
+  ])('refuses values outside CIELAB: %s answers %i', async (values, status) => {
+    const token = await api.token();
+    const lab = { l: 50, a: 0, b: 0, ...Object.fromEntries(new URLSearchParams(values)) };
+    const path = `/Search/Scan?instrument=1&l=${lab.l}&a=${lab.a}&b=${lab.b}&serial=&collectionIds=`;
+    expect((await api.get(path, token)).status).toBe(status);
+    const compare = `/Search/Scan/Compare?instrument=1&lInitial=${lab.l}&aInitial=${lab.a}&bInitial=${lab.b}`;
+    expect((await api.get(compare, token)).status).toBe(status);
+  });
+
   it('matches a scan, stores it when asked, and lists stored scans newest first', async () => {
     const token = await api.token();
     const fresh = (await api.get(query('saveResult=true'), token)).body;

@@ -1,0 +1,232 @@
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { SampleBackend } from '../app';
+import { isEmailAddress } from '../auth/passwords';
+import { readSettings } from '../settings';
+import { PROFILE_TEXT_LIMIT } from './authentication';
+import { startTestBackend } from './testing';
+
+const api = startTestBackend();
+const sample = () => api.backend.settings;
+
+const codes = (body: { errors?: { errorCode: number }[] | null }) =>
+  (body.errors ?? []).map((e) => e.errorCode);
+const login = (username: string, password: string) =>
+  api.call('POST', '/Authentication/Login', { body: { username, password } });
+const signIn = async (email = sample().sampleEmail, password = sample().samplePassword) =>
+  (await login(email, password)).body.data as { token: string; refreshToken: string };
+const elapsed = async <T>(work: () => Promise<T>): Promise<[T, number]> => {
+  const start = performance.now();
+  const result = await work();
+  return [result, performance.now() - start];
+};
+
+describe('the e-mail check', () => {
+  const huge = `a@${'a.'.repeat(100_000)}@`;
+
+  it('takes linear time: a 200 KB address is refused at once', () => {
+    const [valid, ms] = [isEmailAddress(huge), 0];
+    expect(valid).toBe(false);
+    const start = performance.now();
+    for (let i = 0; i < 10; i += 1) isEmailAddress(`${'a'.repeat(200_000)}@b.se`);
+    expect(performance.now() - start + ms).toBeLessThan(50);
+  });
+
+  it('answers the 200 KB address with the invalid-e-mail code and keeps serving others meanwhile', async () => {
+    // The old pattern took 31 s on this address and held every other request for as long.
+    const [[answer, other], ms] = await elapsed(() =>
+      Promise.all([login(huge, 'whatever-123'), api.get('/Category')]),
+    );
+    expect(codes(answer.body)).toEqual([8]);
+    expect(other.status).toBe(200);
+    expect(ms).toBeLessThan(1_000);
+  });
+
+  it.each([
+    ['254 characters', `${'a'.repeat(243)}@example.se`, true],
+    ['255 characters', `${'a'.repeat(244)}@example.se`, false],
+    ['two "@"', 'a@b@c.se', false],
+    ['a blank inside', 'a b@c.se', false],
+    ['a dot only at the end of the domain', 'a@bc.', false],
+    ['a dot only at the start of the domain', 'a@.bc', false],
+    ['nothing before the "@"', '@b.se', false],
+  ])('with %s: %p', (_, address, valid) => {
+    expect(isEmailAddress(address)).toBe(valid);
+  });
+});
+
+describe('sign-up', () => {
+  it('gives one account to 50 parallel sign-ups with one address; the others get the duplicate code', async () => {
+    const body = { email: 'Twin@Kromel.example', password: 'Fresh-Colour-7' };
+    const answers = await Promise.all(
+      Array.from({ length: 50 }, (_, i) =>
+        api.call('POST', '/Authentication/CreateUser', {
+          body: { ...body, email: i % 2 ? body.email.toLowerCase() : body.email },
+        }),
+      ),
+    );
+    expect(answers.filter((a) => a.body.success)).toHaveLength(1);
+    expect(answers.filter((a) => codes(a.body)[0] === 4)).toHaveLength(49);
+    expect(
+      api.backend.state.accounts.filter((a) => a.email.toLowerCase() === 'twin@kromel.example'),
+    ).toHaveLength(1);
+  });
+});
+
+describe('failed sign-ins', () => {
+  it('slow down further attempts for the address with the same answer, and never lock the owner out', async () => {
+    for (let i = 0; i < 4; i += 1) await login(sample().sampleEmail, 'Wrong-Password-1');
+    const [wrong, wrongMs] = await elapsed(() => login(sample().sampleEmail, 'Wrong-Password-1'));
+    expect(codes(wrong.body)).toEqual([7]);
+    expect(wrongMs).toBeGreaterThanOrEqual(400);
+    // Another address is not slowed by these failures.
+    const [, otherMs] = await elapsed(() => login(sample().developerEmail, 'Wrong-Password-1'));
+    expect(otherMs).toBeLessThan(wrongMs);
+
+    const right = await login(sample().sampleEmail, sample().samplePassword);
+    expect(right.body.success).toBe(true);
+    // The right password clears the count.
+    const [, afterMs] = await elapsed(() => login(sample().sampleEmail, 'Wrong-Password-1'));
+    expect(afterMs).toBeLessThan(wrongMs);
+  });
+});
+
+describe('a password change', () => {
+  it('ends every other session of the account and keeps the caller’s', async () => {
+    const mine = await signIn();
+    const theirs = await signIn();
+    const changed = await api.call('POST', '/Authentication/ChangePassword', {
+      token: mine.token,
+      body: { currentPassword: sample().samplePassword, newPassword: 'Another-Colour-9' },
+    });
+    expect(changed.body.success).toBe(true);
+
+    expect((await api.get('/Authentication/User', theirs.token)).status).toBe(401);
+    const refresh = (refreshToken: string) =>
+      api.call('POST', '/Authentication/RefreshToken', { body: { refreshToken } });
+    expect((await refresh(theirs.refreshToken)).status).toBe(401);
+    expect((await api.get('/Authentication/User', mine.token)).status).toBe(200);
+    const renewed = await refresh(mine.refreshToken);
+    expect(renewed.status).toBe(200);
+    expect((await api.get('/Authentication/User', renewed.body.token)).status).toBe(200);
+  });
+});
+
+describe('a deleted account', () => {
+  it('leaves no board, shared link, photo, scan or recent view behind', async () => {
+    const owner = await api.token();
+    const reader = await api.token(sample().developerEmail);
+    const boardId = (await api.call<number>('POST', '/Board', { token: owner, body: { name: 'Mine' } })).body;
+    const photo = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 7)]);
+    const { downloadUrl } = (
+      await api.call('PUT', `/files/Boards/${boardId}/${boardId}_1700000000.jpg`, {
+        token: owner,
+        raw: photo,
+      })
+    ).body;
+    await api.call('POST', `/Board/${boardId}/Items`, { token: owner, body: [{ imageUrl: downloadUrl }] });
+    await api.get('/Search/Scan?instrument=1&l=50&a=10&b=10&saveResult=true&serial=&collectionIds=', owner);
+    await api.get('/Colour/1', owner);
+    const { linkGuid } = (await api.get(`/Board/${boardId}`, owner)).body;
+    expect((await api.get(`/SharedBoard/${linkGuid}`, reader)).status).toBe(200);
+    expect((await fetch(downloadUrl)).status).toBe(200);
+
+    const deleted = await api.call('DELETE', '/Authentication/DeleteUser', {
+      token: owner,
+      body: { password: sample().samplePassword },
+    });
+    expect(deleted.body.data).toBe(true);
+
+    expect((await api.get(`/SharedBoard/${linkGuid}`, reader)).status).toBe(404);
+    expect((await fetch(downloadUrl)).status).toBe(404);
+    const { state } = api.backend;
+    expect([
+      state.boards,
+      state.boardItems,
+      state.scans,
+      state.recentViews,
+      Object.keys(state.files),
+    ]).toEqual([[], [], [], [], []]);
+  });
+});
+
+describe('photo items', () => {
+  it('take only download addresses of this backend’s own file store', async () => {
+    const owner = await api.token();
+    const boardId = (await api.call<number>('POST', '/Board', { token: owner, body: { name: 'Photos' } }))
+      .body;
+    const photo = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 7)]);
+    const { downloadUrl } = (
+      await api.call('PUT', `/files/Boards/${boardId}/${boardId}_1700000000.jpg`, {
+        token: owner,
+        raw: photo,
+      })
+    ).body as { downloadUrl: string };
+    const elsewhere = downloadUrl.replace(new URL(downloadUrl).host, 'elsewhere.example');
+    const relative = downloadUrl.slice(new URL(downloadUrl).origin.length);
+    const add = (imageUrl: string) =>
+      api.call('POST', `/Board/${boardId}/Items`, { token: owner, body: [{ imageUrl }] });
+
+    expect((await add(elsewhere)).status).toBe(400);
+    expect((await add(relative)).status).toBe(400);
+    expect((await add(downloadUrl)).status).toBe(200);
+  });
+});
+
+describe('profile texts', () => {
+  it.each([
+    ['at the limit', PROFILE_TEXT_LIMIT, 200],
+    ['over the limit', PROFILE_TEXT_LIMIT + 1, 400],
+    ['of 1.2 million characters', 1_200_000, 400],
+  ])('are stored %s or refused', async (_, length, status) => {
+    const token = await api.token();
+    const answer = await api.call('PUT', '/Authentication/UpdateAvatarInfo', {
+      token,
+      body: { firstName: 'x'.repeat(length) },
+    });
+    expect(answer.status).toBe(status);
+  });
+});
+
+describe('with a data file', () => {
+  it('answers the reset mail for a known and an unknown address alike', async () => {
+    const dataFile = join(mkdtempSync(join(tmpdir(), 'sample-backend-')), 'data.json');
+    const backend = new SampleBackend({ ...readSettings({}), dataFile, control: true });
+    const base = await backend.listen(0);
+    try {
+      // A state of some size, so writing it takes a while.
+      backend.state.mails = Array.from({ length: 40_000 }, (_, i) => ({
+        kind: 'confirmEmail' as const,
+        to: `someone-${i}@kromel.example`,
+        linkToken: 'x'.repeat(32),
+        at: i,
+      }));
+      const ask = async (email: string) => {
+        await backend.flushed();
+        const start = performance.now();
+        const answer = await fetch(`${base}/Authentication/SendForgotPasswordEmail`, {
+          method: 'POST',
+          headers: {
+            ApplicationRequestApiKey: backend.settings.applicationKey,
+            'Content-Type': 'application/json',
+          },
+          body: JSON.stringify({ email }),
+        });
+        expect(answer.status).toBe(200);
+        return performance.now() - start;
+      };
+      const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+      const known: number[] = [];
+      const unknown: number[] = [];
+      for (let i = 0; i < 7; i += 1) {
+        known.push(await ask(backend.settings.sampleEmail));
+        unknown.push(await ask('nobody@kromel.example'));
+      }
+      expect(Math.abs(median(known) - median(unknown))).toBeLessThan(10);
+    } finally {
+      await backend.close();
+    }
+  });
+});
