@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
 import { APP_VERSION } from '@/core/environment/device';
-import { devModeAsyncStorage, type Environment } from '@/core/environment/environment';
+import { devModeAsyncStorage } from '@/core/environment/environment';
 import { getCredentials } from '@/features/accounts/authSecureStorage';
 import { selectUser } from '@/features/accounts/authenticationSlice';
 import { crashReporterClient } from '@/platform/crash-reporter';
@@ -100,13 +100,16 @@ describe('the base request', () => {
   it('reads the environment at every request, so a switch takes effect with the next one', async () => {
     const store = harness.store();
     await store.dispatch(probeApi.endpoints.probe.initiate({ url: '/Reseller' }));
-    await devModeAsyncStorage.setDevModeEnv(`${harness.url()}/elsewhere` as Environment);
+    await devModeAsyncStorage.setDevModeEnv('STAGE');
     try {
       await store.dispatch(probeApi.endpoints.probe.initiate({ url: '/Reseller', params: { n: 2 } }));
     } finally {
-      await devModeAsyncStorage.setDevModeEnv(harness.url() as Environment);
+      await devModeAsyncStorage.removeDevModeEnv();
     }
-    expect(harness.requests().map((r) => r.path)).toEqual(['/Reseller', '/elsewhere/Reseller']);
+    expect(harness.requests().map((r) => [r.environment, r.path])).toEqual([
+      ['PROD', '/Reseller'],
+      ['STAGE', '/Reseller'],
+    ]);
   });
 });
 

@@ -5,6 +5,7 @@ import { api, authService } from '@/api/api';
 import type { Credentials } from '@/api/records';
 import { refreshSettled } from '@/api/refreshQuery';
 import { makeStore } from '@/app/store';
+import { settings } from '@/config/settings';
 import { devModeAsyncStorage, type Environment } from '@/core/environment/environment';
 import { removeCredentials, setCredentials } from '@/features/accounts/authSecureStorage';
 import { crashReporterClient } from '@/platform/crash-reporter';
@@ -28,6 +29,13 @@ export function restoreNodeFetch() {
   if (typeof nodeFetch === 'function') globalThis.fetch = nodeFetch as typeof fetch;
 }
 
+/** Where each environment of the app is on the sample backend (as in `.env`, on another port). */
+const ENVIRONMENT_PREFIXES: [Environment, string][] = [
+  ['PROD', ''],
+  ['STAGE', '/stage'],
+  ['DEV', '/dev'],
+];
+
 export interface SampleBackendHarness {
   backend(): SampleBackend;
   url(): string;
@@ -44,13 +52,17 @@ export function setupSampleBackend(): SampleBackendHarness {
   let backend: SampleBackend;
   let url = '';
   let store: ReturnType<typeof makeStore> | undefined;
+  const builtEndpoints = new Map<Environment, string>();
 
   beforeAll(async () => {
     restoreNodeFetch();
     backend = new SampleBackend({ ...readSettings(), dataFile: undefined, control: true });
     url = await backend.listen(0);
-    // A stored environment text that names no environment is taken as the base address itself.
-    await devModeAsyncStorage.setDevModeEnv(url as Environment);
+    // The app's environments point at this backend (on its free port) for the file's tests.
+    for (const [environment, prefix] of ENVIRONMENT_PREFIXES) {
+      builtEndpoints.set(environment, settings.endpoints[environment].apiBaseUrl);
+      settings.endpoints[environment].apiBaseUrl = `${url}${prefix}`;
+    }
   });
 
   afterEach(async () => {
@@ -72,6 +84,7 @@ export function setupSampleBackend(): SampleBackendHarness {
 
   afterAll(async () => {
     await devModeAsyncStorage.removeDevModeEnv();
+    for (const [environment, address] of builtEndpoints) settings.endpoints[environment].apiBaseUrl = address;
     await backend.close();
   });
 

@@ -2,6 +2,7 @@ import { crashReporterClient } from '@/platform/crash-reporter';
 
 import {
   captureApiResponseMessage,
+  captureGenericException,
   captureParseException,
   captureScanletMessage,
   recordJsError,
@@ -89,6 +90,55 @@ describe('failed-request reports', () => {
       message: `[PARSE_ERROR] [${url}]`,
       tags: { status: 'PARSE_ERROR' },
       extra: { response: { refreshToken: '[redacted]' }, error: 'expected string' },
+    });
+  });
+});
+
+describe('what reaches the recording client', () => {
+  const SECRET = 'eyJhbGciOi.secret-value_42';
+  const deep = (levels: number): unknown =>
+    levels === 0 ? { token: SECRET } : { level: levels, next: deep(levels - 1) };
+  const cyclic = () => {
+    const record: Record<string, unknown> = { name: 'loop', note: `Bearer ${SECRET}` };
+    record.self = record;
+    return record;
+  };
+  const withTokenInMessage = () => new Error(`refresh failed for Authorization: Bearer ${SECRET}`);
+
+  it.each([
+    ['a token deep in a record', deep(12)],
+    ['a cycle', cyclic()],
+    ['"Bearer" in a message', { message: `request sent with Bearer ${SECRET} was refused` }],
+    [
+      '?token= in an address',
+      { url: `https://files.example/Boards/1/1_1.jpg?alt=media&token=${SECRET}&x=1` },
+    ],
+    ['an Error with a token in its message', withTokenInMessage()],
+    ['a list of them', [deep(3), [`next?access_token=${SECRET}`]]],
+  ])('%s', (_, extra) => {
+    captureParseException(extra, meta, extra, extra);
+    captureGenericException(new GenericException('LOAD_LANGUAGE'), extra);
+    captureScanletMessage(ScanletOperation.REQUEST_COLOUR_SCAN, extra, extra);
+    captureApiResponseMessage([], { status: 500, data: extra }, meta, extra);
+    const reports = crashReporterClient.reports;
+    expect(reports).toHaveLength(4);
+    const sent = JSON.stringify(reports);
+    expect(sent).not.toContain('secret-value');
+    expect(sent).toContain('[redacted]');
+  });
+
+  it('keeps the rest of an address and of an error, and marks a cycle', () => {
+    captureGenericException(new GenericException('LOAD_LANGUAGE'), {
+      url: `https://a.example/x?skip=0&token=${SECRET}#top`,
+      error: withTokenInMessage(),
+      loop: cyclic(),
+    });
+    expect(crashReporterClient.reports[0].extra).toMatchObject({
+      error: {
+        url: 'https://a.example/x?skip=0&token=[redacted]#top',
+        error: { name: 'Error', message: 'refresh failed for Authorization: Bearer [redacted]' },
+        loop: { name: 'loop', note: 'Bearer [redacted]', self: '[cycle]' },
+      },
     });
   });
 });

@@ -11,7 +11,7 @@ import {
   type ShareException,
 } from './exceptions';
 import { isScanletError } from './guards';
-import { describeRequest, redactSecrets } from './redact';
+import { describeRequest, redactSecrets, redactText } from './redact';
 
 /** The error answer of a failed request. */
 export interface ErrorAnswer {
@@ -48,6 +48,9 @@ export function initializeCrashReporting() {
 
 export const wrapRoot = crashReporterClient.wrap;
 
+/** Every extra of a report goes through the redaction, whatever its shape. */
+const redactedExtra = (extra: Record<string, unknown>) => redactSecrets(extra) as Record<string, unknown>;
+
 function requestUrl(meta: unknown): string {
   return describeRequest(meta).request?.url ?? '';
 }
@@ -65,7 +68,7 @@ export function captureApiResponseMessage(
     crashReporterClient.captureMessage(new ApiException(answer.status, url).message, {
       level: 'warning',
       tags: { status: String(answer.status), endpoint: url, context: 'api' },
-      extra: { response: redactSecrets(answer), meta: describeRequest(meta), args: redactSecrets(args) },
+      extra: redactedExtra({ response: answer, meta: describeRequest(meta), args }),
     });
   });
 }
@@ -77,7 +80,7 @@ export function captureParseException(body: unknown, meta: unknown, args: unknow
     crashReporterClient.captureMessage(new ApiException(Operation.PARSE_ERROR, url).message, {
       level: 'warning',
       tags: { status: Operation.PARSE_ERROR, endpoint: url, context: 'api' },
-      extra: { response: redactSecrets(body), meta: describeRequest(meta), args: redactSecrets(args), error },
+      extra: redactedExtra({ response: body, meta: describeRequest(meta), args, error }),
     });
   });
 }
@@ -86,7 +89,7 @@ export function captureGenericException(exception: GenericException | ShareExcep
   safely(() =>
     crashReporterClient.captureException(exception, {
       tags: { operation: exception.operation },
-      extra: { error: redactSecrets(error) },
+      extra: redactedExtra({ error }),
     }),
   );
 }
@@ -94,18 +97,18 @@ export function captureGenericException(exception: GenericException | ShareExcep
 export function captureScanletMessage(operation: ScanletOperation, error: unknown, deviceInfo: unknown) {
   safely(() => {
     const exception = isScanletError(error)
-      ? new ScanletException(operation, error.code, error.message)
+      ? new ScanletException(operation, error.code, redactText(error.message))
       : new GenericException(operation);
     crashReporterClient.captureMessage(exception.message, {
       level: 'info',
       tags: { operation, context: 'scanlet' },
-      extra: { error, deviceInfo },
+      extra: redactedExtra({ error, deviceInfo }),
     });
   });
 }
 
 export function captureMessage(text: string) {
-  safely(() => crashReporterClient.captureMessage(text, { level: 'info' }));
+  safely(() => crashReporterClient.captureMessage(redactText(text), { level: 'info' }));
 }
 
 /** A caught error. The context label helps reading the code; it is not part of the report. */

@@ -26,9 +26,20 @@ describe('environment endpoints', () => {
     expect(await getApiBaseUrl()).toBe(settings.endpoints.PROD.apiBaseUrl);
   });
 
-  it('passes an unknown stored text through as the endpoint', async () => {
-    await AsyncStorage.setItem('KROMELPLUS_DEV_MODE_ENV', '"http://other.example"');
-    expect(await getApiBaseUrl()).toBe('http://other.example');
+  it.each([
+    ['"http://other.example"'],
+    ['"prod"'],
+    ['""'],
+    ['17'],
+    ['{"apiBaseUrl":"http://x"}'],
+    ['not json'],
+  ])('reads an unknown stored value %s as production', async (stored) => {
+    await AsyncStorage.setItem('KROMELPLUS_DEV_MODE_ENV', stored);
+    expect([await getApiBaseUrl(), await getAppLinkBaseUrl(), await getStorageBucketUrl()]).toEqual([
+      settings.endpoints.PROD.apiBaseUrl,
+      settings.endpoints.PROD.appLinkBaseUrl,
+      settings.endpoints.PROD.storageBucketUrl,
+    ]);
   });
 });
 

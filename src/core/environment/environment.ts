@@ -21,14 +21,18 @@ export function endpointsOf(environment: string): EnvironmentEndpoints | undefin
   return (settings.endpoints as Record<string, EnvironmentEndpoints>)[environment];
 }
 
+/** The stored developer environment; a stored value that names no environment counts as none stored. */
+export async function storedEnvironment(): Promise<Environment> {
+  const stored: unknown = await devModeAsyncStorage.getDevModeEnv();
+  return (ENVIRONMENTS as unknown[]).includes(stored) ? (stored as Environment) : 'PROD';
+}
+
 /**
- * Read afresh at every call, so a switch takes effect with the very next request or link. A stored text that
- * names no environment is passed through as the endpoint itself.
+ * Read afresh at every call, so a switch takes effect with the very next request or link. Only the built-in
+ * environments are ever used: a stored address would receive the user's bearer token.
  */
 async function resolve(field: keyof EnvironmentEndpoints): Promise<string> {
-  const stored: unknown = await devModeAsyncStorage.getDevModeEnv();
-  const environment = typeof stored === 'string' && stored !== '' ? stored : 'PROD';
-  return endpointsOf(environment)?.[field] ?? environment;
+  return settings.endpoints[await storedEnvironment()][field];
 }
 
 export const getApiBaseUrl = () => resolve('apiBaseUrl');

@@ -14,6 +14,9 @@ describe('the form check', () => {
     ['a blank after the address', 'ada@example.com ', '12345678', [EMAIL]],
     ['no address', 'ada', '12345678', [EMAIL]],
     ['both fields empty, e-mail first', '', '', [EMAIL, PASSWORD]],
+    ['an address of 254 characters', `${'a'.repeat(243)}@example.se`, '12345678', null],
+    ['an address of 255 characters', `${'a'.repeat(244)}@example.se`, '12345678', [EMAIL]],
+    ['a 200 KB paste and a short password', `a@${'a.'.repeat(100_000)}@`, '1', [EMAIL, PASSWORD]],
   ])('for %s', (_case, email, password, expected) => {
     expect(validateLoginRequest({ body: { username: email, password } }).errors).toEqual(expected);
     expect(validateCreateUserRequest({ body: { email, password, newsletter: false } }).errors).toEqual(
