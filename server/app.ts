@@ -235,6 +235,8 @@ export class SampleBackend {
     const app = Fastify({
       bodyLimit: BODY_LIMIT,
       exposeHeadRoutes: true,
+      // Closing (a test file's end, a stop signal) must not wait for a client that left an answer unread.
+      forceCloseConnections: true,
       routerOptions: { ignoreTrailingSlash: true, maxParamLength: 2048 },
       rewriteUrl: (raw) => {
         const { path, query } = pathAndQuery(raw.url ?? '/');
@@ -266,7 +268,8 @@ export class SampleBackend {
     await app.register(compress, { global: true });
     await app.register(rateLimit, {
       global: false,
-      max: this.settings.authenticationRateLimit,
+      // Read per request, so a test can lower it on the running backend.
+      max: async () => this.settings.authenticationRateLimit,
       timeWindow: 60_000,
       errorResponseBuilder: () => new HttpError(429, errorBody(429)),
     });

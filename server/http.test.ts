@@ -71,6 +71,36 @@ describe('the HTTP layer', () => {
     expect(JSON.parse(plain.body).length).toBeGreaterThan(0);
   });
 
+  it('limits sign-in requests per client with 429, and leaves other paths alone', async () => {
+    const limited = new SampleBackend({
+      ...readSettings({}),
+      dataFile: undefined,
+      authenticationRateLimit: 3,
+    });
+    const base = await limited.listen(0);
+    try {
+      const send = (path: string, body?: unknown) =>
+        fetch(`${base}${path}`, {
+          method: body ? 'POST' : 'GET',
+          headers: { ...key(), 'Content-Type': 'application/json' },
+          body: body ? JSON.stringify(body) : undefined,
+        });
+      const body = { username: 'nobody@kromel.example', password: 'Wrong-Password-1' };
+      const answers: [number, unknown][] = [];
+      for (let i = 0; i < 4; i += 1) {
+        const answer = await send('/Authentication/Login', body);
+        answers.push([answer.status, await answer.json()]);
+      }
+      expect(answers.map(([status]) => status)).toEqual([200, 200, 200, 429]);
+      expect(answers[3][1]).toEqual({ message: 'Too many requests' });
+      const other = await send('/Category');
+      await other.arrayBuffer();
+      expect(other.status).toBe(200);
+    } finally {
+      await limited.close();
+    }
+  });
+
   it('answers the app with CORS headers, the preflight included', async () => {
     const origin = 'http://127.0.0.1:8081';
     const preflight = await raw('OPTIONS', '/Category', {
