@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e-output/*',
+      '.tmp/*', // the per-checkout TMPDIR: Metro's and Playwright's caches
     ],
   },
   {
