@@ -205,10 +205,7 @@ export class SampleBackend {
     const ctx = this.contextOf(request);
     if (isControlPath(ctx.path)) {
       if (refusesOrigin(this, request.headers.origin)) {
-        return reply
-          .code(403)
-          .type('application/json; charset=utf-8')
-          .send(JSON.stringify({ message: 'Foreign origin' }));
+        return sendResult(reply, { status: 403, body: { message: 'Foreign origin' } });
       }
       return undefined;
     }
