@@ -14,8 +14,10 @@ import { App } from './App';
 
 /** The app-wide providers, from the outside in, around `App`. */
 export function Root() {
-  // Drawing before the fonts are in would flash the platform's fonts; a font that fails does not block.
-  const { ready } = useAppFonts();
+  // The fonts load beside the start-up chain rather than before it; text drawn meanwhile takes them as they
+  // arrive (on the web it stays invisible that moment rather than showing a fallback face), and a font that
+  // fails leaves the platform's font.
+  useAppFonts();
   return (
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
@@ -23,7 +25,9 @@ export function Root() {
           <StyledThemeProvider>
             <ThemeProvider>
               <BottomSheetModalProvider>
-                <ModalProvider>{ready ? <App /> : null}</ModalProvider>
+                <ModalProvider>
+                  <App />
+                </ModalProvider>
               </BottomSheetModalProvider>
             </ThemeProvider>
           </StyledThemeProvider>

@@ -4,8 +4,9 @@ import i18next, { type PostProcessorModule, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { captureGenericException, GenericException, Operation } from '@/core/crash';
+import { codeLoading } from '@/platform/code-loading';
 
-import { builtInDocuments } from './documents';
+import { builtInDocumentLoaders, hasBuiltInDocument, type BuiltInLanguage } from './documents';
 import { formatTerms } from './formatTerms';
 import type { TranslationKey } from './keys';
 import type { TranslationTerms } from './types';
@@ -40,20 +41,47 @@ export const selectiveFallback: PostProcessorModule = {
   },
 };
 
-function builtInResources() {
-  return Object.fromEntries(
-    builtInDocuments.map(([code, document]) => [code, { [NAMESPACE]: formatTerms(document.result.terms) }]),
-  );
+/** Each built-in document's load, kept once asked (and forgotten when it fails, so it is asked again). */
+let builtInLoads = new Map<BuiltInLanguage, Promise<void>>();
+
+/**
+ * Adds a language's built-in texts when it has a document and they are not in yet. Texts the backend sent
+ * for that language stay: the built-in ones only fill the gaps. Rejects when the document cannot be fetched.
+ */
+export function loadBuiltInTerms(code: string): Promise<void> {
+  if (!hasBuiltInDocument(code)) return Promise.resolve();
+  let load = builtInLoads.get(code);
+  if (!load) {
+    const loads = builtInLoads;
+    load = builtInDocumentLoaders[code]().then(
+      (document) => {
+        // A new start (a fresh instance) may have begun while the document was on its way.
+        if (loads === builtInLoads)
+          i18n.addResourceBundle(code, NAMESPACE, formatTerms(document.result.terms), true, false);
+      },
+      (error: unknown) => {
+        loads.delete(code);
+        throw error;
+      },
+    );
+    builtInLoads.set(code, load);
+  }
+  return load;
 }
 
-/** Fills the instance from the built-in documents and starts it in English. Never rejects. */
+/**
+ * Fills the instance from the built-in documents and starts it in English. Never rejects. On the web only
+ * English is filled here; the other documents arrive when their language is switched to.
+ */
 export async function initializeI18n(): Promise<void> {
+  builtInLoads = new Map();
   try {
+    const english = await builtInDocumentLoaders.en();
     await i18n
       .use(selectiveFallback)
       .use(initReactI18next)
       .init({
-        resources: builtInResources(),
+        resources: { [DEFAULT_LANGUAGE]: { [NAMESPACE]: formatTerms(english.result.terms) } },
         lng: DEFAULT_LANGUAGE,
         fallbackLng: DEFAULT_LANGUAGE,
         ns: [NAMESPACE],
@@ -68,6 +96,9 @@ export async function initializeI18n(): Promise<void> {
         returnedObjectHandler: (key: string) => key,
         react: { useSuspense: false },
       });
+    builtInLoads.set(DEFAULT_LANGUAGE, Promise.resolve());
+    if (!codeLoading.loadsOnDemand)
+      await Promise.all(Object.keys(builtInDocumentLoaders).map((code) => loadBuiltInTerms(code)));
   } catch (error) {
     captureGenericException(new GenericException(Operation.LOAD_LANGUAGE), error);
   }

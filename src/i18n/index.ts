@@ -5,13 +5,10 @@
  */
 export { changeLocale, dateLocaleLoaders } from './dateLocale';
 export {
-  builtInDocuments,
+  builtInDocumentLoaders,
   builtInTermsEn,
-  builtInTermsEs,
-  builtInTermsFr,
-  builtInTermsIt,
-  builtInTermsRu,
-  builtInTermsSv,
+  hasBuiltInDocument,
+  type BuiltInLanguage,
 } from './documents';
 export { formatTerms } from './formatTerms';
 export {
@@ -20,6 +17,7 @@ export {
   DEFAULT_LANGUAGE,
   i18n,
   initializeI18n,
+  loadBuiltInTerms,
   mergeTerms,
   selectiveFallback,
   translate,

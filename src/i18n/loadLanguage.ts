@@ -3,7 +3,7 @@ import { captureGenericException, captureMessage, GenericException, Operation } 
 
 import { translationApi } from './api';
 import { changeLocale } from './dateLocale';
-import { DEFAULT_LANGUAGE, i18n, mergeTerms, wellFormedTerms } from './i18n';
+import { DEFAULT_LANGUAGE, i18n, loadBuiltInTerms, mergeTerms, wellFormedTerms } from './i18n';
 import { getLanguage, isSwitchableLanguage } from './language';
 
 const reportLoadFailure = (error: unknown) =>
@@ -19,15 +19,20 @@ async function readLanguage(): Promise<string | undefined> {
   }
 }
 
+/** The language's built-in texts, fetched first where they are not in the app yet; never rejects. */
+const builtInTerms = (code: string) => loadBuiltInTerms(code).catch(reportLoadFailure);
+
 /**
  * Makes a switchable code the current language and the date locale; any other code is reported and left
- * unused. Switching to the language already current still redraws every screen.
+ * unused. Switching to the language already current still redraws every screen. A language whose built-in
+ * texts cannot be fetched still switches, showing the backend's texts or English.
  */
 async function switchTo(code: string) {
   if (!isSwitchableLanguage(code)) {
     captureMessage(code);
     return;
   }
+  await builtInTerms(code);
   await i18n.changeLanguage(code);
   changeLocale(code);
 }
@@ -47,6 +52,9 @@ export async function loadLanguage(): Promise<void> {
   // The request cache keeps these entries (they are never released) until it is reset at sign-out.
   const ask = (language: string) =>
     store.dispatch(translationApi.endpoints.getTranslationTerms.initiate({ url: { language } }));
+  // The built-in document travels beside the backend's answers rather than after them; the switch reports
+  // its failure.
+  loadBuiltInTerms(code).catch(() => undefined);
   try {
     const [english, chosen] = await Promise.all([ask(DEFAULT_LANGUAGE).unwrap(), ask(code).unwrap()]);
     mergeTerms(DEFAULT_LANGUAGE, wellFormedTerms(english));

@@ -1,7 +1,6 @@
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { loadAsync, useFonts, type FontSource } from 'expo-font';
+
+import { textFontFiles } from '@/platform/text-fonts';
 
 import { ICON_FONT_FAMILY } from './icon-font/CustomIcon';
 
@@ -10,9 +9,9 @@ import { ICON_FONT_FAMILY } from './icon-font/CustomIcon';
  * Inter; the icon font is our own build (see scripts/icon-font).
  */
 export const fontSources: Record<string, FontSource> = {
-  'touche-light': Inter_300Light,
-  'touche-regular': Inter_400Regular,
-  'touche-medium': Inter_500Medium,
+  'touche-light': textFontFiles.light,
+  'touche-regular': textFontFiles.regular,
+  'touche-medium': textFontFiles.medium,
   [ICON_FONT_FAMILY]: require('../../assets/fonts/kromel_custom_icons.ttf'),
 };
 

@@ -7,6 +7,7 @@ import { isNonProductionBuild } from '@/config/buildFlags';
 import { analytics } from '@/core/analytics';
 import { selectIsLoggedIn } from '@/features/accounts/authenticationSlice';
 
+import { prefetchScreensWhenIdle } from './lazyScreen';
 import { MainStack } from './MainStack';
 import { navigationRef } from './navigationRef';
 import { screens } from './screens';
@@ -53,6 +54,8 @@ export function AppNavigation({ linking }: { linking?: LinkingOptions<RootStackP
       linking={linking}
       onReady={() => {
         lastRouteName.current = currentRouteName();
+        // The first screen is up: fetch the other screens' code in the background, once.
+        prefetchScreensWhenIdle();
       }}
       onStateChange={() => {
         const name = currentRouteName();

@@ -1,26 +1,27 @@
 import type { ComponentType } from 'react';
 
-import { GalleryScreen } from '@/app/dev/GalleryScreen';
-import { WebViewModal } from '@/components/webview/WebViewModal';
-import { NewsScreen } from '@/features/accounts/news/NewsScreen';
-import { SettingsScreen } from '@/features/accounts/settings/SettingsScreen';
-import { WelcomeScreen } from '@/features/accounts/welcome/WelcomeScreen';
 import { AuthenticationScreen } from '@/features/accounts/auth';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 /*
  * The screen of every route. A feature replaces its placeholder here when its screen exists; navigators
- * read only this table, so wiring a screen in is one line.
+ * read only this table, so wiring a screen in is one line. Every screen but the sign-in screen loads on demand
+ * (see README.md): the sign-in screen is what a signed-out start draws first.
  */
 export const screens: Record<string, ComponentType<object>> = {
   AuthenticationScreen,
-  WebViewModal,
-  WelcomeScreen,
-  NewsScreen,
+  WebViewModal: lazyScreen(() => import('@/components/webview/WebViewModal').then((m) => m.WebViewModal)),
+  WelcomeScreen: lazyScreen(() =>
+    import('@/features/accounts/welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
+  ),
+  NewsScreen: lazyScreen(() => import('@/features/accounts/news/NewsScreen').then((m) => m.NewsScreen)),
   ColourDetailsScreen: PlaceholderScreen,
   CompareColourScreen: PlaceholderScreen,
-  SettingsScreen,
+  SettingsScreen: lazyScreen(() =>
+    import('@/features/accounts/settings/SettingsScreen').then((m) => m.SettingsScreen),
+  ),
   FullViewColourScreen: PlaceholderScreen,
   ProductDetailsScreen: PlaceholderScreen,
   FullViewProductScreen: PlaceholderScreen,
@@ -40,5 +41,5 @@ export const screens: Record<string, ComponentType<object>> = {
   ColourNavigatorTab: PlaceholderScreen,
   AllBoardsScreen: PlaceholderScreen,
   SingleBoardScreen: PlaceholderScreen,
-  GalleryScreen,
+  GalleryScreen: lazyScreen(() => import('@/app/dev/GalleryScreen').then((m) => m.GalleryScreen)),
 };
