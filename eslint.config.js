@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'playwright-report/*',
       'e2e-output/*',
       '.tmp/*', // the per-checkout TMPDIR: Metro's and Playwright's caches
+      'bench/out/*',
+      'bench/reference/.expo/*',
     ],
   },
   {
