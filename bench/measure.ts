@@ -8,21 +8,31 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from '@playwright/test';
 
-/** Records from the page's first byte the time (performance.now) each watched test id first appears. */
+/**
+ * Records from the page's first byte the time (performance.now) each watched test id first appears. The
+ * page script is text: a compiled function may call helpers of the compiler that the page does not have.
+ */
 export async function watchAppearances(page: Page, testIds: string[]) {
-  await page.addInitScript((ids: string[]) => {
-    const seen: Record<string, number> = {};
-    (window as any).__appeared = seen;
+  await page.addInitScript(`(() => {
+    const ids = ${JSON.stringify(testIds)};
+    const seen = {};
+    window.__appeared = seen;
     const scan = () => {
       for (const id of ids) {
         if (seen[id] !== undefined) continue;
-        const element = document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null;
+        const element = document.querySelector('[data-testid="' + id + '"]');
         // An input counts once it takes typing: shown and enabled.
         if (element && !element.disabled && element.getClientRects().length > 0) seen[id] = performance.now();
       }
     };
     new MutationObserver(scan).observe(document, { childList: true, subtree: true, attributes: true });
-  }, testIds);
+    // Layout can show an element without a mutation (a parent's size settles): look again every frame.
+    const everyFrame = () => {
+      scan();
+      if (ids.some((id) => seen[id] === undefined)) requestAnimationFrame(everyFrame);
+    };
+    requestAnimationFrame(everyFrame);
+  })();`);
 }
 
 /** Waits until the test id has appeared and gives the time it did, in ms from navigation start. */

@@ -96,7 +96,8 @@ async function coldLoad(browser: Browser, url: string, root: string, readyId: st
     await watchAppearances(page, [readyId]);
     await page.goto(url);
     const fcp = await firstContentfulPaint(page);
-    const ready = await appearedAt(page, readyId);
+    // Usable means drawn too: an element cannot be used before the first paint.
+    const ready = Math.max(fcp, await appearedAt(page, readyId));
     return { fcp, ready, scripts: await scriptsFetchedBefore(page, fcp, root) };
   } finally {
     await context.close();

@@ -1,4 +1,4 @@
-import { Component, Suspense, use, type ComponentType, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoadingScreen } from '@/components/screens';
 import { codeLoading } from '@/platform/code-loading';
@@ -28,28 +28,44 @@ class LoadBoundary extends Component<{ children: ReactNode }, { failed: boolean 
  * Metro splits only what it can see. On phones every screen is in the one bundle and loads at start.
  */
 export function lazyScreen(load: Loader): ComponentType<object> {
-  let pending: Promise<ComponentType<object>> | undefined;
+  // The latest load, kept when it fails so the screen showing it sees the failure rather than asking again
+  // at every draw; the next opening (or prefetch) starts a new one. React.lazy would keep the rejection.
+  let attempt: Promise<ComponentType<object>> | undefined;
+  let failed = false;
   let loaded: ComponentType<object> | undefined;
-  // A failed load is forgotten (React.lazy would keep the rejection), so the next open asks again.
-  const once: Loader = () =>
-    (pending ??= load().then(
+  const once: Loader = () => {
+    if (attempt && !failed) return attempt;
+    failed = false;
+    attempt = load().then(
       (component) => (loaded = component),
       (error: unknown) => {
-        pending = undefined;
+        failed = true;
         throw error;
       },
-    ));
+    );
+    return attempt;
+  };
   loaders.push(once);
   if (!codeLoading.loadsOnDemand) once().catch(() => undefined);
 
-  function Pending(props: object) {
-    const Screen = use(once());
-    return <Screen {...props} />;
-  }
+  // One React.lazy per load, shared by every opening that waits on it.
+  const pendingScreens = new WeakMap<Promise<ComponentType<object>>, ComponentType<object>>();
+  const pendingScreen = (code: Promise<ComponentType<object>>) => {
+    let Pending = pendingScreens.get(code);
+    if (!Pending) {
+      Pending = lazy(() => code.then((component) => ({ default: component })));
+      pendingScreens.set(code, Pending);
+    }
+    return Pending;
+  };
+
   function LazyScreen(props: object) {
-    // Once loaded, the screen draws straight away: no loading frame when it is opened again.
-    if (loaded) {
-      const Screen = loaded;
+    // Each opening picks its load once: the one under way, or a new one after a failure.
+    const [Pending] = useState(() => (loaded ? undefined : pendingScreen(once())));
+    // Opened after its code arrived, the screen draws straight away, without a loading frame. An opening that
+    // waited keeps its shape, so the screen is not mounted anew when its parent draws again.
+    if (!Pending) {
+      const Screen = loaded!;
       return <Screen {...props} />;
     }
     return (

@@ -1,0 +1,108 @@
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/render';
+import { lazyScreen, prefetchScreensWhenIdle } from './lazyScreen';
+
+let mockOnDemand = true;
+const mockWhenIdle = jest.fn((work: () => void) => work());
+jest.mock('@/platform/code-loading', () => ({
+  codeLoading: {
+    get loadsOnDemand() {
+      return mockOnDemand;
+    },
+    whenIdle: (work: () => void) => mockWhenIdle(work),
+  },
+}));
+
+const mounts = jest.fn();
+function Drawn() {
+  useEffect(() => mounts(), []);
+  return <Text>the screen</Text>;
+}
+
+/** A loader whose answers the test hands out one by one. */
+function controlledLoader() {
+  const pending: { resolve: (c: typeof Drawn) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<typeof Drawn>((resolve, reject) => pending.push({ resolve, reject })),
+  );
+  const settle = (how: 'resolve' | 'reject') =>
+    act(async () => {
+      const next = pending.shift()!;
+      if (how === 'resolve') next.resolve(Drawn);
+      else next.reject(new Error('chunk refused'));
+    });
+  return { load, settle };
+}
+
+beforeEach(() => {
+  mockOnDemand = true;
+});
+
+describe('a screen loaded on demand', () => {
+  it('shows the loading screen until its code arrives, then draws at once whenever it opens again', async () => {
+    const { load, settle } = controlledLoader();
+    const Screen = lazyScreen(load);
+    expect(load).not.toHaveBeenCalled();
+
+    const first = renderWithProviders(<Screen />, { withNavigation: false });
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await settle('resolve');
+    // React holds a fallback on screen for a short moment before it reveals what replaced it.
+    expect(await screen.findByText('the screen')).toBeTruthy();
+    // Its parent drawing again keeps the screen mounted.
+    first.rerender(<Screen />);
+    expect(mounts).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    renderWithProviders(<Screen />, { withNavigation: false });
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('says so when its code fails to arrive, and asks again when opened the next time', async () => {
+    const { load, settle } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const failed = renderWithProviders(<Screen />, { withNavigation: false });
+    await settle('reject');
+    expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    failed.unmount();
+
+    renderWithProviders(<Screen />, { withNavigation: false });
+    expect(load).toHaveBeenCalledTimes(2);
+    await settle('resolve');
+    expect(await screen.findByText('the screen')).toBeTruthy();
+  });
+
+  it('is fetched by the prefetch, which asks again for what failed', async () => {
+    // A module of its own, without the screens of the other tests still waiting for their code.
+    let fresh!: typeof import('./lazyScreen');
+    jest.isolateModules(() => (fresh = require('./lazyScreen')));
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Drawn);
+    fresh.lazyScreen(load);
+    await fresh.prefetchScreens();
+    await fresh.prefetchScreens();
+    await fresh.prefetchScreens();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts the idle prefetch only once', () => {
+    prefetchScreensWhenIdle();
+    prefetchScreensWhenIdle();
+    expect(mockWhenIdle).toHaveBeenCalledTimes(1);
+  });
+});
+
+it('loads at start where everything is in one bundle, and then draws without a loading frame', async () => {
+  mockOnDemand = false;
+  const load = jest.fn(async () => Drawn);
+  const Screen = lazyScreen(load);
+  expect(load).toHaveBeenCalledTimes(1);
+  await act(async () => undefined);
+  renderWithProviders(<Screen />, { withNavigation: false });
+  expect(screen.queryByTestId('loading-screen')).toBeNull();
+  expect(screen.getByText('the screen')).toBeTruthy();
+});
