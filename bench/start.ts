@@ -112,7 +112,11 @@ async function signedInContext(browser: Browser, url: string): Promise<BrowserCo
   await page.getByTestId('email-input').fill(SAMPLE_EMAIL);
   await page.getByTestId('password-input').fill(SAMPLE_PASSWORD);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
-  await page.getByTestId('screen-ExploreScreen').waitFor({ timeout: 60_000 });
+  // A sign-in shows the news slides (this edition) or the first tab; later starts go straight to the tab.
+  await page
+    .getByTestId('screen-NewsScreen')
+    .or(page.getByTestId('screen-ExploreScreen'))
+    .waitFor({ timeout: 60_000 });
   await page.close();
   return context;
 }
