@@ -29,6 +29,14 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
 }
 
+/** Signs in and waits until the idle prefetch has brought in every screen; gives the scripts fetched. */
+async function signInAndIdle(page: Page) {
+  const fetched = fetchedScripts(page);
+  await signIn(page);
+  await expect.poll(() => prefetched.filter((name) => !fetched.has(name))).toEqual([]);
+  return fetched;
+}
+
 const openSettings = async (page: Page) => {
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
@@ -37,9 +45,7 @@ const openSettings = async (page: Page) => {
 test('once idle after sign-in, every tab and settings open with every further script refused', async ({
   page,
 }) => {
-  const fetched = fetchedScripts(page);
-  await signIn(page);
-  await expect.poll(() => prefetched.filter((name) => !fetched.has(name))).toEqual([]);
+  const fetched = await signInAndIdle(page);
 
   const refused: string[] = [];
   await page.route(SCRIPTS, (route) => {
@@ -89,9 +95,7 @@ test('a cold load of an app link opens its screen', async ({ page }) => {
 test('a language without its texts at start fetches them when picked, behind the busy layer', async ({
   page,
 }) => {
-  const fetched = fetchedScripts(page);
-  await signIn(page);
-  await expect.poll(() => prefetched.filter((name) => !fetched.has(name))).toEqual([]);
+  const fetched = await signInAndIdle(page);
   expect([...fetched].filter((name) => DOCUMENT_CHUNK.test(name))).toEqual([]);
 
   let release = () => {};
