@@ -45,7 +45,7 @@ const openSettings = async (page: Page) => {
 test('once idle after sign-in, every tab and settings open with every further script refused', async ({
   page,
 }) => {
-  const fetched = await signInAndIdle(page);
+  await signInAndIdle(page);
 
   const refused: string[] = [];
   await page.route(SCRIPTS, (route) => {
