@@ -5,14 +5,15 @@
  *
  *   npm run bench:start                      # 7 cold loads of each
  *   npm run bench:start -- --runs 15
- *   npm run bench:start -- --app DIR         # measure an existing web export instead of building one
+ *   npm run bench:start -- --source DIR      # build the app from another checkout (an older commit)
  *
- * The sample backend listens on the port the build names (8787), so run it where no browser test runs.
+ * Everything listens on free ports: the app is built to reach a sample backend of its own, so the benchmark
+ * can run beside the browser tests (though the times are then noisier).
  */
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -32,7 +33,6 @@ import {
 
 const REPO = resolve(__dirname, '..');
 const OUT = join(REPO, 'bench', 'out');
-const BACKEND_PORT = 8787;
 const SAMPLE_EMAIL = process.env.SAMPLE_ACCOUNT_EMAIL ?? 'sample@kromel.example';
 const SAMPLE_PASSWORD = process.env.SAMPLE_ACCOUNT_PASSWORD ?? 'Sample-Colour-2026';
 const VIEWPORT = { width: 390, height: 844 };
@@ -42,12 +42,28 @@ function option(name: string): string | undefined {
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
 
-function build(projectRoot: string, outputDir: string, sourceMaps: boolean) {
+async function freePort(): Promise<number> {
+  const probe = createNetServer();
+  await new Promise<void>((done) => probe.listen(0, '127.0.0.1', done));
+  const { port } = probe.address() as AddressInfo;
+  await new Promise((done) => probe.close(done));
+  return port;
+}
+
+function build(projectRoot: string, outputDir: string, sourceMaps: boolean, backend?: string) {
+  // A release build (the non-production flag unset) pointed at the benchmark's own backend; --clear keeps
+  // transforms cached under other build settings out of it.
+  const api = backend
+    ? {
+        EXPO_PUBLIC_API_BASE_URL_PROD: backend,
+        EXPO_PUBLIC_API_BASE_URL_STAGE: `${backend}/stage`,
+        EXPO_PUBLIC_API_BASE_URL_DEV: `${backend}/dev`,
+      }
+    : {};
   execSync(`npx expo export -p web --clear --output-dir ${outputDir}${sourceMaps ? ' --source-maps' : ''}`, {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // A release build: the non-production flag stays unset.
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_NON_PRODUCTION: '', NODE_ENV: 'production' },
+    env: { ...process.env, ...api, EXPO_OFFLINE: '1', EXPO_PUBLIC_NON_PRODUCTION: '', NODE_ENV: 'production' },
   });
 }
 
@@ -57,17 +73,17 @@ async function serve(root: string): Promise<{ server: Server; url: string }> {
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
 
-async function startBackend(): Promise<ChildProcess> {
+async function startBackend(port: number): Promise<ChildProcess> {
   const child = spawn('npx', ['tsx', 'server/main.ts'], {
     cwd: REPO,
-    env: { ...process.env, SAMPLE_BACKEND_PORT: String(BACKEND_PORT) },
+    env: { ...process.env, SAMPLE_BACKEND_PORT: String(port) },
     stdio: 'ignore',
     detached: true,
   });
   const deadline = Date.now() + 60_000;
   for (;;) {
     try {
-      if ((await fetch(`http://127.0.0.1:${BACKEND_PORT}/__control/requests`)).ok) return child;
+      if ((await fetch(`http://127.0.0.1:${port}/__control/requests`)).ok) return child;
     } catch {
       // not listening yet
     }
@@ -162,17 +178,16 @@ function chunkTable(root: string, fetchedFirst: Set<string>) {
 
 async function main() {
   const runs = Number(option('runs') ?? 7);
-  const given = option('app');
-  const appRoot = given ? resolve(given) : join(OUT, 'app');
+  const source = resolve(option('source') ?? REPO);
+  const appRoot = join(OUT, 'app');
   const referenceRoot = join(OUT, 'reference');
-  if (!given) {
-    console.log('Building the release web export…');
-    build(REPO, appRoot, true);
-  }
+  const backendPort = await freePort();
+  console.log(`Building the release web export of ${source}…`);
+  build(source, appRoot, true, `http://127.0.0.1:${backendPort}`);
   console.log('Building the reference app…');
   build(join(REPO, 'bench', 'reference'), referenceRoot, false);
 
-  const backend = await startBackend();
+  const backend = await startBackend(backendPort);
   const app = await serve(appRoot);
   const reference = await serve(referenceRoot);
   const browser = await chromium.launch({

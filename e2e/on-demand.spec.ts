@@ -13,14 +13,14 @@ const prefetched = readdirSync(join(__dirname, '..', 'dist', '_expo/static/js/we
   (name) => name.endsWith('.js') && !DOCUMENT_CHUNK.test(name),
 );
 
-const fetchedScripts = (page: Page) => {
-  const names = new Set<string>();
-  page.on('response', (response) => {
-    const name = new URL(response.url()).pathname.split('/').pop() ?? '';
-    if (response.ok() && name.endsWith('.js')) names.add(name);
-  });
-  return names;
-};
+/** The scripts the current document has loaded (from the network or the browser's cache), by file name. */
+const loadedScripts = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => new URL(entry.name).pathname.split('/').pop() ?? '')
+      .filter((name) => name.endsWith('.js')),
+  );
 
 async function signIn(page: Page) {
   const control = backendControl(page.request);
@@ -29,12 +29,15 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
 }
 
-/** Signs in and waits until the idle prefetch has brought in every screen; gives the scripts fetched. */
+/** Signs in and waits until the idle prefetch has brought in every screen. */
 async function signInAndIdle(page: Page) {
-  const fetched = fetchedScripts(page);
   await signIn(page);
-  await expect.poll(() => prefetched.filter((name) => !fetched.has(name))).toEqual([]);
-  return fetched;
+  await expect
+    .poll(async () => {
+      const loaded = await loadedScripts(page);
+      return prefetched.filter((name) => !loaded.includes(name));
+    })
+    .toEqual([]);
 }
 
 const openSettings = async (page: Page) => {
@@ -95,8 +98,9 @@ test('a cold load of an app link opens its screen', async ({ page }) => {
 test('a language without its texts at start fetches them when picked, behind the busy layer', async ({
   page,
 }) => {
-  const fetched = await signInAndIdle(page);
-  expect([...fetched].filter((name) => DOCUMENT_CHUNK.test(name))).toEqual([]);
+  await signInAndIdle(page);
+  const documents = async () => (await loadedScripts(page)).filter((name) => DOCUMENT_CHUNK.test(name));
+  expect(await documents()).toEqual([]);
 
   let release = () => {};
   const held = new Promise<void>((done) => (release = done));
@@ -111,5 +115,5 @@ test('a language without its texts at start fetches them when picked, behind the
   release();
   await expect(page.getByTestId('language-picker')).toBeHidden();
   await expect(page.getByRole('button', { name: /Français$/ })).toBeVisible();
-  expect([...fetched].filter((name) => DOCUMENT_CHUNK.test(name))).toEqual([expect.stringMatching(/^fr-/)]);
+  expect(await documents()).toEqual([expect.stringMatching(/^fr-/)]);
 });
