@@ -28,7 +28,7 @@ export function makeup(scriptFile: string, mapFile = `${scriptFile}.map`): [stri
   map.eachMapping((m) => {
     spans.push({
       at: lineStarts[m.generatedLine - 1] + m.generatedColumn,
-      owner: m.source ? ownerOf(m.source) : '(other)',
+      owner: m.source ? ownerOf(m.source) : '(unmapped: inlined JSON, runtime)',
     });
   });
   spans.sort((a, b) => a.at - b.at);
