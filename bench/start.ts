@@ -63,7 +63,13 @@ function build(projectRoot: string, outputDir: string, sourceMaps: boolean, back
   execSync(`npx expo export -p web --clear --output-dir ${outputDir}${sourceMaps ? ' --source-maps' : ''}`, {
     cwd: projectRoot,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...api, EXPO_OFFLINE: '1', EXPO_PUBLIC_NON_PRODUCTION: '', NODE_ENV: 'production' },
+    env: {
+      ...process.env,
+      ...api,
+      EXPO_OFFLINE: '1',
+      EXPO_PUBLIC_NON_PRODUCTION: '',
+      NODE_ENV: 'production',
+    },
   });
 }
 
