@@ -17,24 +17,30 @@ const source = (face: string) =>
   join(__dirname, `../../node_modules/@expo-google-fonts/inter/${face}/Inter_${face}.ttf`);
 const target = (face: string) => join(OUT, `Inter_${face}.woff2`);
 
-async function main(check: boolean) {
+/** The WOFF2 files that are missing or differ from a fresh compression (the compressor is deterministic). */
+export async function staleFonts(): Promise<string[]> {
+  const stale: string[] = [];
+  for (const face of FACES) {
+    const woff2 = await compress(readFileSync(source(face)));
+    if (!existsSync(target(face)) || !readFileSync(target(face)).equals(woff2)) stale.push(target(face));
+  }
+  return stale;
+}
+
+async function write() {
   mkdirSync(OUT, { recursive: true });
-  let stale = 0;
   for (const face of FACES) {
     const ttf = readFileSync(source(face));
     const woff2 = await compress(ttf);
-    if (check) {
-      // The compressor is deterministic, so an up-to-date file equals a fresh compression byte for byte.
-      if (!existsSync(target(face)) || !readFileSync(target(face)).equals(woff2)) {
-        console.error(`${target(face)} is missing or out of date`);
-        stale++;
-      }
-      continue;
-    }
     writeFileSync(target(face), woff2);
     console.log(`Inter_${face}: ${ttf.length} bytes TTF -> ${woff2.length} bytes WOFF2`);
   }
-  if (stale) process.exit(1);
 }
 
-void main(process.argv.includes('--check'));
+async function check() {
+  const stale = await staleFonts();
+  for (const file of stale) console.error(`${file} is missing or out of date`);
+  if (stale.length) process.exit(1);
+}
+
+if (require.main === module) void (process.argv.includes('--check') ? check() : write());
