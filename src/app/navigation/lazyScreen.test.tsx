@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Component, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../../../test/render';
@@ -75,6 +75,36 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await settle('resolve');
     expect(await screen.findByText('the screen')).toBeTruthy();
+  });
+
+  it('passes on an error of the screen itself rather than calling it a failed load', async () => {
+    function Broken(): never {
+      throw new Error('render fault');
+    }
+    const caught = jest.fn();
+    class Outer extends Component<{ children: ReactNode }, { failed: boolean }> {
+      state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      componentDidCatch(error: Error) {
+        caught(error.message);
+      }
+      render() {
+        return this.state.failed ? <Text>reported above</Text> : this.props.children;
+      }
+    }
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = lazyScreen(async () => Broken);
+    renderWithProviders(
+      <Outer>
+        <Screen />
+      </Outer>,
+      { withNavigation: false },
+    );
+    expect(await screen.findByText('reported above')).toBeTruthy();
+    expect(caught).toHaveBeenCalledWith('render fault');
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
   });
 
   it('is fetched by the prefetch, which asks again for what failed', async () => {

@@ -10,14 +10,28 @@ type Loader = () => Promise<ComponentType<object>>;
 /** Every screen loader registered so far, so the idle prefetch can fetch the rest of the app. */
 const loaders: Loader[] = [];
 
-/** Shows the failure in place of the screen; the next time the screen is opened, its load starts again. */
-class LoadBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
+/** A screen's code did not arrive (the chunk request failed). */
+class ScreenLoadError extends Error {
+  constructor(cause: unknown) {
+    super('The screen could not be loaded', { cause });
+    this.name = 'ScreenLoadError';
+  }
+}
+
+/**
+ * Shows a failed load in place of the screen; the next time the screen is opened, its load starts again.
+ * Any other error of the screen goes on up to the root's crash reporting, as it would without this boundary.
+ */
+class LoadBoundary extends Component<{ children: ReactNode }, { error: unknown }> {
+  state: { error: unknown } = { error: null };
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
   }
   render() {
-    return this.state.failed ? <ScreenLoadFailed /> : this.props.children;
+    const { error } = this.state;
+    if (error instanceof ScreenLoadError) return <ScreenLoadFailed />;
+    if (error !== null) throw error;
+    return this.props.children;
   }
 }
 
@@ -40,7 +54,7 @@ export function lazyScreen(load: Loader): ComponentType<object> {
       (component) => (loaded = component),
       (error: unknown) => {
         failed = true;
-        throw error;
+        throw new ScreenLoadError(error);
       },
     );
     return attempt;
