@@ -89,7 +89,9 @@ async function startBackend(port: number): Promise<ChildProcess> {
   const deadline = Date.now() + 60_000;
   for (;;) {
     try {
-      if ((await fetch(`http://127.0.0.1:${port}/__control/requests`)).ok) return child;
+      // Any answer means it listens (the control path stays off: the benchmark needs none of it).
+      await fetch(`http://127.0.0.1:${port}/`);
+      return child;
     } catch {
       // not listening yet
     }
