@@ -11,7 +11,7 @@
  * can run beside the browser tests (though the times are then noisier).
  */
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
@@ -69,6 +69,8 @@ function build(projectRoot: string, outputDir: string, sourceMaps: boolean, back
       EXPO_OFFLINE: '1',
       EXPO_PUBLIC_NON_PRODUCTION: '',
       NODE_ENV: 'production',
+      // A Metro cache of its own, so a build of the tests running beside it is not cleared under it.
+      TMPDIR: join(OUT, 'tmp'),
     },
   });
 }
@@ -185,6 +187,7 @@ function chunkTable(root: string, fetchedFirst: Set<string>) {
 }
 
 async function main() {
+  mkdirSync(join(OUT, 'tmp'), { recursive: true });
   const runs = Number(option('runs') ?? 7);
   const source = resolve(option('source') ?? REPO);
   const appRoot = join(OUT, 'app');
