@@ -8,6 +8,8 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map';
 
 /** The package a source path belongs to (`zod`, `@gorhom/bottom-sheet`), or the app's own top folder. */
 export function ownerOf(source: string): string {
+  // Metro maps JSON modules (the English terms, other data files) to the source ".".
+  if (source === '.') return '(JSON data)';
   const inPackages = source.split(/node_modules[\\/]/);
   if (inPackages.length > 1) {
     const [scope, name] = inPackages[inPackages.length - 1].split(/[\\/]/);
