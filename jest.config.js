@@ -16,14 +16,6 @@ const transpiledPackages = [
   'redux', // ESM since v5
   'redux-thunk',
   'react-redux',
-  'msw', // msw and its ESM dependencies
-  '@mswjs/.*',
-  '@bundled-es-modules/.*',
-  'until-async',
-  'rettime',
-  'outvariant',
-  'strict-event-emitter',
-  'headers-polyfill',
   'marked', // Markdown parser behind react-native-marked
   'github-slugger', // ESM only; react-native-marked keys its elements with it
   '@jsamr/.*', // react-native-marked's list markers: their react-native import must become react-native-web

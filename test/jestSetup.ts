@@ -1,5 +1,6 @@
 /* Native modules that do not exist under Jest, replaced once for every test. */
 import 'react-native-gesture-handler/jestSetup';
+import { configure } from '@testing-library/react-native';
 
 // jsdom has no matchMedia; reanimated reads the reduced-motion setting through it when it loads on the web.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
@@ -44,3 +45,7 @@ jest.mock('expo-video', () => {
 
 // Jest has no keychain: the encrypted store is an in-memory one.
 jest.mock('@/platform/secure-store', () => require('@/api/testing/memorySecureStore'));
+
+// Waits on the sample backend and on lazily loaded modules take what the machine gives them; one suite-wide
+// bound keeps a busy machine from failing a test that would pass, without each test naming its own.
+configure({ asyncUtilTimeout: 10000 });

@@ -1,4 +1,5 @@
 import { SampleBackend } from '../../../server/app';
+import { catalogueAsset, getCatalogue } from '../../../server/catalogue';
 import { readSettings } from '../../../server/settings';
 
 import { api, authService } from '@/api/api';
@@ -56,6 +57,9 @@ export function setupSampleBackend(): SampleBackendHarness {
 
   beforeAll(async () => {
     restoreNodeFetch();
+    // The catalogue is built on first use; building it here keeps that cost out of the first test's waits.
+    getCatalogue();
+    catalogueAsset('/assets/');
     backend = new SampleBackend({ ...readSettings(), dataFile: undefined, control: true });
     url = await backend.listen(0);
     // The app's environments point at this backend (on its free port) for the file's tests.
