@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import { APP_NAME } from '@/core/environment/constants';
 import { APP_VERSION } from '@/core/environment/device';
 import { getApiBaseUrl } from '@/core/environment/environment';
-import { getCredentials } from '@/features/accounts/authSecureStorage';
+import { getCredentials } from '@/api/credentialsStore';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 

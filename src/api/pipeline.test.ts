@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { APP_VERSION } from '@/core/environment/device';
 import { devModeAsyncStorage } from '@/core/environment/environment';
-import { getCredentials } from '@/features/accounts/authSecureStorage';
+import { getCredentials } from '@/api/credentialsStore';
 import { selectUser } from '@/features/accounts/authenticationSlice';
 import { crashReporterClient } from '@/platform/crash-reporter';
 

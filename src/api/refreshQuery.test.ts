@@ -1,4 +1,4 @@
-import { getCredentials, setCredentials } from '@/features/accounts/authSecureStorage';
+import { getCredentials, setCredentials } from '@/api/credentialsStore';
 import {
   selectIsLoggedIn,
   selectShowNewsScreen,

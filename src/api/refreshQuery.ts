@@ -1,6 +1,6 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { getCredentials } from '@/features/accounts/authSecureStorage';
+import { getCredentials } from '@/api/credentialsStore';
 
 import { baseQuery, type AppBaseQuery } from './baseQuery';
 import { isAccessTokenExpired, shouldRefreshAccessToken } from './credentials';

@@ -1,6 +1,6 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
-import { removeCredentials } from '@/features/accounts/authSecureStorage';
+import { removeCredentials } from '@/api/credentialsStore';
 
 /** What happens on the device when the server refuses a token refresh with 401. */
 export type RefreshRefusedHandler = (dispatch: BaseQueryApi['dispatch']) => unknown;

@@ -1,7 +1,7 @@
 import i18next from 'i18next';
 
 import { bannerStore } from '@/core/banner/bannerStore';
-import { getCredentials } from '@/features/accounts/authSecureStorage';
+import { getCredentials } from '@/api/credentialsStore';
 import { selectIsLoggedIn, selectUser, setIsLoggedIn } from '@/features/accounts/authenticationSlice';
 import { crashReporterClient } from '@/platform/crash-reporter';
 

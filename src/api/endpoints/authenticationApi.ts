@@ -1,4 +1,4 @@
-import { setCredentials } from '@/features/accounts/authSecureStorage';
+import { setCredentials } from '@/api/credentialsStore';
 
 import { api } from '../api';
 import { AUTH_FORM_IGNORED, defineEndpoint } from '../endpoint';

@@ -1,4 +1,4 @@
-import { setCredentials } from '@/features/accounts/authSecureStorage';
+import { setCredentials } from '@/api/credentialsStore';
 
 import { authService } from '../authService';
 import { isUsableCredentials } from '../credentials';

@@ -8,7 +8,7 @@ import { refreshSettled } from '@/api/refreshQuery';
 import { makeStore } from '@/app/store';
 import { settings } from '@/config/settings';
 import { devModeAsyncStorage, type Environment } from '@/core/environment/environment';
-import { removeCredentials, setCredentials } from '@/features/accounts/authSecureStorage';
+import { removeCredentials, setCredentials } from '@/api/credentialsStore';
 import { crashReporterClient } from '@/platform/crash-reporter';
 
 export { loggedBearer } from '../../../server/requestLog';

@@ -6,6 +6,7 @@ import { createJsonStore, type JsonStore } from './jsonStore';
 
 export type { JsonStore } from './jsonStore';
 export { parseStoredJson } from './jsonStore';
+export { readChecked } from './checkedRead';
 
 /** The plain key-value store of the device (device-wide settings, account and device data). */
 export const asyncStore: JsonStore = createJsonStore(AsyncStorage);

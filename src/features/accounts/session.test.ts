@@ -15,8 +15,8 @@ import * as i18nSetUp from '@/i18n/i18n';
 import { loadBundledLanguage } from '@/i18n/loadLanguage';
 import { secureKeyValueStore } from '@/platform/secure-store';
 
-import * as authStorage from './authSecureStorage';
-import { getCredentials } from './authSecureStorage';
+import * as authStorage from '@/api/credentialsStore';
+import { getCredentials } from '@/api/credentialsStore';
 import { selectIsLoggedIn, selectUser, setIsLoggedIn } from './authenticationSlice';
 import * as branding from './branding/brandingStorage';
 import { BRANDING_KEYS, setBranding } from './branding/brandingStorage';

@@ -6,7 +6,7 @@ import { initializeI18n } from '@/i18n';
 import { loadBundledLanguage } from '@/i18n/loadLanguage';
 import { loadCalibration, loadOwnsScanlet, removeOwnsScanlet } from '@/features/scan/session';
 
-import { getCredentials, removeCredentials } from './authSecureStorage';
+import { getCredentials, removeCredentials } from '@/api/credentialsStore';
 import { setIsLoggedIn, setUser } from './authenticationSlice';
 import { loadBranding, removeBranding } from './branding/brandingStorage';
 import { runChain } from './sessionChain';

@@ -23,21 +23,35 @@ async function writeIndex(keys: string[]) {
   await SecureStore.setItemAsync(INDEX_KEY, JSON.stringify(keys));
 }
 
+/*
+ * Every change of the index is a read followed by a write; two at once would each write their own copy
+ * and lose the other's key. They run one after the other, and a failed one does not stop the next.
+ */
+let indexQueue: Promise<unknown> = Promise.resolve();
+function serialised<T>(change: () => Promise<T>): Promise<T> {
+  const next = indexQueue.then(change, change);
+  indexQueue = next.catch(() => undefined);
+  return next;
+}
+
 export const secureKeyValueStore: SecureKeyValueStore = {
   getItem: (key) => SecureStore.getItemAsync(key),
-  async setItem(key, value) {
-    await SecureStore.setItemAsync(key, value);
-    const keys = await readIndex();
-    if (!keys.includes(key)) await writeIndex([...keys, key]);
-  },
-  async removeItem(key) {
-    await SecureStore.deleteItemAsync(key);
-    const keys = await readIndex();
-    if (keys.includes(key)) await writeIndex(keys.filter((k) => k !== key));
-  },
-  async clear() {
-    const keys = await readIndex();
-    await Promise.all(keys.map((key) => SecureStore.deleteItemAsync(key)));
-    await SecureStore.deleteItemAsync(INDEX_KEY);
-  },
+  setItem: (key, value) =>
+    serialised(async () => {
+      await SecureStore.setItemAsync(key, value);
+      const keys = await readIndex();
+      if (!keys.includes(key)) await writeIndex([...keys, key]);
+    }),
+  removeItem: (key) =>
+    serialised(async () => {
+      await SecureStore.deleteItemAsync(key);
+      const keys = await readIndex();
+      if (keys.includes(key)) await writeIndex(keys.filter((k) => k !== key));
+    }),
+  clear: () =>
+    serialised(async () => {
+      const keys = await readIndex();
+      await Promise.all(keys.map((key) => SecureStore.deleteItemAsync(key)));
+      await SecureStore.deleteItemAsync(INDEX_KEY);
+    }),
 };

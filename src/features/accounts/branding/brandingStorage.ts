@@ -1,36 +1,38 @@
 import type { AppIconName, Organization, Package } from '@/api/records';
 import { setOrganizationBranding } from '@/api/slices/organizationSlice';
+import { STORED_RECORDS } from '@/api/storedRecords';
 import type { AppDispatch } from '@/app/store';
-import { asyncStore } from '@/core/storage';
+import { asyncStore, readChecked } from '@/core/storage';
 
 import { setActivePackage } from '../packageSlice';
 
 export const BRANDING_KEYS = {
-  organization: 'PROD_KROMELPLUS_ORGANIZATION',
-  package: 'PROD_KROMELPLUS_PACKAGE',
+  organization: STORED_RECORDS.organization.key,
+  package: STORED_RECORDS.package.key,
   /** The launcher icon Android is to show when the app next goes to the background. */
-  appIcon: 'PROD_KROMELPLUS_PACKAGE_APP_ICON',
-  qrCode: 'PROD_KROMELPLUS_PACKAGE_QR_CODE',
+  appIcon: STORED_RECORDS.appIcon.key,
+  qrCode: STORED_RECORDS.qrCode.key,
 } as const;
 
 /** The branding organization on the device. */
 export const organizationAsyncStorage = {
   setOrganization: (organization: Organization) =>
     asyncStore.setItem(BRANDING_KEYS.organization, organization),
-  getOrganization: () => asyncStore.getItem<Organization>(BRANDING_KEYS.organization),
+  getOrganization: () =>
+    readChecked(asyncStore, BRANDING_KEYS.organization, STORED_RECORDS.organization.schema),
   removeOrganization: () => asyncStore.removeItem(BRANDING_KEYS.organization),
 };
 
 /** The active package, the saved launcher-icon name and a package code on the device. */
 export const packageAsyncStorage = {
   setPackage: (pkg: Package) => asyncStore.setItem(BRANDING_KEYS.package, pkg),
-  getPackage: () => asyncStore.getItem<Package>(BRANDING_KEYS.package),
+  getPackage: () => readChecked(asyncStore, BRANDING_KEYS.package, STORED_RECORDS.package.schema),
   removePackage: () => asyncStore.removeItem(BRANDING_KEYS.package),
   setAppIcon: (name: AppIconName) => asyncStore.setItem(BRANDING_KEYS.appIcon, name),
-  getAppIcon: () => asyncStore.getItem<AppIconName>(BRANDING_KEYS.appIcon),
+  getAppIcon: () => readChecked(asyncStore, BRANDING_KEYS.appIcon, STORED_RECORDS.appIcon.schema),
   removeAppIcon: () => asyncStore.removeItem(BRANDING_KEYS.appIcon),
   setQrCode: (qrCode: string) => asyncStore.setItem(BRANDING_KEYS.qrCode, qrCode),
-  getQrCode: () => asyncStore.getItem<string>(BRANDING_KEYS.qrCode),
+  getQrCode: () => readChecked(asyncStore, BRANDING_KEYS.qrCode, STORED_RECORDS.qrCode.schema),
   removeQrCode: () => asyncStore.removeItem(BRANDING_KEYS.qrCode),
 };
 

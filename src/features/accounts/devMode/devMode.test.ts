@@ -2,7 +2,7 @@ import { authenticationApi } from '@/api/endpoints/authenticationApi';
 import { makeStore } from '@/app/store';
 import { showMessage } from '@/core/banner';
 import { devModeAsyncStorage } from '@/core/environment';
-import { getCredentials, setCredentials } from '@/features/accounts/authSecureStorage';
+import { getCredentials, setCredentials } from '@/api/credentialsStore';
 import { selectIsLoggedIn, setIsLoggedIn } from '@/features/accounts/authenticationSlice';
 import { showAlert } from '@/platform/alert';
 

@@ -1,18 +1,19 @@
 import { useMemo } from 'react';
 
 import type { Reseller } from '@/api/records';
+import { STORED_RECORDS } from '@/api/storedRecords';
 import type { AppDispatch } from '@/app/store';
 import { setWebshop } from '@/app/store/appSlice';
 import { useAppDispatch } from '@/app/store/hooks';
-import { asyncStore } from '@/core/storage';
+import { asyncStore, readChecked } from '@/core/storage';
 
-export const WEBSHOP_KEY = 'PROD_KROMELPLUS_WEBSHOP';
+export const WEBSHOP_KEY = STORED_RECORDS.webshop.key;
 
 /** The chosen point of purchase on the device. It is never removed by the app: it outlives sign-out. */
 export const webshopAsyncStorage = {
   setWebshop: (reseller: Reseller) => asyncStore.setItem(WEBSHOP_KEY, reseller),
   /** Null when nothing is chosen yet; fails only when the store cannot be read. */
-  getWebshop: () => asyncStore.getItem<Reseller>(WEBSHOP_KEY),
+  getWebshop: () => readChecked(asyncStore, WEBSHOP_KEY, STORED_RECORDS.webshop.schema),
   removeWebshop: () => asyncStore.removeItem(WEBSHOP_KEY),
 };
 

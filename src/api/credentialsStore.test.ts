@@ -1,7 +1,7 @@
 import { secureStore } from '@/core/storage';
 import { secureKeyValueStore } from '@/platform/secure-store';
 
-import { CREDENTIALS_KEY, getCredentials, removeCredentials, setCredentials } from './authSecureStorage';
+import { CREDENTIALS_KEY, getCredentials, removeCredentials, setCredentials } from '@/api/credentialsStore';
 
 jest.mock('@/platform/secure-store', () => require('@/api/testing/memorySecureStore'));
 
@@ -21,7 +21,7 @@ describe('authSecureStorage', () => {
     expect(await getCredentials()).toEqual(credentials);
   });
 
-  it.each(['{not json', '42', '"a token"', '[1]', 'null'])(
+  it.each(['{not json', '42', '"a token"', '[1]', 'null', '{}', '{"token":"t","refreshToken":"r"}'])(
     'reads the stored text %s as no credentials',
     async (text) => {
       await secureKeyValueStore.setItem(CREDENTIALS_KEY, text);
