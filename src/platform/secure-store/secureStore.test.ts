@@ -1,3 +1,5 @@
+import { secureKeyValueStore } from '@/platform/secure-store';
+
 jest.unmock('@/platform/secure-store');
 
 // A keychain whose every call takes its own while, so reads and writes of the index interleave.
@@ -11,8 +13,6 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: (key: string) => later(() => void entries.delete(key)),
   };
 });
-
-import { secureKeyValueStore } from '@/platform/secure-store';
 
 describe('encrypted store on phones', () => {
   it('keeps every key of writes made at once, so a clear removes them all', async () => {
