@@ -3,6 +3,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const reactNative = require('eslint-plugin-react-native');
 const noLeakyJsxAnd = require('./eslint/no-leaky-jsx-and');
 const textComponents = require('./eslint/text-components');
+const { layerBlocks } = require('./eslint/layers');
 
 module.exports = defineConfig([
   expoConfig,
@@ -59,6 +60,8 @@ module.exports = defineConfig([
       ],
     },
   },
+  // Imports point one way, down the layers of `eslint/layers.js`; features meet only at an index.ts.
+  ...layerBlocks(__dirname),
   {
     // The wrappers themselves may import what they wrap.
     files: ['src/core/storage/**', 'src/platform/**', 'src/app/store/hooks.ts', 'test/**'],

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore, type StoreState } from '@/app/store';
-import { ModalProvider } from '@/core/modal';
-import { StyledThemeProvider } from '@/styles/styledTheme';
+import { ModalProvider } from '@/components/modal';
+import { BrandedStyledTheme } from '@/app/BrandedStyledTheme';
 import { ThemeProvider } from '@/styles/ThemeProvider';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
@@ -28,11 +28,11 @@ export function renderWithProviders(
     return (
       <Provider store={testStore}>
         <SafeAreaProvider>
-          <StyledThemeProvider>
+          <BrandedStyledTheme>
             <ThemeProvider>
               {withNavigation ? <NavigationContainer>{content}</NavigationContainer> : content}
             </ThemeProvider>
-          </StyledThemeProvider>
+          </BrandedStyledTheme>
         </SafeAreaProvider>
       </Provider>
     );

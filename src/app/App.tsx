@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { AlertBanner } from '@/core/banner';
 import { linking } from '@/core/links';
-import { UpdateModal } from '@/core/remoteConfig/UpdateModal';
+import { UpdateModal } from '@/components/updateSheet/UpdateModal';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 import { selectIsLoggedIn, selectUser } from '@/features/accounts/authenticationSlice';
 import { useAppIconListener } from '@/features/accounts/branding/useAppIconListener';

@@ -5,9 +5,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '@/app/store';
-import { ModalProvider } from '@/core/modal';
+import { ModalProvider } from '@/components/modal';
 import { useAppFonts } from '@/styles/fonts';
-import { StyledThemeProvider } from '@/styles/styledTheme';
+import { BrandedStyledTheme } from '@/app/BrandedStyledTheme';
 import { ThemeProvider } from '@/styles/ThemeProvider';
 
 import { App } from './App';
@@ -22,7 +22,7 @@ export function Root() {
     <Provider store={store}>
       <GestureHandlerRootView style={styles.fill}>
         <SafeAreaProvider>
-          <StyledThemeProvider>
+          <BrandedStyledTheme>
             <ThemeProvider>
               <BottomSheetModalProvider>
                 <ModalProvider>
@@ -30,7 +30,7 @@ export function Root() {
                 </ModalProvider>
               </BottomSheetModalProvider>
             </ThemeProvider>
-          </StyledThemeProvider>
+          </BrandedStyledTheme>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

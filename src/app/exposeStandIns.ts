@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 import { store } from '@/app/store';
 import * as alerts from '@/core/alerts';
 import { i18n } from '@/i18n';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { secureStore } from '@/core/storage';
 import { analyticsClient } from '@/platform/analytics';
 import { crashReporterClient } from '@/platform/crash-reporter';

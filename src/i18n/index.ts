@@ -1,7 +1,8 @@
 /*
  * Localization: the translation instance with the built-in terms, the language choice and the date locale.
- * The backend's terms are loaded by `@/i18n/loadLanguage` and its endpoints live in `@/i18n/api`; both reach
- * the store, so they are imported from there and not through this module.
+ * The backend's terms are loaded by `@/i18n/loadLanguage` through a fetcher its caller hands in (the
+ * endpoints live in `@/api/endpoints/translation`), so the loader is imported from there and not through
+ * this module.
  */
 export { changeLocale, dateLocaleLoaders } from './dateLocale';
 export {

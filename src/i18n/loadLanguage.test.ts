@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getLocales } from 'expo-localization';
 
 import { api } from '@/api/api';
+import { termsFetcher } from '@/api/endpoints/translation';
 import { store } from '@/app/store';
 import { crashReporterClient } from '@/platform/crash-reporter';
 
@@ -46,6 +47,7 @@ afterEach(() => {
   store.dispatch(api.util.resetApiState());
 });
 
+const fetchTerms = termsFetcher(store.dispatch);
 const home = () => translate('navigation.home_tab');
 const reports = (operation = 'LOAD_LANGUAGE') =>
   crashReporterClient.reports.filter((report) => report.tags?.operation === operation);
@@ -61,7 +63,7 @@ describe('the start switch', () => {
   ])('%s: built-in texts at once, then the merged ones', async (_, stored, device, code, builtIn, merged) => {
     if (stored) await languageAsyncStorage.setLanguage(stored);
     deviceLocale(device);
-    await loadBundledLanguage();
+    await loadBundledLanguage(fetchTerms);
     expect(i18n.language).toBe(code);
     expect(home()).toBe(builtIn);
     await settle();
@@ -71,7 +73,7 @@ describe('the start switch', () => {
 
   it('stays in English for a code it cannot switch to, yet fetches and merges its terms', async () => {
     deviceLocale('nl-NL');
-    await loadBundledLanguage();
+    await loadBundledLanguage(fetchTerms);
     await settle();
     expect(i18n.language).toBe('en');
     expect(home()).toBe('Explore');
@@ -81,7 +83,7 @@ describe('the start switch', () => {
 
   it('keeps the built-in texts when offline and reports one failed load', async () => {
     answers = {};
-    await loadBundledLanguage();
+    await loadBundledLanguage(fetchTerms);
     await settle();
     expect(i18n.language).toBe('sv');
     expect(home()).toBe('Utforska');
@@ -90,7 +92,7 @@ describe('the start switch', () => {
 
   it('neither switches nor fetches when the stored language cannot be read', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store broken'));
-    await loadBundledLanguage();
+    await loadBundledLanguage(fetchTerms);
     await settle();
     expect(i18n.language).toBe('en');
     expect(requested).toEqual([]);
@@ -102,7 +104,7 @@ describe('loadLanguage', () => {
   it('merges nothing when the English answer fails though the Swedish one succeeds', async () => {
     answers.en = 500;
     await languageAsyncStorage.setLanguage('sv');
-    await loadLanguage();
+    await loadLanguage(fetchTerms);
     expect(i18n.language).toBe('en');
     expect(translate('navigation.home_tab', { lng: 'sv' })).toBe('Utforska');
     expect(reports()).toHaveLength(1);
@@ -110,16 +112,16 @@ describe('loadLanguage', () => {
 
   it('asks once when the language is English', async () => {
     await languageAsyncStorage.setLanguage('en');
-    await loadLanguage();
+    await loadLanguage(fetchTerms);
     expect(requested).toEqual(['/Translation/Terms/en']);
   });
 
   it('ends in the language chosen last when an earlier load answers later', async () => {
     let answerSwedish!: (terms: Record<string, Record<string, string>>) => void;
     answers.sv = new Promise((resolve) => (answerSwedish = resolve));
-    await loadBundledLanguage(); // the start's background load waits for Swedish
+    await loadBundledLanguage(fetchTerms); // the start's background load waits for Swedish
     await languageAsyncStorage.setLanguage('fr'); // the picker
-    await loadLanguage();
+    await loadLanguage(fetchTerms);
     expect(i18n.language).toBe('fr');
     answerSwedish({ navigation: { home_tab: 'Upptäck' } });
     await settle();

@@ -1,7 +1,5 @@
-import { store } from '@/app/store';
 import { captureGenericException, captureMessage, GenericException, Operation } from '@/core/crash';
 
-import { translationApi } from './api';
 import { changeLocale } from './dateLocale';
 import { DEFAULT_LANGUAGE, i18n, loadBuiltInTerms, mergeTerms, wellFormedTerms } from './i18n';
 import { getLanguage, isSwitchableLanguage } from './language';
@@ -41,22 +39,22 @@ async function switchTo(code: string) {
 // started load may switch, so the language last chosen stays in force whichever answer comes last.
 let latestLoad = 0;
 
+/** Asks the backend for the terms of one language (the caller's request cache, as a rule). */
+export type FetchTerms = (language: string) => Promise<unknown>;
+
 /**
  * Fetches the backend's English terms and those of the current code, merges both over the built-in texts and
  * switches to the code again so every shown text is drawn anew. Never rejects; a failure merges nothing.
  */
-export async function loadLanguage(): Promise<void> {
+export async function loadLanguage(fetchTerms: FetchTerms): Promise<void> {
   const ticket = ++latestLoad;
   const code = await readLanguage();
   if (code === undefined) return;
-  // The request cache keeps these entries (they are never released) until it is reset at sign-out.
-  const ask = (language: string) =>
-    store.dispatch(translationApi.endpoints.getTranslationTerms.initiate({ url: { language } }));
   // The built-in document travels beside the backend's answers rather than after them; the switch reports
   // its failure.
   loadBuiltInTerms(code).catch(() => undefined);
   try {
-    const [english, chosen] = await Promise.all([ask(DEFAULT_LANGUAGE).unwrap(), ask(code).unwrap()]);
+    const [english, chosen] = await Promise.all([fetchTerms(DEFAULT_LANGUAGE), fetchTerms(code)]);
     mergeTerms(DEFAULT_LANGUAGE, wellFormedTerms(english));
     mergeTerms(code, wellFormedTerms(chosen));
   } catch (error) {
@@ -71,9 +69,9 @@ export async function loadLanguage(): Promise<void> {
  * The start switch: the stored or device language from the built-in texts alone, then the backend's terms in
  * the background. Never rejects and never waits for the network.
  */
-export async function loadBundledLanguage(): Promise<void> {
+export async function loadBundledLanguage(fetchTerms: FetchTerms): Promise<void> {
   const code = await readLanguage();
   if (code === undefined) return;
   await switchTo(code);
-  void loadLanguage();
+  void loadLanguage(fetchTerms);
 }

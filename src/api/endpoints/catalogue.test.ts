@@ -1,6 +1,6 @@
 import i18next from 'i18next';
 
-import { selectActivePackage } from '@/features/accounts/packageSlice';
+import { selectActivePackage } from '@/api/slices/packageSlice';
 import { translate } from '@/i18n';
 
 import type { CollectionGroup, Organization } from '../records';

@@ -3,7 +3,7 @@ import {
   groupByExploreCollections,
   groupByExploreCollectionsTintwise,
   groupCollectionsForBrand,
-} from '@/features/catalogue/grouping';
+} from '@/api/grouping';
 
 import { api } from '../api';
 import { defineEndpoint, defineMergedList } from '../endpoint';

@@ -1,4 +1,4 @@
-import { setActivePackage } from '@/features/accounts/packageSlice';
+import { setActivePackage } from '@/api/slices/packageSlice';
 
 import { api } from '../api';
 import { defineEndpoint } from '../endpoint';

@@ -15,7 +15,7 @@ import Animated from 'react-native-reanimated';
 import Svg, { Circle as SvgCircle } from 'react-native-svg';
 import { Provider } from 'react-redux';
 
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import {
   ActivityIndicator,
   BlurView,

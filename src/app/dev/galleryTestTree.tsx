@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { organizationSlice } from '@/api/slices/organizationSlice';
-import { StyledThemeProvider } from '@/styles/styledTheme';
+import { BrandedStyledTheme } from '@/app/BrandedStyledTheme';
 import { ThemeProvider } from '@/styles/ThemeProvider';
 
 /** The two theme providers over the one store key the styled theme reads. */
@@ -11,9 +11,9 @@ export function GalleryProviders({ children }: { children?: ReactNode }) {
   const store = configureStore({ reducer: { organization: organizationSlice.reducer } });
   return (
     <Provider store={store}>
-      <StyledThemeProvider>
+      <BrandedStyledTheme>
         <ThemeProvider>{children}</ThemeProvider>
-      </StyledThemeProvider>
+      </BrandedStyledTheme>
     </Provider>
   );
 }

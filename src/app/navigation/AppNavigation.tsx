@@ -9,7 +9,7 @@ import { selectIsLoggedIn } from '@/features/accounts/authenticationSlice';
 
 import { prefetchScreensWhenIdle } from './lazyScreen';
 import { MainStack } from './MainStack';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { screens } from './screens';
 import type { PreauthenticatedStackParams, RootStackParams, UnauthenticatedStackParams } from './types';
 

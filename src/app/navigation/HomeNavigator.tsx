@@ -17,14 +17,14 @@ import { Gap, HStack, Spacer } from '@/components/layout';
 import { TabIconSettings } from '@/components/icons';
 import { OrganizationLogo } from '@/components/images';
 import { isKromelPlus, isTablet } from '@/core/environment';
-import { selectIsLightPackage } from '@/features/accounts/packageSlice';
+import { selectIsLightPackage } from '@/api/slices/packageSlice';
 import { ActivateScanButton } from '@/features/scan/ActivateScanButton';
 import { selectCalibrationScan, selectConnected, selectDeviceInfo } from '@/features/scan/scanletSlice';
 import type { TranslationKey } from '@/i18n';
 import { useTheme } from '@/styles/ThemeProvider';
 
 import { entryLabel, HOME_ENTRIES } from './homeEntries';
-import { navigate } from './navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { tabletLayout } from './tabletLayout';
 import type { HomeParams } from './types';
 

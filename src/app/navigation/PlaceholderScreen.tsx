@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserAvatar } from '@/features/accounts/profile/UserAvatar';
 
-import { navigate } from './navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 
 /** The first screens of the home entries: their headers carry the avatar that opens the settings. */
 const TAB_ROOTS = new Set([

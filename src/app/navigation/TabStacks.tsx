@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { selectIsLightPackage } from '@/features/accounts/packageSlice';
+import { selectIsLightPackage } from '@/api/slices/packageSlice';
 
 import { screens } from './screens';
 import type { BoardStackParams, ExploreStackParams, ScanStackParams, SearchStackParams } from './types';

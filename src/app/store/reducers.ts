@@ -7,13 +7,13 @@ import { organizationReducer, organizationSlice } from '@/api/slices/organizatio
 import { statusBarReducer } from '@/components/statusBar/statusBarSlice';
 import { remoteConfigSlice } from '@/core/remoteConfig/remoteConfigSlice';
 import { authenticationSlice } from '@/features/accounts/authenticationSlice';
-import { packageSlice } from '@/features/accounts/packageSlice';
+import { packageSlice } from '@/api/slices/packageSlice';
 import { sharedBoardSlice } from '@/features/boards/sharedBoardSlice';
 import { deviceReducer } from '@/features/scan/deviceReducer';
 import { scanletSlice } from '@/features/scan/scanletSlice';
 import { navigatorReducer } from '@/features/shared/navigator/navigatorSlice';
 
-import { appSlice } from './appSlice';
+import { appSlice } from '@/features/accounts/webshop/webshopSlice';
 
 /** The fifteen store keys, in their fixed order. Each is owned by one module. */
 export const reducers = {

@@ -1,5 +1,5 @@
 import { mockReseller } from '@/api/testing/fixtures';
-import { setWebshop, selectWebshop } from './appSlice';
+import { setWebshop, selectWebshop } from '@/features/accounts/webshop/webshopSlice';
 import { makeStore } from './index';
 
 describe('store', () => {

@@ -2,12 +2,7 @@ import { settings } from '@/config/settings';
 import { ENVIRONMENTS, endpointsOf } from '@/core/environment';
 import { linkService } from '@/platform/linking';
 
-/** Pages the in-app browser may show. */
-export const isWebAddress = (address: unknown): address is string =>
-  typeof address === 'string' && /^https?:\/\/[^/?#]/i.test(address);
-
-/** What may leave the app through the OS: web pages and mail addresses, never a script or an app scheme. */
-export const isOutsideAddress = (address: string) => isWebAddress(address) || /^mailto:[^/]/i.test(address);
+export { isOutsideAddress, isWebAddress } from '@/config/addressRules';
 
 const withoutTrailingSlash = (base: string) => base.replace(/\/+$/, '');
 

@@ -1,6 +1,5 @@
 export { appLinkBaseUrls, appLinkPath, appLinkPrefixes, isOnPreviewDomain, isWebAddress } from './addresses';
 export { customLinking, type CustomLinkingArgs } from './customLinking';
-export { selectDefaultOrganization } from './defaultOrganization';
 export { checkLinkEnvironmentMismatch } from './environmentCheck';
 export { linking } from './linking';
 export { appLinkTarget, handleMarkdownLink, type AppLinkKind, type AppLinkTarget } from './markdownLinks';

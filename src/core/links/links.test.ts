@@ -1,6 +1,6 @@
 import type { Organization } from '@/api/records';
-import { organizationAdapter } from '@/api/slices/organizationSlice';
-import { navigate } from '@/app/navigation/navigationRef';
+import { organizationAdapter, selectDefaultOrganization } from '@/api/slices/organizationSlice';
+import { navigate } from '@/core/navigation/navigationRef';
 import { makeStore, store } from '@/app/store';
 import { settings } from '@/config/settings';
 import { showAppLinkEnvironmentMismatchAlert, unsupportedLinkAlert } from '@/core/alerts';
@@ -29,7 +29,7 @@ import {
   outboundLinkProduct,
 } from './index';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/alerts', () => ({
   unsupportedLinkAlert: jest.fn(),
   showAppLinkEnvironmentMismatchAlert: jest.fn(),
@@ -139,21 +139,21 @@ describe('page and referral functions', () => {
     ],
     [
       'kromelLinkSupportPage',
-      kromelLinkSupportPage,
+      () => kromelLinkSupportPage(selectDefaultOrganization(store.getState())),
       'https://kromel.example/support',
       'support',
       { eventDescription: 'linking user to kromel support page' },
     ],
     [
       'kromelLinkAboutPage',
-      kromelLinkAboutPage,
+      () => kromelLinkAboutPage(selectDefaultOrganization(store.getState())),
       'https://kromel.example/about',
       'webLink',
       { linkingTo: 'About Kromel', eventDescription: 'linking user to Kromel about page' },
     ],
     [
       'kromelLinkHomePage',
-      kromelLinkHomePage,
+      () => kromelLinkHomePage(selectDefaultOrganization(store.getState())),
       'https://kromel.example',
       'webLink',
       { linkingTo: 'Kromel Home page', eventDescription: 'linking user to Kromel home page' },
@@ -226,9 +226,9 @@ describe('page and referral functions', () => {
 
   it('opens no organization page while no default organization is loaded', () => {
     withOrganizations([organization({ organizationId: 4, name: 'Other', isDefaultOrganization: false })]);
-    kromelLinkSupportPage();
-    kromelLinkAboutPage();
-    kromelLinkHomePage();
+    kromelLinkSupportPage(selectDefaultOrganization(store.getState()));
+    kromelLinkAboutPage(selectDefaultOrganization(store.getState()));
+    kromelLinkHomePage(selectDefaultOrganization(store.getState()));
     expect(opened()).toEqual([]);
     expect(events()).toEqual([]);
   });

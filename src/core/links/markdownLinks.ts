@@ -1,4 +1,4 @@
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { recordJsError } from '@/core/crash';
 
 import { appLinkPath } from './addresses';

@@ -1,6 +1,3 @@
-import type { Organization } from '@/api/records';
-import { navigate } from '@/app/navigation/navigationRef';
-import { store } from '@/app/store';
 import { settings } from '@/config/settings';
 import {
   analytics,
@@ -10,9 +7,12 @@ import {
   type ProductFields,
 } from '@/core/analytics';
 import { recordJsError } from '@/core/crash';
+import { navigate } from '@/core/navigation/navigationRef';
 
 import { isWebAddress } from './addresses';
-import { selectDefaultOrganization } from './defaultOrganization';
+
+/** The maker's own pages: those of the default organization, as the caller has it (undefined until loaded). */
+export type MakerPages = Partial<Record<'supportUrl' | 'aboutUsUrl' | 'websiteUrl', string>> | undefined;
 
 const { logEvent } = analytics;
 
@@ -34,14 +34,14 @@ function openPage(address: unknown, logPageEvent: () => void, context: string) {
   }
 }
 
-/** One of the default organization's own pages, read from the store at the moment of the call. */
+/** One of the default organization's own pages; nothing opens while it is not loaded. */
 function openMakerPage(
+  maker: MakerPages,
   field: 'supportUrl' | 'aboutUsUrl' | 'websiteUrl',
   logPageEvent: () => void,
   context: string,
 ) {
   try {
-    const maker: Organization | undefined = selectDefaultOrganization(store.getState());
     if (!maker) return;
     openPage(maker[field], logPageEvent, context);
   } catch (error) {
@@ -86,16 +86,16 @@ export function kromelLinkEducationPage() {
   openPage(settings.kromelEducationUrl, logEvent.education, 'Error linking to Kromel education page');
 }
 
-export function kromelLinkSupportPage() {
-  openMakerPage('supportUrl', logEvent.support, 'Error linking to Kromel support page');
+export function kromelLinkSupportPage(maker: MakerPages) {
+  openMakerPage(maker, 'supportUrl', logEvent.support, 'Error linking to Kromel support page');
 }
 
-export function kromelLinkAboutPage() {
-  openMakerPage('aboutUsUrl', logEvent.kromelWeblink.aboutPage, 'Error linking to Kromel about page');
+export function kromelLinkAboutPage(maker: MakerPages) {
+  openMakerPage(maker, 'aboutUsUrl', logEvent.kromelWeblink.aboutPage, 'Error linking to Kromel about page');
 }
 
-export function kromelLinkHomePage() {
-  openMakerPage('websiteUrl', logEvent.kromelWeblink.homePage, 'Error linking to Kromel home page');
+export function kromelLinkHomePage(maker: MakerPages) {
+  openMakerPage(maker, 'websiteUrl', logEvent.kromelWeblink.homePage, 'Error linking to Kromel home page');
 }
 
 export function kromelLinkOnboardingVideo() {

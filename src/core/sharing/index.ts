@@ -1,5 +1,5 @@
-export { readOrganization } from './readOrganization';
 export {
+  type OrganizationLookUp,
   SHARE_SHEET_DELAY_MS,
   shareBoard,
   shareCollection,
@@ -7,10 +7,4 @@ export {
   shareImage,
   shareProduct,
 } from './share';
-export {
-  ExternalLinkButton,
-  ShareButton,
-  type ExternalLinkButtonProps,
-  type ShareButtonProps,
-} from './ShareButtons';
 export { APPLICATION_NAME, t } from './texts';

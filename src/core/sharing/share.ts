@@ -1,3 +1,4 @@
+import { showMessage } from '@/core/banner';
 import { getAppLinkBaseUrl } from '@/core/environment';
 import {
   analytics,
@@ -10,7 +11,6 @@ import {
 import { captureGenericException, Operation, recordJsError, ShareException } from '@/core/crash';
 import { openShareSheet, type ShareRequest } from '@/platform/share';
 
-import { readOrganization } from './readOrganization';
 import { t } from './texts';
 
 /** The sheet opens this long after the share function has its link, by when a caller's own sheet has closed. */
@@ -31,12 +31,30 @@ function scheduleShareSheet(request: ShareRequest) {
     );
   setTimeout(() => {
     try {
-      openShareSheet(request).catch(report);
+      openShareSheet(request)
+        .then((outcome) => {
+          // Only a browser without a share sheet copies; the user is told where the link went.
+          if (outcome === 'copied')
+            showMessage({
+              message: 'Link copied to the clipboard',
+              description: request.url,
+              type: 'success',
+            });
+        })
+        .catch(report);
     } catch (error) {
       report(error);
     }
   }, SHARE_SHEET_DELAY_MS);
 }
+
+/**
+ * Finds an item's organization for its message (the caller's request cache serves it); a failure shares
+ * nothing.
+ */
+export type OrganizationLookUp = (
+  organizationId: number,
+) => Promise<{ name?: string | null; isDefaultOrganization?: boolean | null }>;
 
 interface CatalogueItem {
   organizationId: number;
@@ -52,11 +70,12 @@ async function shareCatalogueItem(
   item: CatalogueItem,
   contentName: string,
   logShare: () => void,
+  lookUp: OrganizationLookUp,
 ) {
   const base = await getAppLinkBaseUrl();
   let organization;
   try {
-    organization = await readOrganization(item.organizationId);
+    organization = await lookUp(item.organizationId);
   } catch {
     return;
   }
@@ -86,26 +105,38 @@ export function shareBoard(board: BoardFields & { linkGuid?: string | null }) {
   }, '[shareBoard]');
 }
 
-export function shareColour(colour: ColourFields & CatalogueItem) {
+export function shareColour(colour: ColourFields & CatalogueItem, lookUp: OrganizationLookUp) {
   return safely(
-    () => shareCatalogueItem('colour', colour, colourLabelOf(colour) ?? '', () => shareLink.colour(colour)),
+    () =>
+      shareCatalogueItem(
+        'colour',
+        colour,
+        colourLabelOf(colour) ?? '',
+        () => shareLink.colour(colour),
+        lookUp,
+      ),
     '[shareColour]',
   );
 }
 
-export function shareCollection(collection: CollectionFields & CatalogueItem) {
+export function shareCollection(collection: CollectionFields & CatalogueItem, lookUp: OrganizationLookUp) {
   return safely(
     () =>
-      shareCatalogueItem('collection', collection, collection.name ?? '', () =>
-        shareLink.collection(collection),
+      shareCatalogueItem(
+        'collection',
+        collection,
+        collection.name ?? '',
+        () => shareLink.collection(collection),
+        lookUp,
       ),
     '[shareCollection]',
   );
 }
 
-export function shareProduct(product: ProductFields & CatalogueItem) {
+export function shareProduct(product: ProductFields & CatalogueItem, lookUp: OrganizationLookUp) {
   return safely(
-    () => shareCatalogueItem('product', product, product.name ?? '', () => shareLink.product(product)),
+    () =>
+      shareCatalogueItem('product', product, product.name ?? '', () => shareLink.product(product), lookUp),
     '[shareProduct]',
   );
 }

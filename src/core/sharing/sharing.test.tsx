@@ -1,21 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-
 import { settings } from '@/config/settings';
 import { captureGenericException } from '@/core/crash';
 import { devModeAsyncStorage } from '@/core/environment';
-import { outboundLinkCollection, outboundLinkProduct } from '@/core/links';
 import { analyticsClient } from '@/platform/analytics';
 import { openShareSheet } from '@/platform/share';
 
-import { readOrganization } from './readOrganization';
 import { shareBoard, shareCollection, shareColour, shareImage, shareProduct } from './share';
-import { ExternalLinkButton, ShareButton } from './ShareButtons';
 
 jest.mock('i18next', () => ({ t: (key: string, values?: object) => `${key} ${JSON.stringify(values)}` }));
-jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => 'shared') }));
-jest.mock('./readOrganization', () => ({ readOrganization: jest.fn() }));
-jest.mock('@/core/links', () => ({ outboundLinkCollection: jest.fn(), outboundLinkProduct: jest.fn() }));
 jest.mock('@/core/crash', () => ({
   ...jest.requireActual('@/core/crash'),
   captureGenericException: jest.fn(),
@@ -26,6 +18,7 @@ const PROD = settings.endpoints.PROD.appLinkBaseUrl;
 const maker = { organizationId: 1, name: 'Kromel', isDefaultOrganization: true };
 const brand = { organizationId: 4, name: 'Orchid Paints', isDefaultOrganization: false };
 const organizations: Record<number, object> = { 1: maker, 4: brand };
+const readOrganization = jest.fn<Promise<object>, [number]>();
 
 const board = { boardId: 31, name: 'Kitchen', linkGuid: 'b7f3-guid' };
 const colour = {
@@ -46,7 +39,7 @@ const events = () =>
 beforeEach(async () => {
   jest.useFakeTimers();
   analyticsClient.clear();
-  jest.mocked(readOrganization).mockImplementation(async (id) => organizations[id] as never);
+  readOrganization.mockImplementation(async (id) => organizations[id]);
   await devModeAsyncStorage.removeDevModeEnv();
 });
 afterEach(() => jest.useRealTimers());
@@ -64,7 +57,7 @@ describe('share links and messages', () => {
     ],
     [
       'a colour of the maker without a name, by its code',
-      () => shareColour(colour),
+      () => shareColour(colour, readOrganization),
       {
         url: `${PROD}/colour/s-1080-y40r`,
         message: message('content_link_message', { contentName: 'S 1080-Y40R', applicationName: 'Kromel+' }),
@@ -76,7 +69,7 @@ describe('share links and messages', () => {
     ],
     [
       'a product of another organization, naming it',
-      () => shareProduct(product),
+      () => shareProduct(product, readOrganization),
       {
         url: `${PROD}/product/floor-paint`,
         message: message('organization_content_link_message', {
@@ -92,7 +85,7 @@ describe('share links and messages', () => {
     ],
     [
       'a collection of the maker',
-      () => shareCollection(collection),
+      () => shareCollection(collection, readOrganization),
       {
         url: `${PROD}/collection/nordic`,
         message: message('content_link_message', { contentName: 'Nordic', applicationName: 'Kromel+' }),
@@ -115,7 +108,7 @@ describe('share links and messages', () => {
   it('links on the base of the stored environment', async () => {
     await devModeAsyncStorage.setDevModeEnv('DEV');
     await shareBoard(board);
-    await shareColour(colour);
+    await shareColour(colour, readOrganization);
     jest.advanceTimersByTime(500);
     expect(sheets().map(({ url }) => url)).toEqual([
       `${settings.endpoints.DEV.appLinkBaseUrl}/sharedboard/b7f3-guid`,
@@ -130,8 +123,8 @@ describe('share links and messages', () => {
   });
 
   it('shares nothing and logs nothing when the organization cannot be read', async () => {
-    jest.mocked(readOrganization).mockRejectedValue(new Error('500'));
-    await shareProduct(product);
+    readOrganization.mockRejectedValue(new Error('500'));
+    await shareProduct(product, readOrganization);
     jest.advanceTimersByTime(1000);
     expect(events()).toEqual([]);
     expect(sheets()).toEqual([]);
@@ -175,53 +168,5 @@ describe('a failing sheet', () => {
     await shareBoard(board);
     await settle();
     expect(captureGenericException).not.toHaveBeenCalled();
-  });
-});
-
-describe('the navbar buttons', () => {
-  it('shares the colour when given a colour and a product', async () => {
-    render(<ShareButton iconType="floating" colour={colour} product={product} />);
-    fireEvent.press(screen.getByRole('button', { name: 'general.share' }));
-    await jest.runAllTimersAsync();
-    expect(sheets().map(({ url }) => url)).toEqual([`${PROD}/colour/s-1080-y40r`]);
-  });
-
-  it.each([
-    [
-      'the collection’s outside page',
-      {
-        collection: { ...collection, generalLink: 'https://nordic.example' },
-        product: { ...product, productUrl: 'https://p.example' },
-      },
-      () =>
-        expect(outboundLinkCollection).toHaveBeenCalledWith(
-          'https://nordic.example',
-          expect.objectContaining({ collectionId: 21 }),
-        ),
-    ],
-    [
-      'the product’s page when the collection has none',
-      {
-        collection: { ...collection, generalLink: '' },
-        product: { ...product, productUrl: 'https://p.example' },
-      },
-      () =>
-        expect(outboundLinkProduct).toHaveBeenCalledWith(
-          'https://p.example',
-          expect.objectContaining({ productId: 11 }),
-        ),
-    ],
-    [
-      'nothing without an outside page',
-      { product: { ...product, productUrl: null } },
-      () => {
-        expect(outboundLinkCollection).not.toHaveBeenCalled();
-        expect(outboundLinkProduct).not.toHaveBeenCalled();
-      },
-    ],
-  ])('the external-link button opens %s', (_case, props, check) => {
-    render(<ExternalLinkButton {...props} />);
-    fireEvent.press(screen.getByRole('button', { name: 'buttons.learn_more' }));
-    check();
   });
 });

@@ -3,4 +3,3 @@ export { recordJsError } from '@/core/crash/crashReporting';
 export { average, basicSort } from './math';
 export { colourConversion } from '@/styles/colourConversion';
 export { IconName } from '@/styles/icon-font';
-export { subscribeNetInfo } from '@/app/subscribeNetInfo';

@@ -4,7 +4,8 @@ import { setRefreshRefusedHandler } from '@/api/session';
 import type { AppDispatch } from '@/app/store';
 import { initializeI18n } from '@/i18n';
 import { loadBundledLanguage } from '@/i18n/loadLanguage';
-import { loadCalibration, loadOwnsScanlet, removeOwnsScanlet } from '@/features/scan/session';
+import { termsFetcher } from '@/api/endpoints/translation';
+import { loadCalibration, loadOwnsScanlet, removeOwnsScanlet } from '@/features/scan';
 
 import { getCredentials, removeCredentials } from '@/api/credentialsStore';
 import { setIsLoggedIn, setUser } from './authenticationSlice';
@@ -55,7 +56,7 @@ export function loadSession(dispatch: AppDispatch): Promise<void> {
   return runChain(
     [
       initializeI18n,
-      loadBundledLanguage,
+      () => loadBundledLanguage(termsFetcher(dispatch)),
       () => loadCalibration(dispatch),
       () => loadOwnsScanlet(dispatch),
       () => loadBranding(dispatch),

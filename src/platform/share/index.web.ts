@@ -1,4 +1,3 @@
-import { showMessage } from '@/core/banner';
 import { copyText } from '@/platform/clipboard';
 
 import type { OpenShareSheet, ShareRequest } from './types';
@@ -7,15 +6,14 @@ export type { OpenShareSheet, ShareOutcome, ShareRequest } from './types';
 
 /*
  * The browser's share sheet where it has one (`navigator.share`). Desktop browsers mostly have none: a link
- * and its message are then copied to the clipboard and a banner says so, as a phone's system would; a
- * file is downloaded.
+ * and its message are then copied to the clipboard (the "copied" outcome, which the sharing facade tells the
+ * user of, as a phone's system would); a file is downloaded.
  */
 const isCancel = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
 async function copyLink({ url, message }: ShareRequest) {
   const text = [message, url].filter(Boolean).join('\n');
   if (!(await copyText(text))) throw new Error('the clipboard refused the link');
-  showMessage({ message: 'Link copied to the clipboard', description: url, type: 'success' });
   return 'copied' as const;
 }
 

@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { isWebAddress } from '@/core/links/addresses';
+import { isWebAddress } from '@/config/addressRules';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
 

@@ -1,7 +1,7 @@
 import { forwardRef, useCallback, useImperativeHandle, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isWebAddress } from '@/core/links/addresses';
+import { isWebAddress } from '@/config/addressRules';
 
 import type { PlatformWebViewHandle, PlatformWebViewProps } from './types';
 

@@ -1,11 +1,8 @@
 import { mockOrganization } from '@/api/testing/fixtures';
-import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { toStyleSheet, useTheme } from 'styled-components/native';
-import { StyleSheet, Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { toStyleSheet } from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
-import { organizationSlice, setOrganizationBranding } from '@/api/slices/organizationSlice';
 import type { Organization } from '@/api/records';
 
 import { baseTheme } from './baseTheme';
@@ -70,44 +67,9 @@ describe('generateTheme', () => {
   });
 });
 
-describe('StyledThemeProvider', () => {
-  function ButtonColour() {
-    return <Text testID="colour">{primaryButton(useTheme())}</Text>;
-  }
-
-  it("follows the stored organization's button colour", () => {
-    const store = configureStore({ reducer: { organization: organizationSlice.reducer } });
-    render(
-      <Provider store={store}>
-        <StyledThemeProvider>
-          <ButtonColour />
-        </StyledThemeProvider>
-      </Provider>,
-    );
-    const colour = () => screen.getByTestId('colour').props.children;
-    expect(colour()).toBe('#151515');
-    act(() => {
-      store.dispatch(setOrganizationBranding(organization('#aa3300')));
-    });
-    expect(colour()).toBe('#aa3300');
-    act(() => {
-      store.dispatch(setOrganizationBranding(organization('#0033aa')));
-    });
-    expect(colour()).toBe('#0033aa');
-    act(() => {
-      store.dispatch(setOrganizationBranding(null));
-    });
-    expect(colour()).toBe('#151515');
-  });
-});
-
 describe('styled primitives', () => {
   const drawn = (ui: React.ReactElement) => {
-    render(
-      <Provider store={configureStore({ reducer: { organization: organizationSlice.reducer } })}>
-        <StyledThemeProvider>{ui}</StyledThemeProvider>
-      </Provider>,
-    );
+    render(<StyledThemeProvider>{ui}</StyledThemeProvider>);
     return StyleSheet.flatten(screen.getByTestId('probe').props.style);
   };
 

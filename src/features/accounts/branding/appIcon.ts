@@ -3,7 +3,7 @@ import type { AppDispatch } from '@/app/store';
 import { android } from '@/core/environment';
 import { iconChanger } from '@/platform/icon-changer';
 
-import { setShowAppIconModal } from '../packageSlice';
+import { setShowAppIconModal } from '@/api/slices/packageSlice';
 import { packageAsyncStorage } from './brandingStorage';
 import { fetchBranding, type PackageKey } from './fetchBranding';
 

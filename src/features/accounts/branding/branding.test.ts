@@ -5,7 +5,7 @@ import { mockOrganization, mockPackage } from '@/api/testing/fixtures';
 import { setupSampleBackend } from '@/api/testing/sampleBackend';
 import { iconChanger } from '@/platform/icon-changer';
 
-import { selectActivePackage, selectShowAppIconModal } from '../packageSlice';
+import { selectActivePackage, selectShowAppIconModal } from '@/api/slices/packageSlice';
 import {
   applyAppIcon,
   fetchAndShowIconModal,

@@ -4,7 +4,7 @@ import { STORED_RECORDS } from '@/api/storedRecords';
 import type { AppDispatch } from '@/app/store';
 import { asyncStore, readChecked } from '@/core/storage';
 
-import { setActivePackage } from '../packageSlice';
+import { setActivePackage } from '@/api/slices/packageSlice';
 
 export const BRANDING_KEYS = {
   organization: STORED_RECORDS.organization.key,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 
-import { selectActivePackage, selectOrganizationBranding } from '../packageSlice';
+import { selectActivePackage, selectOrganizationBranding } from '@/api/slices/packageSlice';
 import {
   fetchAndShowIconModal,
   revertToDefaultAppIcon,

@@ -5,7 +5,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/buttons/Button';
 import { Gap } from '@/components/layout/stacks';
 import { ModalNavbar } from '@/components/navbars/Navbars';
-import { selectDeviceInfo } from '@/features/scan/scanletSlice';
+import { selectDeviceInfo } from '@/features/scan';
 import { baseColors } from '@/styles/palette';
 import { Body2Regular, Header2Medium } from '@/styles/text/ThemedText';
 

@@ -2,11 +2,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView } from 'react-native';
 
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectSupportedLanguages } from '@/core/remoteConfig/remoteConfigSlice';
 import { PickerRow, PickerSheet } from '@/features/accounts/welcome/PickerSheet';
 import { languageAsyncStorage } from '@/i18n';
 import { loadLanguage } from '@/i18n/loadLanguage';
+import { termsFetcher } from '@/api/endpoints/translation';
 
 export interface LanguagePickerModalProps {
   visible: boolean;
@@ -15,6 +16,7 @@ export interface LanguagePickerModalProps {
 
 /** The language choice among the remote configuration's languages. */
 export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalProps) {
+  const dispatch = useAppDispatch();
   const { t } = useTranslation();
   const supportedLanguages = useAppSelector(selectSupportedLanguages);
   // The stored choice; none while the app follows the device language.
@@ -41,7 +43,7 @@ export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalPro
     setBusy(true);
     // The write ends before the load starts, so the load reads the new code; neither rejects.
     await languageAsyncStorage.setLanguage(code);
-    await loadLanguage();
+    await loadLanguage(termsFetcher(dispatch));
     setBusy(false);
     setHighlighted(code);
     onClose();

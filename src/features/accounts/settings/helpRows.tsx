@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { selectDefaultOrganization } from '@/api/slices/organizationSlice';
 import { useAppSelector } from '@/app/store/hooks';
 import { StandaloneIcon } from '@/components/icons/StandaloneIcon';
 import { HStack } from '@/components/layout/stacks';
@@ -22,7 +23,7 @@ import {
 import { DevModeModal } from '@/features/accounts/devMode/DevModeModal';
 import { useDevMode } from '@/features/accounts/devMode/useDevMode';
 import { PrivacyPolicyModal, TermsAndConditionsModal } from '@/features/accounts/legal';
-import { selectDeviceInfo } from '@/features/scan/scanletSlice';
+import { selectDeviceInfo } from '@/features/scan';
 import { baseColors } from '@/styles/palette';
 import { ListTextRegular } from '@/styles/text/ThemedText';
 
@@ -105,7 +106,8 @@ export function GotFeedbackRow() {
 
 export function KromelFaqRow() {
   const { t } = useTranslation();
-  return <LinkRow label={t('general.see_faq')} onPress={kromelLinkSupportPage} />;
+  const maker = useAppSelector(selectDefaultOrganization);
+  return <LinkRow label={t('general.see_faq')} onPress={() => kromelLinkSupportPage(maker)} />;
 }
 
 export function KromelQuickCourseRow() {
@@ -145,12 +147,14 @@ export function AppVersionRow() {
 
 export function AboutKromelColourRow() {
   const { t } = useTranslation();
-  return <LinkRow label={t('settings.about_kromel_colour')} onPress={kromelLinkAboutPage} />;
+  const maker = useAppSelector(selectDefaultOrganization);
+  return <LinkRow label={t('settings.about_kromel_colour')} onPress={() => kromelLinkAboutPage(maker)} />;
 }
 
 export function KromelColourWebsiteRow() {
   const { t } = useTranslation();
-  return <LinkRow label={t('settings.our_website')} onPress={kromelLinkHomePage} />;
+  const maker = useAppSelector(selectDefaultOrganization);
+  return <LinkRow label={t('settings.our_website')} onPress={() => kromelLinkHomePage(maker)} />;
 }
 
 export function TermsAndConditionsRow() {

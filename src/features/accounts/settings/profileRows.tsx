@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { VStack } from '@/components/layout/stacks';
-import { selectWebshop } from '@/app/store/appSlice';
+import { selectWebshop } from '@/features/accounts/webshop/webshopSlice';
 import { selectUser } from '@/features/accounts/authenticationSlice';
 import { EditAvatarModal } from '@/features/accounts/profile/EditAvatarModal';
 import { EditAvatarIcon, UserAvatar } from '@/features/accounts/profile/UserAvatar';

@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetResellersQuery } from '@/api/endpoints/reseller';
 import type { Reseller } from '@/api/records';
-import { selectWebshop } from '@/app/store/appSlice';
+import { selectWebshop } from '@/features/accounts/webshop/webshopSlice';
 import { useAppSelector } from '@/app/store/hooks';
 import { IconCheckmark } from '@/components/icons';
 import { Gap, HStack, ScreenLight, Spacer, VStack } from '@/components/layout';

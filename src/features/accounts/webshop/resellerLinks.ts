@@ -1,5 +1,5 @@
 import type { Reseller } from '@/api/records';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { analytics } from '@/core/analytics';
 import { recordJsError } from '@/core/crash';
 import { customLinking } from '@/core/links';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { Reseller } from '@/api/records';
 import { STORED_RECORDS } from '@/api/storedRecords';
 import type { AppDispatch } from '@/app/store';
-import { setWebshop } from '@/app/store/appSlice';
+import { setWebshop } from '@/features/accounts/webshop/webshopSlice';
 import { useAppDispatch } from '@/app/store/hooks';
 import { asyncStore, readChecked } from '@/core/storage';
 

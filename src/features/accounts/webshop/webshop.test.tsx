@@ -5,8 +5,8 @@ import { initReactI18next } from 'react-i18next';
 import { getCatalogue } from '../../../../server/catalogue';
 import { mockCollection, mockReseller } from '@/api/testing/fixtures';
 import { setupSampleBackend } from '@/api/testing/sampleBackend';
-import { navigate } from '@/app/navigation/navigationRef';
-import { selectWebshop } from '@/app/store/appSlice';
+import { navigate } from '@/core/navigation/navigationRef';
+import { selectWebshop } from '@/features/accounts/webshop/webshopSlice';
 import { kromelWebShop } from '@/core/environment';
 import { customLinking, kromelLinkCollectionShop, outboundLinkProduct } from '@/core/links';
 import { analyticsClient } from '@/platform/analytics';
@@ -18,7 +18,7 @@ import { WEBSHOP_KEY, webshopAsyncStorage } from './useWebshopStorage';
 import { WebshopPickerModal } from './WebshopPickerModal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/links', () => ({
   customLinking: jest.fn(async () => undefined),
   kromelLinkCollectionShop: jest.fn(),

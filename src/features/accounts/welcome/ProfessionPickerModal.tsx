@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { selectUser } from '@/features/accounts/authenticationSlice';
-import { useGetTranslationProfessionsQuery } from '@/i18n/api';
+import { useGetTranslationProfessionsQuery } from '@/api/endpoints/translation';
 
 import { PickerRow, PickerSheet } from './PickerSheet';
 import { PROFESSIONS_REQUEST, professionIds } from './professions';

@@ -1,4 +1,4 @@
-import type { ProfessionList } from '@/i18n/api';
+import type { ProfessionList } from '@/api/endpoints/translation';
 
 /**
  * The profession ids in the order of the rows: ids written in digits alone (without leading zeros) first,

@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { nestedTarget } from './routePaths';
-import type { AllRouteParams, RouteName } from './types';
+import type { AllRouteParams, RouteName } from '@/app/navigation/types';
 
 export const navigationRef = createNavigationContainerRef<AllRouteParams>();
 

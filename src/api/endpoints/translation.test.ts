@@ -1,7 +1,7 @@
 import { makeStore } from '@/app/store';
 import { crashReporterClient } from '@/platform/crash-reporter';
 
-import { translationApi } from './api';
+import { translationApi } from './translation';
 
 type Store = ReturnType<typeof makeStore>;
 let store: Store;

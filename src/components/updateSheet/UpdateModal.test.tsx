@@ -9,7 +9,7 @@ import { showAlert } from '@/platform/alert';
 import { remoteConfigClient } from '@/platform/remote-config';
 
 import { UpdateModal } from './UpdateModal';
-import { useRemoteConfig } from './useRemoteConfig';
+import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('i18next', () => ({ t: (key: string) => key }));

@@ -13,7 +13,7 @@ import { showAlert } from '@/platform/alert';
 import { baseColors } from '@/styles';
 import { CustomIcon, IconName } from '@/styles/icon-font';
 
-import { storeLinkingAndroid, storeLinkingIos } from './storeLinks';
+import { storeLinkingAndroid, storeLinkingIos } from '@/core/remoteConfig/storeLinks';
 
 export interface UpdateModalProps {
   /** Shows the sheet while true. */

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { Reseller } from '@/api/records';
 
-import type { StoreState } from './types';
+import type { StoreState } from '@/app/store/types';
 
 export interface AppSliceState {
   /** The point of purchase the user chose: a reseller or the maker's own webshop (id 0); kept across sign-out. */

@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
 
+import { readOrganization } from '@/api/readOrganization';
+import { useAppDispatch } from '@/app/store/hooks';
 import type { CollectionFields, ColourFields, ProductFields } from '@/core/analytics';
 import { outboundLinkCollection, outboundLinkProduct } from '@/core/links';
+import { shareCollection, shareColour, shareProduct } from '@/core/sharing';
 import { CustomIcon, IconName, hitSlop } from '@/styles';
-
-import { shareCollection, shareColour, shareProduct } from './share';
 
 type Shareable = { organizationId: number; friendlyUrl?: string | null };
 
@@ -24,10 +25,12 @@ export interface ShareButtonProps {
 /** Shares the colour when one is given, else the collection, else the product. */
 export function ShareButton({ colour, collection, product }: ShareButtonProps) {
   const { t } = useTranslation();
+  const dispatch = useAppDispatch();
   const onPress = () => {
-    if (colour) void shareColour(colour);
-    else if (collection) void shareCollection(collection);
-    else if (product) void shareProduct(product);
+    const lookUp = (organizationId: number) => readOrganization(dispatch, organizationId);
+    if (colour) void shareColour(colour, lookUp);
+    else if (collection) void shareCollection(collection, lookUp);
+    else if (product) void shareProduct(product, lookUp);
   };
   return (
     <CustomIcon

@@ -1,4 +1,4 @@
-import type { RouteName } from './types';
+import type { RouteName } from '@/app/navigation/types';
 
 /**
  * Where each route lives, as the navigators that enclose it from the root down. React Navigation 7 no

@@ -3,7 +3,8 @@ import { z } from 'zod';
 import { api } from '@/api/api';
 import { defineEndpoint } from '@/api/endpoint';
 
-import type { TranslationTerms } from './types';
+import type { AppDispatch } from '@/app/store/types';
+import type { TranslationTerms } from '@/i18n/types';
 
 /** Texts by context, then term: the backend's terms of one language. */
 export const apiGetTranslationTermsResponseSchema = z.record(z.string(), z.record(z.string(), z.string()));
@@ -53,3 +54,10 @@ export const {
   useGetTranslationRegionsQuery,
   useLazyGetTranslationRegionsQuery,
 } = translationApi;
+
+/**
+ * The backend's terms of a language through the request cache, for the language load of `@/i18n`. The
+ * cache keeps these entries (they are never released) until it is reset at sign-out.
+ */
+export const termsFetcher = (dispatch: AppDispatch) => (language: string) =>
+  dispatch(translationApi.endpoints.getTranslationTerms.initiate({ url: { language } })).unwrap();

@@ -1,1 +1,0 @@
-export { selectDefaultOrganization } from '@/api/slices/organizationSlice';
