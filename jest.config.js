@@ -56,7 +56,7 @@ module.exports = {
       preset: 'jest-expo/node',
       transformIgnorePatterns,
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-      testMatch: ['<rootDir>/server/**/*.test.ts'],
+      testMatch: ['<rootDir>/server/**/*.test.ts', '<rootDir>/eslint/**/*.test.ts'],
     },
   ],
 };
