@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { showMessage } from '@/core/banner';
 import { captureGenericException } from '@/core/crash';
 import { devModeAsyncStorage } from '@/core/environment';
 import { analyticsClient } from '@/platform/analytics';
@@ -8,6 +9,7 @@ import { shareBoard, shareCollection, shareColour, shareImage, shareProduct } fr
 
 jest.mock('i18next', () => ({ t: (key: string, values?: object) => `${key} ${JSON.stringify(values)}` }));
 jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => 'shared') }));
+jest.mock('@/core/banner', () => ({ showMessage: jest.fn() }));
 jest.mock('@/core/crash', () => ({
   ...jest.requireActual('@/core/crash'),
   captureGenericException: jest.fn(),
@@ -128,6 +130,20 @@ describe('share links and messages', () => {
     jest.advanceTimersByTime(1000);
     expect(events()).toEqual([]);
     expect(sheets()).toEqual([]);
+  });
+
+  it.each([
+    ['copied', 1],
+    ['shared', 0],
+  ] as const)('tells the user where the link went only when it was %s', async (outcome, banners) => {
+    jest.mocked(openShareSheet).mockResolvedValueOnce(outcome);
+    await shareBoard(board);
+    await jest.runAllTimersAsync();
+    expect(jest.mocked(showMessage).mock.calls).toEqual(
+      banners
+        ? [[expect.objectContaining({ description: `${PROD}/sharedboard/b7f3-guid`, type: 'success' })]]
+        : [],
+    );
   });
 
   it('shares an image alone and logs nothing', async () => {

@@ -1,9 +1,7 @@
-import { showMessage } from '@/core/banner';
 import { copyText } from '@/platform/clipboard';
 
 import { openShareSheet } from './index.web';
 
-jest.mock('@/core/banner', () => ({ showMessage: jest.fn() }));
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
 const link = {
@@ -18,13 +16,10 @@ function browserShare(share?: jest.Mock) {
 afterEach(() => browserShare(undefined));
 
 describe('the browser share sheet', () => {
-  it('copies the message and link and says so where the browser has no sheet', async () => {
+  it('copies the message and link where the browser has no sheet', async () => {
     browserShare(undefined);
     await expect(openShareSheet(link)).resolves.toBe('copied');
     expect(copyText).toHaveBeenCalledWith(`${link.message}\n${link.url}`);
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ description: link.url, type: 'success' }),
-    );
   });
 
   it('uses the browser’s own sheet where there is one', async () => {
@@ -53,7 +48,6 @@ describe('the browser share sheet', () => {
   it('fails when the clipboard refuses too, so the failure is reported', async () => {
     jest.mocked(copyText).mockResolvedValueOnce(false);
     await expect(openShareSheet(link)).rejects.toThrow();
-    expect(showMessage).not.toHaveBeenCalled();
   });
 
   it('downloads an image where the browser cannot share files', async () => {
