@@ -10,6 +10,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-release/*',
       'node_modules/*',
       'coverage/*',
       'test-results/*',

@@ -1,7 +1,10 @@
 // Metro settings on top of Expo's defaults. Each concern is one function, so they combine independently.
+const crypto = require('node:crypto');
+const fs = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 /** Where zod itself asks for its table of every message locale. */
 const ZOD_LOCALE_TABLE = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|mini|core)[\\/]/;
@@ -28,4 +31,52 @@ function withWoff2Fonts(config) {
   return config;
 }
 
-module.exports = withWoff2Fonts(withEnglishOnlyZodLocales(getDefaultConfig(__dirname)));
+/**
+ * Every build gets the transforms of its own settings. The `EXPO_PUBLIC_*` values are inlined while a file
+ * is transformed, and Metro's transform cache does not know them: a build would get back the transforms of
+ * whatever build ran before with other settings. The cache key carries this build's settings (and the
+ * `.env` files they come from), so each set of settings keeps its own transforms and unchanged files still
+ * come from the cache. The cache sits in this checkout, not in the machine's temp folder, so other
+ * checkouts never hand theirs over.
+ */
+function withSettingsKeyedCache(config) {
+  const settingsText = [
+    `NODE_ENV=${process.env.NODE_ENV ?? ''}`,
+    ...Object.keys(process.env)
+      .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+      .sort()
+      .map((name) => `${name}=${process.env[name]}`),
+    ...['.env', '.env.local', '.env.development', '.env.production']
+      .map((file) => path.join(__dirname, file))
+      .filter((file) => fs.existsSync(file))
+      .map((file) => fs.readFileSync(file, 'utf8')),
+  ].join('\n');
+  const settingsKey = crypto.createHash('sha256').update(settingsText).digest('hex').slice(0, 16);
+  config.cacheVersion = `${config.cacheVersion ?? ''}+settings-${settingsKey}`;
+  config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+  return config;
+}
+
+/**
+ * A release build carries neither the design-system gallery nor the test hooks: the gallery's module
+ * resolves to an empty one and the hooks' folder to its no-op release module, so none of their code
+ * reaches the bundle even where the route table or the stand-ins name them.
+ */
+function withoutDevelopmentExtras(config) {
+  const nonProduction =
+    process.env.EXPO_PUBLIC_NON_PRODUCTION === 'true' || process.env.NODE_ENV !== 'production';
+  if (nonProduction) return config;
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolve = upstream ?? context.resolveRequest;
+    if (/(^|\/)app\/dev\/gallery(\/index)?$/.test(moduleName)) return { type: 'empty' };
+    if (/(^|\/)platform\/test-hooks$/.test(moduleName))
+      return resolve(context, `${moduleName}/release`, platform);
+    return resolve(context, moduleName, platform);
+  };
+  return config;
+}
+
+module.exports = withoutDevelopmentExtras(
+  withSettingsKeyedCache(withWoff2Fonts(withEnglishOnlyZodLocales(getDefaultConfig(__dirname)))),
+);

@@ -39,7 +39,8 @@ export const screens: Record<string, ComponentType<object>> = {
   ScanCompareScreen: PlaceholderScreen,
   PowerUserScanResultsScreen: PlaceholderScreen,
   ColourNavigatorTab: PlaceholderScreen,
+  NearbyColoursTab: PlaceholderScreen,
   AllBoardsScreen: PlaceholderScreen,
   SingleBoardScreen: PlaceholderScreen,
-  GalleryScreen: lazyScreen(() => import('@/app/dev/GalleryScreen').then((m) => m.GalleryScreen)),
+  GalleryScreen: lazyScreen(() => import('@/app/dev/gallery').then((m) => m.GalleryScreen)),
 };

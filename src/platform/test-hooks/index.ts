@@ -1,12 +1,15 @@
 import { isNonProductionBuild } from '@/config/buildFlags';
 
+import type { ExposeTestHook, KromelTestHooks } from './types';
+
+export type { ExposeTestHook, KromelTestHooks } from './types';
+
 /**
  * Makes a stand-in reachable from the browser tests (and a curious developer's console) as
  * `window.__kromel.<name>`. Only in non-production builds, and nowhere else.
  */
-export function exposeTestHook(name: string, value: unknown) {
+export const exposeTestHook: ExposeTestHook = (name, value) => {
   if (!isNonProductionBuild || typeof window === 'undefined') return;
-  const holder = window as unknown as { __kromel?: Record<string, unknown> };
-  holder.__kromel ??= {};
-  holder.__kromel[name] = value;
-}
+  window.__kromel ??= {} as KromelTestHooks;
+  window.__kromel[name] = value;
+};

@@ -1,6 +1,6 @@
 import { act } from 'react';
 
-import { useDomRoot } from '../../../test/domRoot';
+import { useDomRoot } from '../../../../test/domRoot';
 
 import { GalleryScreen } from './GalleryScreen';
 import { GalleryProviders } from './galleryTestTree';

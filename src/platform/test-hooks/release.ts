@@ -1,0 +1,7 @@
+/*
+ * What a release build gets in place of `index.ts` (the Metro configuration resolves the folder here):
+ * nothing is exposed, and the hooks' holder is not in the bundle at all.
+ */
+import type { ExposeTestHook } from './types';
+
+export const exposeTestHook: ExposeTestHook = () => undefined;

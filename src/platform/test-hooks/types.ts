@@ -1,0 +1,49 @@
+/*
+ * Every hook the browser tests reach as `window.__kromel.<name>` in non-production builds, with its type.
+ * The types are those of the stand-ins themselves (type-only imports: nothing here reaches the bundle).
+ */
+import type { AppStore } from '@/app/store/types';
+import type { ModalType } from '@/components/modal/ModalProvider';
+import type * as alerts from '@/core/alerts';
+import type { navigationRef } from '@/core/navigation/navigationRef';
+import type { secureStore } from '@/core/storage';
+import type { i18n } from '@/i18n';
+import type { analyticsClient } from '@/platform/analytics';
+import type { ClipboardStandIn } from '@/platform/clipboard/types';
+import type { crashReporterClient } from '@/platform/crash-reporter';
+import type { iconChanger } from '@/platform/icon-changer';
+import type { linkService } from '@/platform/linking/index.web';
+import type { remoteConfigClient } from '@/platform/remote-config';
+
+export interface KromelTestHooks {
+  crashReports: typeof crashReporterClient;
+  analytics: typeof analyticsClient;
+  secureStore: typeof secureStore;
+  store: AppStore;
+  navigation: typeof navigationRef;
+  alerts: typeof alerts;
+  i18n: typeof i18n;
+  appKeys: () => string[];
+  clipboard: ClipboardStandIn;
+  iconChanger: typeof iconChanger;
+  linking: typeof linkService;
+  remoteConfig: typeof remoteConfigClient;
+  /** Sheets of the browser tests' own through the real sheet stack. */
+  modal: {
+    presses: Record<string, number>;
+    hideModal: () => void;
+    show: (type: ModalType, label: string, height?: number) => void;
+  };
+}
+
+export type ExposeTestHook = <Name extends keyof KromelTestHooks>(
+  name: Name,
+  value: KromelTestHooks[Name],
+) => void;
+
+declare global {
+  interface Window {
+    /** The test hooks; absent in release builds. */
+    __kromel?: KromelTestHooks;
+  }
+}
