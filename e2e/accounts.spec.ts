@@ -1,13 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { text, waitForI18n } from './support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 
 // The sample account's password is a setting of the sample backend, with this default.
 const SAMPLE_PASSWORD = process.env.SAMPLE_ACCOUNT_PASSWORD ?? 'Sample-Colour-2026';
 
-const hooks = () => Boolean((window as any).__kromel?.i18n);
-/** The text the app shows for a key, in its current language (built-in or the backend's terms). */
-const text = (page: Page, key: string) => page.evaluate((k) => (window as any).__kromel.i18n.t(k), key);
+const hooks = () => Boolean(window.__kromel?.i18n);
 const stored = (page: Page, key: string) =>
   page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
 
@@ -32,7 +31,7 @@ async function openShopPicker(page: Page) {
 async function openSignIn(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as any).__kromel?.i18n));
+  await waitForI18n(page);
 }
 
 async function fillCredentials(page: Page, email: string, password: string) {
@@ -61,7 +60,7 @@ test('sign-up with a new address opens the welcome form, logs one "sign_up" and 
   await expect(page.getByTestId('screen-WelcomeScreen')).toBeVisible();
   const signUps = await page.evaluate(
     () =>
-      (window as any).__kromel.analytics.records.filter(
+      window.__kromel!.analytics.records.filter(
         (r: { kind: string; name?: string }) => r.kind === 'event' && r.name === 'sign_up',
       ).length,
   );
@@ -145,14 +144,14 @@ test('sign-out returns to the sign-in screen and keeps the language, the shop an
 
   await signOut(page);
   await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
-  expect(await page.evaluate(() => (window as any).__kromel.i18n.language)).toBe('sv');
+  expect(await page.evaluate(() => window.__kromel!.i18n.language)).toBe('sv');
   await expect(
     page.getByRole('button', { name: await text(page, 'buttons.log_in'), exact: true }),
   ).toBeVisible();
   expect(await stored(page, 'KROMELPLUS_LANGUAGE')).toBe('sv');
   expect(await stored(page, 'KROMELPLUS_DEV_MODE_ENV')).toBe('DEV');
   expect(await stored(page, 'PROD_KROMELPLUS_WEBSHOP')).toMatchObject({ resellerId: 2 });
-  expect(await page.evaluate(() => (window as any).__kromel.store.getState().app.webshop)).toMatchObject({
+  expect(await page.evaluate(() => window.__kromel!.store.getState().app.webshop)).toMatchObject({
     resellerId: 2,
   });
 

@@ -16,8 +16,14 @@ const EXPECTED_VECTORS = 45 + 2 + 42 + 10 + 6;
 async function openGallery(page: Page) {
   await page.goto('/');
   await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  // The gallery is a route of non-production builds only, so the route types do not name it.
   await page.evaluate(() =>
-    (window as any).__kromel.navigation.navigate('UnauthenticatedStack', { screen: 'GalleryScreen' }),
+    (window.__kromel!.navigation.navigate as (route: string, params: object) => void)(
+      'UnauthenticatedStack',
+      {
+        screen: 'GalleryScreen',
+      },
+    ),
   );
   await expect(page.getByTestId('gallery-screen')).toBeVisible();
 }
@@ -196,15 +202,15 @@ test('the in-app browser shows a local page and steps through its history', asyn
 test('the in-app browser never loads an address that is not a web page', async ({ page }) => {
   await openGallery(page);
   await page.evaluate(() => {
-    (window as any).__scriptRan = false;
-    (window as any).__kromel.navigation.navigate('WebViewModal', {
+    (window as Window & { __scriptRan?: boolean }).__scriptRan = false;
+    window.__kromel!.navigation.navigate('WebViewModal', {
       url: 'javascript:window.parent.__scriptRan=true',
     });
   });
   await expect(page.getByTestId('webview-screen')).toBeVisible();
   await expect(page.getByTestId('webview-page').locator('iframe')).toHaveAttribute('src', 'about:blank');
   await expect(page.getByTestId('webview-title')).toHaveText('');
-  expect(await page.evaluate(() => (window as any).__scriptRan)).toBe(false);
+  expect(await page.evaluate(() => (window as Window & { __scriptRan?: boolean }).__scriptRan)).toBe(false);
 });
 
 test('every text style draws in its loaded font, the icon glyphs by name, and the skeleton sweeps', async ({

@@ -21,7 +21,7 @@ test.describe('a Swedish browser', () => {
 
     // The password rules are left empty in Swedish: the lookup gives the English text.
     const rules = await page.evaluate(() => {
-      const i18n = (window as any).__kromel.i18n;
+      const i18n = window.__kromel!.i18n;
       return {
         language: i18n.language,
         shown: i18n.t('authError.code_1'),
@@ -43,12 +43,9 @@ test.describe('a Dutch browser', () => {
     await seedCredentials(page, await control.session(SAMPLE_EMAIL));
     await expect(page.getByRole('tab').first()).toHaveText('EXPLORE');
     const reports = await page.evaluate(() =>
-      (window as any).__kromel.crashReports.reports.map((r: { message: string; level: string }) => [
-        r.message,
-        r.level,
-      ]),
+      window.__kromel!.crashReports.reports.map((r) => [r.message, r.level]),
     );
-    expect(reports.filter(([message]: string[]) => message === 'nl')).toEqual([
+    expect(reports.filter(([message]) => message === 'nl')).toEqual([
       ['nl', 'info'],
       ['nl', 'info'],
     ]);

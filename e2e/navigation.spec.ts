@@ -10,9 +10,7 @@ test.beforeEach(async ({ page, request }) => {
 
 const screenViews = (page: Page) =>
   page.evaluate(() =>
-    (window as any).__kromel.analytics.records
-      .filter((r: { kind: string }) => r.kind === 'screen_view')
-      .map((r: { screenName: string }) => r.screenName),
+    window.__kromel!.analytics.records.flatMap((r) => (r.kind === 'screen_view' ? [r.screenName] : [])),
   );
 
 test('logs one screen view per change of route, none for the first route', async ({ page }) => {

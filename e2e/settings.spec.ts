@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { storedCredentials, text as textOf, waitForI18n, writeCredentials } from './support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 
 const DEVELOPER_EMAIL = 'developer@kromel.example';
@@ -42,8 +43,8 @@ test('sign-up continues through the welcome form and the news slides to home', a
   const email = 'newcomer@kromel.example';
   await page.goto('/');
   await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
-  await page.waitForFunction(() => Boolean((window as any).__kromel?.i18n));
-  const text = (key: string) => page.evaluate((k) => (window as any).__kromel.i18n.t(k), key);
+  await waitForI18n(page);
+  const text = (key: string) => textOf(page, key);
   await page.getByRole('button', { name: await text('buttons.create_account') }).click();
   await page.getByTestId('email-input').fill(email);
   await page.getByTestId('password-input').fill('Newcomer-Colour-2026');
@@ -158,9 +159,7 @@ test('a developer can switch to STAGE and sees the notices; the app then talks t
   request,
 }) => {
   await signIn(page, request, DEVELOPER_EMAIL);
-  const prodCredentials = await page.evaluate(() =>
-    (window as any).__kromel.secureStore.getItem('PROD_KROMELPLUS_USER_CREDENTIALS'),
-  );
+  const prodCredentials = (await storedCredentials(page)) as { token: string };
   await openSettings(page);
   await row(page, /^App version/).click();
   const sheet = page.getByTestId('dev-mode');
@@ -175,11 +174,7 @@ test('a developer can switch to STAGE and sees the notices; the app then talks t
   await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('KROMELPLUS_DEV_MODE_ENV'))).toBe('"STAGE"');
   // Nothing of the PROD session is left to send to the STAGE host.
-  expect(
-    await page.evaluate(() =>
-      (window as any).__kromel.secureStore.getItem('PROD_KROMELPLUS_USER_CREDENTIALS'),
-    ),
-  ).toBeNull();
+  expect(await storedCredentials(page)).toBeNull();
   const refused = await request.get(`${BACKEND}/stage/Authentication/User`, {
     headers: { ApplicationRequestApiKey: APPLICATION_KEY, Authorization: `Bearer ${prodCredentials.token}` },
   });
@@ -191,10 +186,7 @@ test('a developer can switch to STAGE and sees the notices; the app then talks t
   const stage = await (
     await request.post(`${BACKEND}/stage/__control/session`, { data: { email: DEVELOPER_EMAIL } })
   ).json();
-  await page.evaluate(
-    (value) => (window as any).__kromel.secureStore.setItem('PROD_KROMELPLUS_USER_CREDENTIALS', value),
-    stage,
-  );
+  await writeCredentials(page, stage);
   await page.reload();
   await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
   const users = (await control.requests()).filter((r) => r.path === '/Authentication/User') as unknown as {

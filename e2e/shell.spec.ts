@@ -15,16 +15,18 @@ test('registers under MarigoldProject, paints the start-up screen, then the sign
   await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
   await expect(page.getByTestId('initialization-screen')).toHaveCount(0);
   expect(await paintedScreens(page)).toEqual(['initialization-screen', 'screen-AuthenticationScreen']);
-  expect(await page.evaluate(() => (window as any).__kromel.appKeys())).toContain('MarigoldProject');
+  expect(await page.evaluate(() => window.__kromel!.appKeys())).toContain('MarigoldProject');
 });
 
 test('an alert raised by the app shows as a dialog whose buttons work', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
   await page.evaluate(() => {
-    const w = window as any;
+    const w = window as Window & { __deleted?: number };
     w.__deleted = 0;
-    w.__kromel.alerts.showDeleteBoardAlert({ deleteAction: () => (w.__deleted += 1) });
+    w.__kromel!.alerts.showDeleteBoardAlert({
+      deleteAction: () => void (w.__deleted = (w.__deleted ?? 0) + 1),
+    });
   });
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toBeVisible();
@@ -34,7 +36,7 @@ test('an alert raised by the app shows as a dialog whose buttons work', async ({
   await expect(dialog).toBeVisible();
   await dialog.getByRole('button').first().click();
   await expect(dialog).toHaveCount(0);
-  expect(await page.evaluate(() => (window as any).__deleted)).toBe(1);
+  expect(await page.evaluate(() => (window as Window & { __deleted?: number }).__deleted)).toBe(1);
 });
 
 test('two stacked sheets: only the top one takes clicks, and closing it uncovers the first', async ({
@@ -42,12 +44,12 @@ test('two stacked sheets: only the top one takes clicks, and closing it uncovers
 }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
-  const presses = () => page.evaluate(() => ({ ...(window as any).__kromel.modal.presses }));
+  const presses = () => page.evaluate(() => ({ ...window.__kromel!.modal.presses }));
   // The first sheet is taller, so its button stays in sight above the second one.
-  await page.evaluate(() => (window as any).__kromel.modal.show('bottomsheet', 'First', 520));
+  await page.evaluate(() => window.__kromel!.modal.show('bottomsheet', 'First', 520));
   const firstButton = page.getByRole('button', { name: 'Press First' });
   await expect(firstButton).toBeInViewport();
-  await page.evaluate(() => (window as any).__kromel.modal.show('bottomsheet', 'Second', 200));
+  await page.evaluate(() => window.__kromel!.modal.show('bottomsheet', 'Second', 200));
   const secondButton = page.getByRole('button', { name: 'Press Second' });
   await expect(secondButton).toBeInViewport();
 

@@ -2,6 +2,8 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../../server/app';
 
+import { writeCredentials } from './app';
+
 export const BACKEND = `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT ?? 8787}`;
 
 export type { LoggedRequest } from '../../server/app';
@@ -23,11 +25,8 @@ export function backendControl(request: APIRequestContext) {
 /** Stores credentials in the app's encrypted store (through its own stand-in), then reloads the app. */
 export async function seedCredentials(page: Page, credentials: unknown) {
   await page.goto('/');
-  await page.waitForFunction(() => Boolean((window as any).__kromel?.secureStore));
-  await page.evaluate(
-    (value) => (window as any).__kromel.secureStore.setItem('PROD_KROMELPLUS_USER_CREDENTIALS', value),
-    credentials,
-  );
+  await page.waitForFunction(() => Boolean(window.__kromel?.secureStore));
+  await writeCredentials(page, credentials);
   await page.reload();
 }
 

@@ -7,7 +7,7 @@ import type { Page } from '@playwright/test';
 export async function recordPaintedScreens(page: Page) {
   await page.addInitScript(() => {
     const seen: string[] = [];
-    (window as any).__paintedScreens = seen;
+    (window as Window & { __paintedScreens?: string[] }).__paintedScreens = seen;
     const scan = () => {
       document.querySelectorAll('[data-testid]').forEach((element) => {
         const id = element.getAttribute('data-testid') ?? '';
@@ -19,5 +19,5 @@ export async function recordPaintedScreens(page: Page) {
 }
 
 export function paintedScreens(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as any).__paintedScreens);
+  return page.evaluate(() => (window as Window & { __paintedScreens?: string[] }).__paintedScreens ?? []);
 }

@@ -1,0 +1,27 @@
+import type { Page } from '@playwright/test';
+
+import { STORED_RECORDS } from '../../src/api/storedRecords';
+
+/** The key the app keeps its sign-in tokens under in the encrypted store. */
+export const CREDENTIALS_KEY = STORED_RECORDS.credentials.key;
+
+/** Waits until the app has exposed its translations (the first thing a test reading texts needs). */
+export const waitForI18n = (page: Page) => page.waitForFunction(() => Boolean(window.__kromel?.i18n));
+
+/**
+ * The text the app shows for a key, in its current language (built-in or the backend's terms). Keys are
+ * taken as plain text here: the tests also ask for keys that only the backend's terms hold.
+ */
+export const text = (page: Page, key: string) =>
+  page.evaluate((k) => String((window.__kromel!.i18n.t as (key: string) => unknown)(k)), key);
+
+/** The credentials in the encrypted store, as the app reads them. */
+export const storedCredentials = (page: Page) =>
+  page.evaluate((key) => window.__kromel!.secureStore.getItem(key), CREDENTIALS_KEY);
+
+/** Writes credentials into the encrypted store through the app's own stand-in. */
+export const writeCredentials = (page: Page, value: unknown) =>
+  page.evaluate(([key, credentials]) => window.__kromel!.secureStore.setItem(key, credentials), [
+    CREDENTIALS_KEY,
+    value,
+  ] as const);
