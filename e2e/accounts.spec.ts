@@ -114,9 +114,11 @@ test('the reset sheet sends the mail and shows its banner', async ({ page, reque
   await expect(sheet.getByTestId('email-input')).toHaveValue(SAMPLE_EMAIL);
   await sheet.getByRole('button', { name: await text(page, 'buttons.reset_password') }).click();
 
-  await expect(page.getByTestId('alert-banner')).toContainText(
-    await text(page, 'loginstack.password_reset_prompt_description'),
-  );
+  const banner = page.getByTestId('alert-banner');
+  await expect(banner).toContainText(await text(page, 'loginstack.password_reset_prompt_description'));
+  // kromelTeal4 with a white close icon, in place of the success type's own colour.
+  await expect(banner).toHaveCSS('background-color', 'rgb(89, 131, 135)');
+  await expect(page.getByTestId('alert-banner-close')).toHaveCSS('color', 'rgb(255, 255, 255)');
   await expect(sheet).toHaveCount(0);
   const mails = await (await request.get(`${BACKEND}/__control/mails`)).json();
   expect(mails).toMatchObject([{ kind: 'resetPassword', to: SAMPLE_EMAIL }]);

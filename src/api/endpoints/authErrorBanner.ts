@@ -18,5 +18,5 @@ export function apiAuthResponseErrorMessage(errors: readonly AuthError[] | null 
     (error): error is AuthError => typeof error === 'object' && error !== null && isUnexpectedError(error),
   );
   if (!first || typeof first.translationKey !== 'string') return;
-  showMessage({ message: translate(first.translationKey), type: 'warning' });
+  showMessage({ message: translate(first.translationKey), type: 'warning', hideStatusBar: false });
 }

@@ -38,24 +38,24 @@ export function AlertBanner() {
   );
 
   if (!banner) return null;
-  const icon = ICONS[banner.type];
+  const icon = banner.icon === 'close' ? '×' : ICONS[banner.type];
+  const top = banner.statusBarHeight ?? insets.top;
   return (
     <View
       style={[
         styles.host,
-        banner.position === 'top'
-          ? { top: 0, paddingTop: insets.top }
-          : { bottom: 0, paddingBottom: insets.bottom },
+        banner.position === 'top' ? { top: 0, paddingTop: top } : { bottom: 0, paddingBottom: insets.bottom },
       ]}
       pointerEvents="box-none"
+      testID="alert-banner-host"
     >
-      <StatusBar hidden />
+      {banner.hideStatusBar ? <StatusBar hidden /> : null}
       <Pressable
         role="alert"
         accessibilityRole="alert"
         accessibilityLabel={banner.description ? `${banner.message}. ${banner.description}` : banner.message}
         testID="alert-banner"
-        style={[styles.banner, { backgroundColor: COLOURS[banner.type] }]}
+        style={[styles.banner, { backgroundColor: banner.backgroundColor ?? COLOURS[banner.type] }]}
         onPress={() => {
           banner.onPress?.();
           bannerStore.hide(banner.id);
@@ -65,7 +65,11 @@ export function AlertBanner() {
           <Text style={styles.title}>{banner.message}</Text>
           {banner.description ? <Text style={styles.message}>{banner.description}</Text> : null}
         </View>
-        {icon ? <Text style={styles.icon}>{icon}</Text> : null}
+        {icon ? (
+          <Text style={styles.icon} testID={banner.icon === 'close' ? 'alert-banner-close' : undefined}>
+            {icon}
+          </Text>
+        ) : null}
       </Pressable>
     </View>
   );

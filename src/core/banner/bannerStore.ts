@@ -9,18 +9,37 @@ export interface BannerOptions {
   autoHide?: boolean;
   duration?: number;
   position?: 'top' | 'bottom';
+  /** Hide the system status bar while the banner shows (on by default); off, the banner sits below it. */
+  hideStatusBar?: boolean;
+  /** The offset of the banner's content from the top edge; the top safe-area inset when absent. */
+  statusBarHeight?: number;
+  /** The banner's own background, in place of its type's colour. */
+  backgroundColor?: string;
+  /** The icon at the end: the type's own (by default) or a close cross. */
+  icon?: 'type' | 'close';
   onPress?: () => void;
 }
 
-export interface ShownBanner extends Required<
-  Pick<BannerOptions, 'message' | 'type' | 'autoHide' | 'duration' | 'position'>
-> {
+export interface ShownBanner
+  extends
+    Required<
+      Pick<
+        BannerOptions,
+        'message' | 'type' | 'autoHide' | 'duration' | 'position' | 'hideStatusBar' | 'icon'
+      >
+    >,
+    Pick<BannerOptions, 'description' | 'onPress' | 'statusBarHeight' | 'backgroundColor'> {
   id: number;
-  description?: string;
-  onPress?: () => void;
 }
 
-export const BANNER_DEFAULTS = { type: 'default', autoHide: true, duration: 3000, position: 'top' } as const;
+export const BANNER_DEFAULTS = {
+  type: 'default',
+  autoHide: true,
+  duration: 3000,
+  position: 'top',
+  hideStatusBar: true,
+  icon: 'type',
+} as const;
 
 type Listener = () => void;
 let current: ShownBanner | null = null;

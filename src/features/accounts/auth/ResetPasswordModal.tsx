@@ -7,6 +7,7 @@ import { Button } from '@/components/buttons';
 import { ScreenLight } from '@/components/layout';
 import { ModalNavbar } from '@/components/navbars';
 import { showMessage } from '@/core/banner';
+import { baseColors } from '@/styles/palette';
 
 import { EmailInput } from './EmailInput';
 import { useSingleFlight } from './useSingleFlight';
@@ -42,6 +43,9 @@ export function ResetPasswordModal({
         message: t('loginstack.password_reset_prompt_description'),
         type: 'success',
         autoHide: false,
+        backgroundColor: baseColors.kromelTeal4,
+        icon: 'close',
+        hideStatusBar: false,
       });
     }, [email, sendForgotPasswordEmail, setModalVisible, t]),
   );

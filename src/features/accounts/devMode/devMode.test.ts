@@ -68,6 +68,7 @@ describe('switching the environment', () => {
       message: 'STAGE ENVIRONMENT',
       type: 'warning',
       autoHide: false,
+      hideStatusBar: false,
     });
   });
 
@@ -83,6 +84,7 @@ describe('switching the environment', () => {
       message: 'DEV MODE DISABLED',
       type: 'success',
       autoHide: false,
+      hideStatusBar: false,
     });
   });
 });

@@ -13,9 +13,9 @@ export function isDeveloperEmail(email: string | null | undefined, allowedDevEma
   return allowedDevEmails.some((allowed) => typeof allowed === 'string' && allowed === email);
 }
 
-/** The notice after the switch: it stays until dismissed. */
+/** The notice after the switch: it stays until dismissed, below the status bar it leaves visible. */
 const showDevModeMessage = (message: string, type: 'warning' | 'success') =>
-  showMessage({ message, type, autoHide: false });
+  showMessage({ message, type, autoHide: false, hideStatusBar: false });
 
 /**
  * Makes another environment the one every address resolves to. The session ends first (credentials and

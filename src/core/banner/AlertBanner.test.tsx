@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+
+import { AlertBanner } from './AlertBanner';
+import { bannerStore, type BannerOptions } from './bannerStore';
+
+const shown = (options: BannerOptions) => {
+  render(<AlertBanner />);
+  act(() => bannerStore.show(options));
+  const banner = screen.getByTestId('alert-banner');
+  return {
+    background: StyleSheet.flatten(banner.props.style).backgroundColor,
+    top: StyleSheet.flatten(screen.getByTestId('alert-banner-host').props.style).paddingTop,
+    statusBarHidden: screen.UNSAFE_queryAllByType(StatusBar).some((bar) => bar.props.hidden === true),
+    closeIcon: screen.queryByTestId('alert-banner-close') !== null,
+  };
+};
+
+describe('the banner host', () => {
+  it.each([
+    [
+      'the defaults: the status bar hidden, the type colour',
+      { message: 'Saved', type: 'success' },
+      { background: '#2E8B57', statusBarHidden: true, closeIcon: false },
+    ],
+    [
+      'its own colours below a visible status bar',
+      {
+        message: 'Mail sent',
+        type: 'success',
+        backgroundColor: '#598387',
+        icon: 'close',
+        hideStatusBar: false,
+      },
+      { background: '#598387', statusBarHidden: false, closeIcon: true },
+    ],
+    [
+      'a given status-bar height as its offset',
+      { message: 'DEV ENVIRONMENT', type: 'warning', hideStatusBar: false, statusBarHeight: 44 },
+      { top: 44, statusBarHidden: false },
+    ],
+  ] as const)('draws %s', (_case, options, expected) => {
+    expect(shown(options)).toMatchObject(expected);
+  });
+});
