@@ -49,6 +49,8 @@ test('a required update cannot be closed by any means', async ({ page }) => {
     .getByRole('button', { name: 'buttons.update' })
     .or(page.getByRole('button', { name: /Update/ }));
   await expect(update.first()).toBeVisible();
+  // The app's own button: its branded label font, not the platform's.
+  await expect(update.first().getByText(/buttons.update|Update/)).toHaveCSS('font-family', /touche-medium/);
   await expect(page.getByRole('button', { name: /buttons.cancel|Cancel/ })).toHaveCount(0);
   await expect(page.getByRole('button', { name: /buttons.dismiss|Dismiss|Close/ })).toHaveCount(0);
   // The system close request (Escape in the browser, the back button on a phone) and a tap beside the sheet.

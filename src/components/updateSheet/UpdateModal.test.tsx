@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -7,6 +7,8 @@ import { settings } from '@/config/settings';
 import { customLinking } from '@/core/links';
 import { showAlert } from '@/platform/alert';
 import { remoteConfigClient } from '@/platform/remote-config';
+
+import { renderWithProviders } from '../../../test/render';
 
 import { UpdateModal } from './UpdateModal';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
@@ -29,6 +31,8 @@ jest.mock('@/core/environment', () => {
   return environment;
 });
 
+const renderSheet = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
+
 beforeEach(() => {
   mockPlatform.android = false;
   mockPlatform.isDevEnvironment = false;
@@ -37,7 +41,7 @@ beforeEach(() => {
 describe('the update sheet', () => {
   it('offers a recommended update that can be put off', () => {
     const onClose = jest.fn();
-    render(<UpdateModal isVisible isDismissible onClose={onClose} />);
+    renderSheet(<UpdateModal isVisible isDismissible onClose={onClose} />);
     expect(screen.getByRole('header', { name: 'settings.new_app_version' })).toBeOnTheScreen();
     expect(screen.getByText('settings.recommended_update')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'buttons.dismiss' }));
@@ -47,7 +51,7 @@ describe('the update sheet', () => {
   });
 
   it('has no way out of a required update', () => {
-    render(<UpdateModal isVisible isDismissible={false} onClose={jest.fn()} />);
+    renderSheet(<UpdateModal isVisible isDismissible={false} onClose={jest.fn()} />);
     expect(screen.getByText('settings.force_update')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'buttons.dismiss' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'buttons.cancel' })).toBeNull();
@@ -71,14 +75,14 @@ describe('the update sheet', () => {
     ],
   ])('%s', (_case, platform, linkUrl, alertText) => {
     Object.assign(mockPlatform, platform);
-    render(<UpdateModal isVisible isDismissible={false} onClose={jest.fn()} />);
+    renderSheet(<UpdateModal isVisible isDismissible={false} onClose={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'buttons.update' }));
     expect(customLinking).toHaveBeenCalledWith({ linkUrl, alertText });
   });
 
   it('points a development build on iOS to the test channel instead', () => {
     mockPlatform.isDevEnvironment = true;
-    render(<UpdateModal isVisible isDismissible onClose={jest.fn()} />);
+    renderSheet(<UpdateModal isVisible isDismissible onClose={jest.fn()} />);
     fireEvent.press(screen.getByRole('button', { name: 'buttons.update' }));
     expect(customLinking).not.toHaveBeenCalled();
     expect(showAlert).toHaveBeenCalledWith('Download the latest version from test flight', undefined, [

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '@/components/buttons';
 import {
   ButtonsContainer,
   ContentContainer,
@@ -10,7 +11,6 @@ import {
 } from '@/components/sheets';
 import { android, isDevEnvironment } from '@/core/environment';
 import { showAlert } from '@/platform/alert';
-import { baseColors } from '@/styles';
 import { CustomIcon, IconName } from '@/styles/icon-font';
 
 import { storeLinkingAndroid, storeLinkingIos } from '@/core/remoteConfig/storeLinks';
@@ -35,29 +35,6 @@ function openStorePage() {
   }
 }
 
-type SheetButtonDesign = 'branded' | 'frame';
-
-/** Stands in for the design system's action button until it is available here. */
-function SheetButton({
-  design,
-  text,
-  onPress,
-}: {
-  design: SheetButtonDesign;
-  text: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.button}>
-      <View style={[styles.buttonBox, design === 'branded' ? styles.branded : styles.frame]}>
-        <Text style={[styles.buttonText, design === 'branded' ? styles.brandedText : styles.frameText]}>
-          {text}
-        </Text>
-      </View>
-    </Pressable>
-  );
-}
-
 /** The update sheet: it leads to the store page of the running app. */
 export function UpdateModal({ isVisible, isDismissible, onClose }: UpdateModalProps) {
   const { t } = useTranslation();
@@ -79,8 +56,10 @@ export function UpdateModal({ isVisible, isDismissible, onClose }: UpdateModalPr
           {isDismissible ? t('settings.recommended_update') : t('settings.force_update')}
         </ModalDescription>
         <ButtonsContainer style={styles.buttons}>
-          {isDismissible ? <SheetButton design="frame" text={t('buttons.cancel')} onPress={onClose} /> : null}
-          <SheetButton design="branded" text={t('buttons.update')} onPress={openStorePage} />
+          {isDismissible ? (
+            <Button design="frame" text={t('buttons.cancel')} onPress={onClose} style={styles.button} />
+          ) : null}
+          <Button design="branded" text={t('buttons.update')} onPress={openStorePage} style={styles.button} />
         </ButtonsContainer>
       </ContentContainer>
     </ModalWrapper>
@@ -91,10 +70,4 @@ const styles = StyleSheet.create({
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   buttons: { gap: 12 },
   button: { flex: 1 },
-  buttonBox: { height: 50, alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderRadius: 5 },
-  branded: { backgroundColor: baseColors.kromelBlack, borderColor: baseColors.kromelBlack },
-  frame: { backgroundColor: baseColors.white, borderColor: baseColors.kromelBlack },
-  buttonText: { paddingHorizontal: 12, fontSize: 16, fontWeight: '500' },
-  brandedText: { color: baseColors.kromelYellow },
-  frameText: { color: baseColors.kromelBlack },
 });
