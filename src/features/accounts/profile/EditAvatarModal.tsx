@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator as PlatformActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
+import { ActivityIndicator } from '@/components/buttons';
 import { CircularButton } from '@/components/buttons/CircularButton';
 import { TextInput } from '@/components/inputs/InputFields';
 import { Divider } from '@/components/layout/frames';
@@ -10,7 +11,7 @@ import { Gap, HStack, VStack } from '@/components/layout/stacks';
 import { ModalNavbar } from '@/components/navbars/Navbars';
 import { AdjustableModal } from '@/components/sheets/AdjustableModal';
 import { selectUser } from '@/features/accounts/authenticationSlice';
-import { baseColors, profileColors } from '@/styles/palette';
+import { profileColors } from '@/styles/palette';
 import { Header2Medium } from '@/styles/text/ThemedText';
 
 import type { AvatarValues } from './avatarSaver';
@@ -51,9 +52,7 @@ export function EditAvatarModal({ modalVisible, setModalVisible }: EditAvatarMod
   return (
     <AdjustableModal visible={modalVisible} onRequestClose={close} safeAreaPadding testID="edit-avatar">
       <ModalNavbar title={t('settings.edit_avatar')} onPressClose={close}>
-        {isSaving ? (
-          <PlatformActivityIndicator size="small" color={baseColors.kromelBlack} testID="avatar-saving" />
-        ) : null}
+        {isSaving ? <ActivityIndicator testID="avatar-saving" /> : null}
       </ModalNavbar>
       <View style={styles.body}>
         <HStack style={{ alignItems: 'center' }}>

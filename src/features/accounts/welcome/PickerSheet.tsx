@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  ActivityIndicator as PlatformActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { ActivityIndicator } from '@/components/buttons';
 import { IconCheckmark } from '@/components/icons/FixedIcons';
 import { Gap, Spacer } from '@/components/layout/stacks';
 import { ModalNavbar } from '@/components/navbars/Navbars';
@@ -34,7 +29,7 @@ export function PickerSheet({ visible, onClose, title, busy = false, testID, chi
         {children}
         {busy ? (
           <View style={styles.busy} accessibilityState={{ busy: true }} testID="picker-busy">
-            <PlatformActivityIndicator size="large" color={baseColors.kromelBlack} />
+            <ActivityIndicator />
           </View>
         ) : null}
       </View>
