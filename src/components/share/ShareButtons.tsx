@@ -1,29 +1,27 @@
 import { useTranslation } from 'react-i18next';
+import { Pressable } from 'react-native';
 
 import { readOrganization } from '@/api/readOrganization';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { CollectionFields, ColourFields, ProductFields } from '@/core/analytics';
 import { outboundLinkCollection, outboundLinkProduct } from '@/core/links';
 import { shareCollection, shareColour, shareProduct } from '@/core/sharing';
-import { CustomIcon, IconName, hitSlop } from '@/styles';
+import { ContainerIcon } from '@/components/icons/StandaloneIcon';
+import { hitSlop } from '@/styles';
+import type { IconType } from '@/styles/figma';
 
 type Shareable = { organizationId: number; friendlyUrl?: string | null };
 
 export interface ShareButtonProps {
-  /** The look of the icon's container; the details navbars pass "floating". */
-  iconType?: string;
+  /** The look of the icon's container; the details navbars pass "floating" (the default). */
+  iconType?: IconType;
   colour?: ColourFields & Shareable;
   collection?: CollectionFields & Shareable;
   product?: ProductFields & Shareable;
 }
 
-/*
- * Both buttons draw a glyph of the icon font until the design system's container icons ("Share",
- * "ExternalLink") are available; what a press does is final.
- */
-
 /** Shares the colour when one is given, else the collection, else the product. */
-export function ShareButton({ colour, collection, product }: ShareButtonProps) {
+export function ShareButton({ iconType = 'floating', colour, collection, product }: ShareButtonProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const onPress = () => {
@@ -33,33 +31,39 @@ export function ShareButton({ colour, collection, product }: ShareButtonProps) {
     else if (product) void shareProduct(product, lookUp);
   };
   return (
-    <CustomIcon
-      name={IconName.Copy_link}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('general.share')}
       onPress={onPress}
       hitSlop={hitSlop.small}
-      accessibilityLabel={t('general.share')}
-    />
+    >
+      <ContainerIcon name="Share" type={iconType} />
+    </Pressable>
   );
 }
 
 export interface ExternalLinkButtonProps {
+  /** The look of the icon's container, as for the share button. */
+  iconType?: IconType;
   collection?: CollectionFields & { generalLink?: string | null };
   product?: ProductFields & { productUrl?: string | null };
 }
 
 /** Opens the collection's outside page, else the product's; without either a press does nothing. */
-export function ExternalLinkButton({ collection, product }: ExternalLinkButtonProps) {
+export function ExternalLinkButton({ iconType = 'floating', collection, product }: ExternalLinkButtonProps) {
   const { t } = useTranslation();
   const onPress = () => {
     if (collection?.generalLink) outboundLinkCollection(collection.generalLink, collection);
     else if (product?.productUrl) outboundLinkProduct(product.productUrl, product);
   };
   return (
-    <CustomIcon
-      name={IconName.External_link}
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('buttons.learn_more')}
       onPress={onPress}
       hitSlop={hitSlop.small}
-      accessibilityLabel={t('buttons.learn_more')}
-    />
+    >
+      <ContainerIcon name="ExternalLink" type={iconType} />
+    </Pressable>
   );
 }
