@@ -1,5 +1,3 @@
-import { settings } from '@/config/settings';
-
 export interface FeedbackDevice {
   appVersion: string;
   buildNumber: string;
@@ -12,10 +10,6 @@ export interface FeedbackDevice {
 /** "App feedback (2.4.1 (88), Brand Model, System 17.4)": what the maker's support needs to know first. */
 export const feedbackSubject = (device: FeedbackDevice) =>
   `App feedback (${device.appVersion} (${device.buildNumber}), ${device.brand} ${device.model}, ${device.systemName} ${device.systemVersion})`;
-
-/** The feedback mail as an address the OS link service hands to the mail program; no body. */
-export const feedbackMailAddress = (device: FeedbackDevice, recipient = settings.feedbackEmailAddress) =>
-  `mailto:${recipient}?subject=${encodeURIComponent(feedbackSubject(device))}`;
 
 /** The version text of the about card: "v. 2.4.1 (88)". */
 export const versionText = (appVersion: string, buildNumber: string) => `v. ${appVersion} (${buildNumber})`;

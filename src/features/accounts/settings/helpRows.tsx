@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { selectDefaultOrganization } from '@/api/slices/organizationSlice';
 import { useAppSelector } from '@/app/store/hooks';
+import { settings } from '@/config/settings';
 import { StandaloneIcon } from '@/components/icons/StandaloneIcon';
 import { HStack } from '@/components/layout/stacks';
 import {
@@ -13,7 +14,6 @@ import {
   SYSTEM_VERSION,
 } from '@/core/environment';
 import {
-  customLinking,
   kromelLinkAboutPage,
   kromelLinkEducationPage,
   kromelLinkHomePage,
@@ -24,13 +24,14 @@ import { DevModeModal } from '@/features/accounts/devMode/DevModeModal';
 import { useDevMode } from '@/features/accounts/devMode/useDevMode';
 import { PrivacyPolicyModal, TermsAndConditionsModal } from '@/features/accounts/legal';
 import { selectDeviceInfo } from '@/features/scan';
+import { openMailComposer } from '@/platform/mail-composer';
 import { baseColors } from '@/styles/palette';
 import { ListTextRegular } from '@/styles/text/ThemedText';
 
 import { DeleteAccountModal } from './DeleteAccountModal';
 import { DeviceModal } from './DeviceModal';
 import { deviceModelName } from './deviceName';
-import { feedbackMailAddress, versionText } from './feedbackMail';
+import { feedbackSubject, versionText } from './feedbackMail';
 import { LinkRowLabel, RowLabel, RowValue, SheetRow } from './rowParts';
 import { SettingsCard, SettingsCardRow } from './SettingsCard';
 
@@ -80,8 +81,9 @@ export function KromelSystemIntroductionRow() {
 export function GotFeedbackRow() {
   const { t } = useTranslation();
   const onPressSendEmail = () => {
-    void customLinking({
-      linkUrl: feedbackMailAddress({
+    void openMailComposer({
+      recipient: settings.feedbackEmailAddress,
+      subject: feedbackSubject({
         appVersion: APP_VERSION,
         buildNumber: BUILD_NUMBER,
         brand: DEVICE_BRAND,
@@ -89,8 +91,10 @@ export function GotFeedbackRow() {
         systemName: SYSTEM_NAME,
         systemVersion: SYSTEM_VERSION,
       }),
-      alertTitle: t('settings.open_mail_key'),
-      alertText: t('settings.open_mail_desc'),
+      promptTitle: t('settings.open_mail_key'),
+      promptMessage: t('settings.open_mail_desc'),
+      // Fixed, lower case and untranslated, as the maker's other apps have it.
+      cancelLabel: 'close',
     });
   };
   return (
