@@ -115,6 +115,7 @@ describe('the base request', () => {
 
 describe('the answer and error steps', () => {
   it('reports an answer that does not match its schema and still uses it exactly as it arrived', async () => {
+    harness.expectSchemaMismatch();
     const store = harness.store();
     await harness.signIn();
     const odd = { userId: 17, email: 'sample@kromel.example', newsletter: 'yes', extra: { kept: true } };
@@ -210,6 +211,7 @@ describe('the answer and error steps', () => {
   });
 
   it('never lets a password, token, the application key or the Authorization header into a report', async () => {
+    harness.expectSchemaMismatch();
     const store = harness.store();
     const credentials = await harness.signIn({ tokenLifetimeSeconds: 30 });
     const password = 'Very-Secret-Pass-42';

@@ -150,6 +150,7 @@ describe('token refresh', () => {
       { token: 't', tokenExpiresUTC: 'soon', refreshToken: 'r', refreshTokenExpiresUTC: 'x' },
     ],
   ])('treats a refresh answer %s as a failed refresh and keeps the credentials', async (_, answer) => {
+    if (!('token' in answer)) harness.expectSchemaMismatch();
     const store = harness.store();
     store.dispatch(setIsLoggedIn(true));
     const old = await harness.signIn({ tokenLifetimeSeconds: 30 });

@@ -138,6 +138,7 @@ describe('reference measurements', () => {
 });
 
 it('reports an answer that does not match its schema and still hands it on', async () => {
+  harness.expectSchemaMismatch();
   const store = harness.store();
   const body = [{ combinationType: 'kromel_hue' }];
   await harness.rule({ path: '/Colour/20001/Combinations', status: 200, body });

@@ -139,6 +139,7 @@ describe('the other searches', () => {
     ['no groups', [], { data: [] }],
     ['an answer that is no list', { groups: [] }, { error: { status: 'CUSTOM_ERROR' } }],
   ])('getSearchBrandFilters on %s', async (_case, body, outcome) => {
+    if (!Array.isArray(body)) harness.expectSchemaMismatch();
     const store = harness.store();
     await harness.rule({ path: '/Search/Filters', status: 200, body });
     const result = await store.dispatch(

@@ -9,6 +9,7 @@ import { makeStore } from '@/app/store';
 import { settings } from '@/config/settings';
 import { devModeAsyncStorage, type Environment } from '@/core/environment/environment';
 import { removeCredentials, setCredentials } from '@/api/credentialsStore';
+import { Operation } from '@/core/crash';
 import { crashReporterClient } from '@/platform/crash-reporter';
 
 export { loggedBearer } from '../../../server/requestLog';
@@ -18,6 +19,10 @@ export { loggedBearer } from '../../../server/requestLog';
  *
  *   const harness = setupSampleBackend();          // starts it for the file, resets between tests
  *   const store = harness.store();               // a fresh store per test
+ *
+ * Every answer is checked against its schema as the app does; one that does not fit fails the test, so each
+ * test here is also a contract test between the app's records and the sample backend. A test that makes the
+ * backend answer out of contract on purpose says so with `harness.expectSchemaMismatch()`.
  */
 
 /**
@@ -47,6 +52,13 @@ export interface SampleBackendHarness {
   rule(rule: Record<string, unknown>): Promise<void>;
   /** The requests the backend received since the last reset, without the control path. */
   requests(path?: string): SampleBackend['requests'];
+  /** This test makes an answer that does not fit its schema on purpose: it is not a failure. */
+  expectSchemaMismatch(): void;
+}
+
+/** The answers of this test that did not fit their schema, as the request pipeline reported them. */
+function schemaMismatches() {
+  return crashReporterClient.reports.filter((report) => report.tags?.status === Operation.PARSE_ERROR);
 }
 
 export function setupSampleBackend(): SampleBackendHarness {
@@ -54,6 +66,7 @@ export function setupSampleBackend(): SampleBackendHarness {
   let url = '';
   let store: ReturnType<typeof makeStore> | undefined;
   const builtEndpoints = new Map<Environment, string>();
+  let mismatchExpected = false;
 
   beforeAll(async () => {
     restoreNodeFetch();
@@ -82,8 +95,14 @@ export function setupSampleBackend(): SampleBackendHarness {
       store = undefined;
     }
     await removeCredentials();
+    const mismatches = mismatchExpected ? [] : schemaMismatches();
+    mismatchExpected = false;
     crashReporterClient.clear();
     await backend.reset();
+    if (mismatches.length > 0) {
+      const lines = mismatches.map((report) => `${report.tags?.endpoint}: ${String(report.extra?.error)}`);
+      throw new Error(`The sample backend answered out of the app's contract:\n${lines.join('\n')}`);
+    }
   });
 
   afterAll(async () => {
@@ -115,5 +134,8 @@ export function setupSampleBackend(): SampleBackendHarness {
       await post('/__control/rules', rule);
     },
     requests: (path) => backend.requests.filter((request) => path === undefined || request.path === path),
+    expectSchemaMismatch() {
+      mismatchExpected = true;
+    },
   };
 }

@@ -104,6 +104,7 @@ describe('fetching a branding', () => {
   });
 
   it('fails with its own text when an answer holds no package', async () => {
+    harness.expectSchemaMismatch();
     await harness.rule({ path: '/Package/3', status: 200, body: null });
     await expect(fetchAndSetBranding(harness.store().dispatch, { packageId: 3 })).rejects.toThrow(
       'No package for packageId: 3',

@@ -50,6 +50,7 @@ describe('getNavigator', () => {
     ['a failed request leaves them', { status: 500, body: { message: 'down' } }, 'kept', 'kept'],
     ['an answer without a list leaves them', { status: 200, body: { totalCount: 0 } }, 'kept', 'kept'],
   ])('after a first answer, %s', async (_case, reply, colours, neutrals) => {
+    if (reply.status === 200 && !('data' in reply.body)) harness.expectSchemaMismatch();
     const store = harness.store();
     await store.dispatch(getNavigator.initiate({ params: { skip: 0, take: 30 } }, once));
     const first = store.getState().colourNavigator;
