@@ -10,6 +10,30 @@ import { ContainerIcon } from '@/components/icons/StandaloneIcon';
 import { hitSlop } from '@/styles';
 import type { IconType } from '@/styles/figma';
 
+/** A navbar button drawn as a container icon of the caller's type. */
+function IconButton({
+  label,
+  icon,
+  iconType,
+  onPress,
+}: {
+  label: string;
+  icon: 'Share' | 'ExternalLink';
+  iconType: IconType;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={hitSlop.small}
+    >
+      <ContainerIcon name={icon} type={iconType} />
+    </Pressable>
+  );
+}
+
 type Shareable = { organizationId: number; friendlyUrl?: string | null };
 
 export interface ShareButtonProps {
@@ -30,16 +54,7 @@ export function ShareButton({ iconType = 'floating', colour, collection, product
     else if (collection) void shareCollection(collection, lookUp);
     else if (product) void shareProduct(product, lookUp);
   };
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('general.share')}
-      onPress={onPress}
-      hitSlop={hitSlop.small}
-    >
-      <ContainerIcon name="Share" type={iconType} />
-    </Pressable>
-  );
+  return <IconButton label={t('general.share')} icon="Share" iconType={iconType} onPress={onPress} />;
 }
 
 export interface ExternalLinkButtonProps {
@@ -57,13 +72,6 @@ export function ExternalLinkButton({ iconType = 'floating', collection, product 
     else if (product?.productUrl) outboundLinkProduct(product.productUrl, product);
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('buttons.learn_more')}
-      onPress={onPress}
-      hitSlop={hitSlop.small}
-    >
-      <ContainerIcon name="ExternalLink" type={iconType} />
-    </Pressable>
+    <IconButton label={t('buttons.learn_more')} icon="ExternalLink" iconType={iconType} onPress={onPress} />
   );
 }
