@@ -7,6 +7,7 @@ import { openShareSheet } from '@/platform/share';
 import { renderWithProviders } from '../../../test/render';
 
 import { ExternalLinkButton, ShareButton } from './ShareButtons';
+import { collection, colour, product } from '@/core/sharing/testing/items';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
 jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => 'shared') }));
@@ -14,15 +15,6 @@ jest.mock('@/api/readOrganization', () => ({ readOrganization: jest.fn() }));
 jest.mock('@/core/links', () => ({ outboundLinkCollection: jest.fn(), outboundLinkProduct: jest.fn() }));
 
 const PROD = settings.endpoints.PROD.appLinkBaseUrl;
-const colour = {
-  colourId: 7,
-  name: '',
-  colourCode: 'S 1080-Y40R',
-  organizationId: 1,
-  friendlyUrl: 's-1080-y40r',
-};
-const product = { productId: 11, name: 'Floor Paint', organizationId: 4, friendlyUrl: 'floor-paint' };
-const collection = { collectionId: 21, name: 'Nordic', organizationId: 1, friendlyUrl: 'nordic' };
 const sheets = () => jest.mocked(openShareSheet).mock.calls.map(([request]) => request);
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { withNavigation: false });
 

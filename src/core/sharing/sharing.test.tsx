@@ -6,6 +6,7 @@ import { analyticsClient } from '@/platform/analytics';
 import { openShareSheet } from '@/platform/share';
 
 import { shareBoard, shareCollection, shareColour, shareImage, shareProduct } from './share';
+import { collection, colour, product } from './testing/items';
 
 jest.mock('i18next', () => ({ t: (key: string, values?: object) => `${key} ${JSON.stringify(values)}` }));
 jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn(async () => 'shared') }));
@@ -23,15 +24,6 @@ const organizations: Record<number, object> = { 1: maker, 4: brand };
 const readOrganization = jest.fn<Promise<object>, [number]>();
 
 const board = { boardId: 31, name: 'Kitchen', linkGuid: 'b7f3-guid' };
-const colour = {
-  colourId: 7,
-  name: '',
-  colourCode: 'S 1080-Y40R',
-  organizationId: 1,
-  friendlyUrl: 's-1080-y40r',
-};
-const product = { productId: 11, name: 'Floor Paint', organizationId: 4, friendlyUrl: 'floor-paint' };
-const collection = { collectionId: 21, name: 'Nordic', organizationId: 1, friendlyUrl: 'nordic' };
 
 const message = (key: string, values: object) => `share.${key} ${JSON.stringify(values)}`;
 const sheets = () => jest.mocked(openShareSheet).mock.calls.map(([request]) => request);
