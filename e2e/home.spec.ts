@@ -12,6 +12,31 @@ const LIGHT_PACKAGE = {
   isLightPackage: true,
 };
 
+// A whole organization record: the app reads a stored one that does not fit its record as nothing stored.
+const MAKER = {
+  organizationId: 1,
+  name: 'Kromel',
+  activeColourHex: '#23272B',
+  buttonBackgroundColourHex: '',
+  buttonTextColourHex: '',
+  logoImageUrl1: '',
+  logoImageUrlLandscape: '',
+  logoImageUrl2: '',
+  logoImageUrlSquare: '',
+  backgroundImageUrl: '',
+  webShopUrl: '',
+  storeLocatorUrl: '',
+  aboutUsUrl: '',
+  websiteUrl: '',
+  supportUrl: '',
+  matchDisabled: false,
+  appIconName: null,
+  collectionIds: [],
+  isDefaultOrganization: true,
+  coverLandscapeImageUrl: null,
+  categoryIds: [],
+};
+
 async function signIn(page: Page, request: Parameters<typeof backendControl>[0]) {
   const control = backendControl(request);
   await control.reset();
@@ -27,13 +52,13 @@ test.describe('phone', () => {
 
   test('a light package leaves three tabs, search first with the light search', async ({ page, request }) => {
     await signIn(page, request);
-    await page.evaluate((pkg) => {
-      localStorage.setItem('PROD_KROMELPLUS_PACKAGE', JSON.stringify(pkg));
-      localStorage.setItem(
-        'PROD_KROMELPLUS_ORGANIZATION',
-        JSON.stringify({ organizationId: 1, name: 'Kromel' }),
-      );
-    }, LIGHT_PACKAGE);
+    await page.evaluate(
+      ([pkg, organization]) => {
+        localStorage.setItem('PROD_KROMELPLUS_PACKAGE', JSON.stringify(pkg));
+        localStorage.setItem('PROD_KROMELPLUS_ORGANIZATION', JSON.stringify(organization));
+      },
+      [LIGHT_PACKAGE, MAKER] as const,
+    );
     await page.reload();
     await expect(page.getByTestId('screen-LightSearchScreen')).toBeVisible();
     await expect(page.getByRole('tab')).toHaveText(['SEARCH', 'SCAN', 'BOARDS']);
