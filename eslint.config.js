@@ -11,8 +11,6 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-release/*',
-      // Per-checkout temp folder: browsers and bundlers create and remove entries there during a lint.
-      '.tmp/*',
       'node_modules/*',
       'coverage/*',
       'test-results/*',
