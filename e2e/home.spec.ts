@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+import { mockOrganization } from '../src/api/testing/fixtures';
 
 const LIGHT_PACKAGE = {
   packageId: 41,
@@ -13,29 +14,7 @@ const LIGHT_PACKAGE = {
 };
 
 // A whole organization record: the app reads a stored one that does not fit its record as nothing stored.
-const MAKER = {
-  organizationId: 1,
-  name: 'Kromel',
-  activeColourHex: '#23272B',
-  buttonBackgroundColourHex: '',
-  buttonTextColourHex: '',
-  logoImageUrl1: '',
-  logoImageUrlLandscape: '',
-  logoImageUrl2: '',
-  logoImageUrlSquare: '',
-  backgroundImageUrl: '',
-  webShopUrl: '',
-  storeLocatorUrl: '',
-  aboutUsUrl: '',
-  websiteUrl: '',
-  supportUrl: '',
-  matchDisabled: false,
-  appIconName: null,
-  collectionIds: [],
-  isDefaultOrganization: true,
-  coverLandscapeImageUrl: null,
-  categoryIds: [],
-};
+const MAKER = mockOrganization({ organizationId: 1, name: 'Kromel', isDefaultOrganization: true });
 
 async function signIn(page: Page, request: Parameters<typeof backendControl>[0]) {
   const control = backendControl(request);
