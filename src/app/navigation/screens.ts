@@ -32,7 +32,7 @@ export const screens: Record<string, ComponentType<object>> = {
   CollectionDetailsScreen: PlaceholderScreen,
   BrandScreen: PlaceholderScreen,
   SubcategoryScreen: PlaceholderScreen,
-  SearchScreen: PlaceholderScreen,
+  SearchScreen: lazyScreen(() => import('@/features/search/SearchScreen').then((m) => m.SearchScreen)),
   LightSearchScreen: PlaceholderScreen,
   ScanStateScreen: PlaceholderScreen,
   ScanMatchScreen: PlaceholderScreen,

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import {
   TextInput as PlatformTextInput,
   View,
@@ -34,12 +34,17 @@ export function InputField({ style, ...rest }: InputFieldProps) {
   );
 }
 
-/** A bare single-line text input. */
-export function InputFieldSingleLine({ style, ...rest }: InputFieldProps) {
+/** A bare single-line text input; `ref` reaches the platform input (to blur it). */
+export function InputFieldSingleLine({
+  style,
+  ref,
+  ...rest
+}: InputFieldProps & { ref?: Ref<PlatformTextInput> }) {
   const { theme } = useTheme();
   const { lineHeight: _lineHeight, ...typography } = theme.typography.inputFieldRegular;
   return (
     <PlatformTextInput
+      ref={ref}
       placeholderTextColor={baseColors.slateGrey}
       multiline={false}
       {...rest}
