@@ -46,6 +46,8 @@ async function searchFor(page: Page, text: string) {
 }
 
 const grid = (page: Page) => page.getByTestId('search-results');
+/** The grid draws its last rows only once they come near, so the fillers are looked for at its end. */
+const toEnd = (page: Page) => grid(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
 
 test.describe('phone', () => {
   test('recently viewed while nothing is searched; the empty view for an account that viewed nothing', async ({
@@ -104,6 +106,7 @@ test.describe('phone', () => {
     await expect(page.getByTestId('search-filter-modal')).toBeHidden();
     await expect(grid(page).getByRole('heading', { name: '31 results' })).toBeVisible();
     // 31 cards in two columns end with one empty cell
+    await toEnd(page);
     await expect(grid(page).getByTestId('grid-filler-cell')).toHaveCount(1);
   });
 
@@ -198,10 +201,9 @@ test.describe('phone', () => {
       .poll(async () => (await searches(request)).map((pairs) => paramOf(pairs, 'skip')))
       .toEqual(['30']);
 
-    const toEnd = () => grid(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
     for (const skip of ['60', '87']) {
       await expect(grid(page).getByTestId('loading-items')).toHaveCount(0);
-      await toEnd();
+      await toEnd(page);
       await expect
         .poll(async () => (await searches(request)).map((pairs) => paramOf(pairs, 'skip')).at(-1))
         .toBe(skip);
@@ -209,7 +211,7 @@ test.describe('phone', () => {
     await expect(grid(page).getByTestId('loading-items')).toHaveCount(0);
     await grid(page).evaluate((element) => element.scrollTo(0, 0));
     await page.waitForTimeout(300);
-    await toEnd();
+    await toEnd(page);
     await page.waitForTimeout(600);
     expect((await searches(request)).map((pairs) => paramOf(pairs, 'skip'))).toEqual(['30', '60', '87']);
 
@@ -285,6 +287,7 @@ test.describe('tablet', () => {
     await signIn(page, request, { tablet: true });
     await searchFor(page, 'S 2070');
     await expect(grid(page).getByRole('heading', { name: '31 results' })).toBeVisible();
+    await toEnd(page);
     await expect(grid(page).getByTestId('grid-filler-cell')).toHaveCount(2);
 
     await openSheet(page);
@@ -294,6 +297,7 @@ test.describe('tablet', () => {
     await sheet.getByRole('button', { name: 'Dark', exact: true }).click();
     await sheet.getByRole('button', { name: 'View 32 results' }).click();
     await expect(grid(page).getByRole('heading', { name: '32 results' })).toBeVisible();
+    await toEnd(page);
     await expect(grid(page).getByTestId('grid-filler-cell')).toHaveCount(1);
   });
 });

@@ -8,6 +8,8 @@ import { renderWithProviders } from '../../../test/render';
 import { RecentViewedList } from './RecentViewedList';
 import { holdRequests } from './testing';
 
+jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
+
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const indicator = () => screen.UNSAFE_getByType(RefreshControl).props;
 
@@ -32,6 +34,6 @@ describe('pull to refresh on the recently viewed grid', () => {
     await settle();
     expect(indicator().refreshing).toBe(false);
     expect(screen.queryByTestId('loading-list')).toBeNull();
-    store.dispatch(api.util.resetApiState());
+    act(() => void store.dispatch(api.util.resetApiState()));
   });
 });

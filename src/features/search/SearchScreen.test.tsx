@@ -21,17 +21,20 @@ beforeEach(() => {
 
 function renderScreen() {
   const view = renderWithProviders(<SearchScreen />);
-  return { ...view, cleanup: () => view.store.dispatch(api.util.resetApiState()) };
+  return { ...view, cleanup: () => act(() => void view.store.dispatch(api.util.resetApiState())) };
 }
 
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const openSheet = () => fireEvent.press(screen.getByTestId('search-header-field'));
 const sheetField = () =>
   within(screen.getByTestId('search-filter-modal')).getByLabelText('input.filter_search_placeholder');
 
 describe('the search screen', () => {
-  it('logs the search when the text turns non-empty and the filters when it turns empty again', () => {
+  it('logs the search when the text turns non-empty and the filters when it turns empty again', async () => {
     const { cleanup } = renderScreen();
+    await settle();
     openSheet();
+    await settle();
     fireEvent.press(screen.getByLabelText('N'));
     fireEvent.changeText(sheetField(), 'b');
     fireEvent.changeText(sheetField(), 'bl');
@@ -48,12 +51,15 @@ describe('the search screen', () => {
       ['searchParams', 'b', '#ffffff,#000000'],
       ['searchParams', '', '#ffffff,#000000'],
     ]);
+    await settle();
     cleanup();
   });
 
-  it('shows the badge for the filters and keeps the sheet open on clear all, without its results button', () => {
+  it('shows the badge for the filters and keeps the sheet open on clear all, without its results button', async () => {
     const { cleanup } = renderScreen();
+    await settle();
     openSheet();
+    await settle();
     fireEvent.press(screen.getByLabelText('Y80R to R29B'));
     fireEvent.press(screen.getByLabelText('searchstack.dark'));
     expect(screen.getByTestId('filter-count')).toHaveTextContent('2');
@@ -62,6 +68,7 @@ describe('the search screen', () => {
     expect(screen.getByTestId('search-filter-modal')).toBeOnTheScreen();
     expect(screen.queryByLabelText(/^searchstack.view_results/)).toBeNull();
     expect(screen.queryByTestId('filter-count')).toBeNull();
+    await settle();
     cleanup();
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { api } from '@/api/api';
 
@@ -14,14 +14,16 @@ jest.mock('@/core/environment/constants', () => ({
   isTintwise: true,
 }));
 
-it('the second edition has the field and filter button alone, and a sheet of the field, hues and nuances', () => {
+it('the second edition has the field and filter button alone, and a sheet of the field, hues and nuances', async () => {
   holdRequests();
   const { store } = renderWithProviders(<SearchScreen />);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
   expect(screen.queryByLabelText('ImageSearch')).toBeNull();
   fireEvent.press(screen.getByTestId('search-header-field'));
   expect(screen.getByText('searchstack.hue')).toBeOnTheScreen();
   expect(screen.getByText('searchstack.nuance')).toBeOnTheScreen();
   expect(screen.queryByText('searchstack.category')).toBeNull();
   expect(screen.queryByText('searchstack.brand')).toBeNull();
-  store.dispatch(api.util.resetApiState());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  act(() => void store.dispatch(api.util.resetApiState()));
 });

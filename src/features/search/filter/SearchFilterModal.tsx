@@ -148,33 +148,42 @@ export function SearchFilterModal({
                 onSubmitEditing={close}
               />
             </View>
+            {/* Each sheet in a view of its own, so it keeps its content's height in the scroll view. */}
             {isKromelPlus ? (
               <>
-                <SearchFilterCollectionCategory
-                  selectedCategories={state.selectedCategories}
-                  setSelectedCategories={state.setSelectedCategories}
-                  onChange={restart}
-                />
-                <SearchFilterBrand
-                  modalVisible={modalVisible}
-                  selectedBrands={state.selectedBrands}
-                  setSelectedBrands={state.setSelectedBrands}
-                  selectedBrandMetadata={state.selectedBrandMetadata}
-                  setSelectedBrandMetadata={state.setSelectedBrandMetadata}
-                  onChange={restart}
-                />
+                <View>
+                  <SearchFilterCollectionCategory
+                    selectedCategories={state.selectedCategories}
+                    setSelectedCategories={state.setSelectedCategories}
+                    onChange={restart}
+                  />
+                </View>
+                <View>
+                  <SearchFilterBrand
+                    modalVisible={modalVisible}
+                    selectedBrands={state.selectedBrands}
+                    setSelectedBrands={state.setSelectedBrands}
+                    selectedBrandMetadata={state.selectedBrandMetadata}
+                    setSelectedBrandMetadata={state.setSelectedBrandMetadata}
+                    onChange={restart}
+                  />
+                </View>
               </>
             ) : null}
-            <SearchFilterHue
-              selectedHues={state.selectedHues}
-              setSelectedHues={state.setSelectedHues}
-              onChange={restart}
-            />
-            <SearchFilterNuance
-              selectedNuances={state.selectedNuances}
-              setSelectedNuances={state.setSelectedNuances}
-              onChange={restart}
-            />
+            <View>
+              <SearchFilterHue
+                selectedHues={state.selectedHues}
+                setSelectedHues={state.setSelectedHues}
+                onChange={restart}
+              />
+            </View>
+            <View>
+              <SearchFilterNuance
+                selectedNuances={state.selectedNuances}
+                setSelectedNuances={state.setSelectedNuances}
+                onChange={restart}
+              />
+            </View>
             <Gap amount={BOTTOM_ROOM} />
           </ScrollView>
           <SearchFilterModalButton
