@@ -6,8 +6,6 @@ import { useDomRoot } from '../../../test/domRoot';
 import { KROMELCustomFlatList } from './KROMELCustomFlatList';
 import { useFlingPaging } from './useFlingPaging';
 
-const dom = useDomRoot();
-
 function Grid({ onFling }: { onFling: () => void }) {
   const fling = useFlingPaging(onFling);
   return (
@@ -44,25 +42,28 @@ function play(element: Element, step: Step) {
   });
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+describe('a fling in the browser', () => {
+  const dom = useDomRoot();
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
-it.each<[string, Step[], number]>([
-  ['a wheel turn at the top is one fling however many events it makes', ['scroll', 'scroll', 'scroll'], 1],
-  ['each wheel turn after a pause is a fling of its own', ['scroll', 'scroll', 'quiet', 'scroll'], 2],
-  ['a finger dragging is no fling', ['touchstart', 'scroll', 'scroll', 'scroll'], 0],
-  [
-    'the scroll the browser carries on after a flick is released is one',
-    ['touchstart', 'scroll', 'touchend', 'scroll', 'scroll'],
-    1,
-  ],
-  ['a mouse dragging the scroll bar is no fling', ['mousedown', 'scroll', 'scroll', 'mouseup'], 0],
-  ['a tap and then a wheel turn', ['touchstart', 'touchend', 'quiet', 'scroll'], 1],
-])('%s', (_case, steps, flings) => {
-  const onFling = jest.fn();
-  dom.render(<Grid onFling={onFling} />);
-  const grid = dom.container().querySelector('[data-testid="grid"]')!;
-  expect(grid).not.toBeNull();
-  steps.forEach((step) => play(grid, step));
-  expect(onFling).toHaveBeenCalledTimes(flings);
+  it.each<[string, Step[], number]>([
+    ['a wheel turn at the top is one fling however many events it makes', ['scroll', 'scroll', 'scroll'], 1],
+    ['each wheel turn after a pause is a fling of its own', ['scroll', 'scroll', 'quiet', 'scroll'], 2],
+    ['a finger dragging is no fling', ['touchstart', 'scroll', 'scroll', 'scroll'], 0],
+    [
+      'the scroll the browser carries on after a flick is released is one',
+      ['touchstart', 'scroll', 'touchend', 'scroll', 'scroll'],
+      1,
+    ],
+    ['a mouse dragging the scroll bar is no fling', ['mousedown', 'scroll', 'scroll', 'mouseup'], 0],
+    ['a tap and then a wheel turn', ['touchstart', 'touchend', 'quiet', 'scroll'], 1],
+  ])('%s', (_case, steps, flings) => {
+    const onFling = jest.fn();
+    dom.render(<Grid onFling={onFling} />);
+    const grid = dom.container().querySelector('[data-testid="grid"]')!;
+    expect(grid).not.toBeNull();
+    steps.forEach((step) => play(grid, step));
+    expect(onFling).toHaveBeenCalledTimes(flings);
+  });
 });
