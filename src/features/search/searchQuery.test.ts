@@ -3,17 +3,10 @@ import { withPageDefaults } from '@/api/endpoints/paging';
 import { mockCategory, mockOrganization } from '@/api/testing/fixtures';
 
 import { hueFilterOptions, nuanceFilterOptions } from './filterOptions';
-import { buildSearchQuery, filterCount, isSearchEmpty } from './searchQuery';
+import { buildSearchQuery, emptySearch, filterCount, isSearchEmpty } from './searchQuery';
 import type { SearchFilterValues } from './types';
 
-const none: SearchFilterValues = {
-  searchString: '',
-  selectedCategories: [],
-  selectedBrands: [],
-  selectedBrandMetadata: [],
-  selectedHues: [],
-  selectedNuances: [],
-};
+const none = emptySearch;
 const interior = mockCategory({ categoryId: 2, parentCategoryId: null, subCategoryIds: [5, 6, 7] });
 const walls = mockCategory({ categoryId: 5, parentCategoryId: 2, subCategoryIds: [] });
 const orchid = mockOrganization({ organizationId: 2, name: 'Orchid Paints' });

@@ -21,6 +21,16 @@ export function buildSearchQuery(values: SearchFilterValues, skip: number): Sear
   };
 }
 
+/** No text and no filter: where the screen starts. */
+export const emptySearch: SearchFilterValues = {
+  searchString: '',
+  selectedCategories: [],
+  selectedBrands: [],
+  selectedBrandMetadata: [],
+  selectedHues: [],
+  selectedNuances: [],
+};
+
 /** Nothing is searched: no text and no filter. */
 export const isSearchEmpty = (values: SearchFilterValues) =>
   values.searchString === '' &&

@@ -8,15 +8,9 @@ import { holdRequests, searchPage, storeWrapper } from './testing';
 import type { SearchFilterValues } from './types';
 import { useSearchResults } from './useSearchResults';
 import { hueFilterOptions } from './filterOptions';
+import { emptySearch } from './searchQuery';
 
-const none: SearchFilterValues = {
-  searchString: '',
-  selectedCategories: [],
-  selectedBrands: [],
-  selectedBrandMetadata: [],
-  selectedHues: [],
-  selectedNuances: [],
-};
+const none = emptySearch;
 
 function useHost(initial: SearchFilterValues) {
   const [values, setValues] = useState(initial);
