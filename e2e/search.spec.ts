@@ -46,8 +46,12 @@ async function searchFor(page: Page, text: string) {
 }
 
 const grid = (page: Page) => page.getByTestId('search-results');
-/** The grid draws its last rows only once they come near, so the fillers are looked for at its end. */
-const toEnd = (page: Page) => grid(page).evaluate((element) => element.scrollTo(0, element.scrollHeight));
+/** A long wheel turn over the grid, to its end (the grid draws its last rows only once they come near). */
+async function toEnd(page: Page, distance = 100000) {
+  const box = (await grid(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, distance);
+}
 
 test.describe('phone', () => {
   test('recently viewed while nothing is searched; the empty view for an account that viewed nothing', async ({
@@ -170,7 +174,7 @@ test.describe('phone', () => {
     expect(paramOf((await searches(request)).at(-1)!, 'brandMetaDataFilters')).toBeUndefined();
 
     // ten selections read 9+
-    for (const nuance of ['Pastels', 'Muted', 'Dark', 'Neutral', 'Saturated', 'Light']) {
+    for (const nuance of ['Pastels', 'Muted', 'Dark', 'Light', 'Pure', 'Deep']) {
       await sheet.getByRole('button', { name: nuance, exact: true }).click();
     }
     await sheet.getByRole('button', { name: 'Close' }).first().click();
@@ -209,7 +213,7 @@ test.describe('phone', () => {
         .toBe(skip);
     }
     await expect(grid(page).getByTestId('loading-items')).toHaveCount(0);
-    await grid(page).evaluate((element) => element.scrollTo(0, 0));
+    await toEnd(page, -100000);
     await page.waitForTimeout(300);
     await toEnd(page);
     await page.waitForTimeout(600);
@@ -257,6 +261,7 @@ test.describe('phone', () => {
     expect(selected.params).toMatchObject({ content_type: 'colour', item_id: label });
     await expect(details).toContainText(`"idOrGuid": ${selected.params.content_id}`);
 
+    await details.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: /EXPLORE/ }).click();
     await page.getByRole('tab', { name: /SEARCH/ }).click();
     await expect(page.getByRole('textbox', { name: 'What are you looking for?' })).toHaveValue('S 2070');

@@ -39,7 +39,7 @@ export function SearchFilterBrandMetadata({
             key={`${entry.productMetaDataId}-${entry.value}`}
             accessibilityRole="checkbox"
             accessibilityLabel={entry.value}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => onToggle(entry)}
           >
             <HStack style={[{ alignItems: 'center', padding: 12 }, tint(index % 2 === 0)]}>
@@ -93,7 +93,7 @@ export function SearchFilterBrandItem({ brand, selected, tinted, onPress }: Sear
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={brand.name}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
     >
       <HStack
@@ -148,8 +148,8 @@ export function SearchFilterBrand({
   if (!organizations) {
     return (
       <Sheet header={t('searchstack.brand')}>
-        <CircularButton skeleton accessibilityLabel={t('searchstack.brand')} />
-        <CircularButton skeleton accessibilityLabel={t('searchstack.brand')} />
+        <CircularButton skeleton accessibilityLabel="Loading" />
+        <CircularButton skeleton accessibilityLabel="Loading" />
       </Sheet>
     );
   }

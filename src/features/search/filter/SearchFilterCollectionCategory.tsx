@@ -41,7 +41,7 @@ export function SearchFilterCollectionCategoryItem({
     <Pressable
       accessibilityRole={mark === 'radio' ? 'radio' : 'button'}
       accessibilityLabel={text}
-      accessibilityState={mark === 'radio' ? { checked: selected } : undefined}
+      aria-checked={mark === 'radio' ? selected : undefined}
       onPress={onPress}
     >
       <HStack style={{ alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 }}>
