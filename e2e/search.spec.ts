@@ -46,10 +46,14 @@ async function searchFor(page: Page, text: string) {
 }
 
 const grid = (page: Page) => page.getByTestId('search-results');
-/** A long wheel turn over the grid, to its end (the grid draws its last rows only once they come near). */
+/**
+ * A long wheel turn over the grid, to its end (the grid draws its last rows only once they come near). It
+ * starts apart from any earlier turn: scroll events closer together than that belong to one scroll.
+ */
 async function toEnd(page: Page, distance = 100000) {
+  await page.waitForTimeout(400);
   const box = (await grid(page).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height, 600) / 2);
   await page.mouse.wheel(0, distance);
 }
 
@@ -153,8 +157,10 @@ test.describe('phone', () => {
     await sheet.getByRole('checkbox', { name: 'Plain Tone', exact: true }).click();
     await sheet.getByTestId('brand-2').getByRole('button', { name: 'Finish' }).click();
     await sheet.getByTestId('brand-4').getByRole('button', { name: 'Finish' }).click();
-    await sheet.getByTestId('brand-2').getByRole('checkbox', { name: 'Matt' }).click();
-    await expect(sheet.getByTestId('brand-4').getByRole('checkbox', { name: 'Matt' })).not.toBeChecked();
+    await sheet.getByTestId('brand-2').getByRole('checkbox', { name: 'Matt', exact: true }).click();
+    await expect(
+      sheet.getByTestId('brand-4').getByRole('checkbox', { name: 'Matt', exact: true }),
+    ).not.toBeChecked();
     await expect
       .poll(async () => paramOf((await searches(request)).at(-1)!, 'brandMetaDataFilters'))
       .toBe('201_Matt');
