@@ -282,7 +282,8 @@ test.describe('phone', () => {
     await openSheet(page);
     const sheet = page.getByTestId('search-filter-modal');
     await sheet.getByRole('button', { name: 'N', exact: true }).click();
-    await sheet.getByRole('textbox').pressSequentially('s');
+    // Filled rather than typed: a scroll of the sheet closes the keyboard, and the tap may have scrolled it.
+    await sheet.getByRole('textbox').fill('s');
     await expect
       .poll(async () => (await analytics(page)).filter((r: { name?: string }) => r.name === 'searchParams'))
       .toMatchObject([{ params: { searchString: 's', hues: '#ffffff,#000000' } }]);
