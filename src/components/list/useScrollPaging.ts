@@ -1,0 +1,77 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import type { FlatList } from 'react-native';
+
+/** Scroll events closer together than this are not looked at. */
+export const SCROLL_PAGING_THROTTLE_MS = 1000;
+
+export interface ScrollPagingState {
+  /** When the last looked-at event came; -Infinity before the first. */
+  lastEventAt: number;
+  /** The vertical offset of the last looked-at event. */
+  lastOffset: number;
+}
+
+export const initialScrollPagingState: ScrollPagingState = { lastEventAt: -Infinity, lastOffset: 0 };
+
+/**
+ * One scroll event of a paged list. An event within the throttle window is dropped whole (its offset is not
+ * remembered either); a looked-at event that went further down than the previous one asks for the page
+ * after the entries held. `skip` is the held count, not a step past the last `skip`, so a page that added
+ * nothing leaves `skip` as it was and nothing more is asked.
+ */
+export function scrollPagingStep(
+  state: ScrollPagingState,
+  event: { offsetY: number; at: number; held: number },
+): { state: ScrollPagingState; skip?: number } {
+  if (event.at - state.lastEventAt < SCROLL_PAGING_THROTTLE_MS) return { state };
+  const next = { lastEventAt: event.at, lastOffset: event.offsetY };
+  return event.offsetY > state.lastOffset ? { state: next, skip: event.held } : { state: next };
+}
+
+export interface ScrollPagingOptions<Item> {
+  /** How many entries the list holds now. */
+  held: number;
+  /** Reads the list again from its first page (the query's `refetch`). */
+  refetch: () => unknown;
+  /** The list, scrolled to its top at every reset. */
+  listRef?: RefObject<FlatList<Item> | null>;
+  /** The clock; tests pass their own. */
+  now?: () => number;
+}
+
+/**
+ * The scroll paging of the board and collection grids: pages follow downward scrolling wherever it happens
+ * in the list, and `refetchList` (run at every focus and after every change) starts again from the top.
+ * The throttle lives here rather than in the list's `scrollEventThrottle`, which browsers do not honour.
+ */
+export function useScrollPaging<Item>({ held, refetch, listRef, now = Date.now }: ScrollPagingOptions<Item>) {
+  const [skip, setSkip] = useState(0);
+  const paging = useRef(initialScrollPagingState);
+  const skipRef = useRef(skip);
+  skipRef.current = skip;
+
+  const handleLoadMoreItems = useCallback(
+    (offsetY: number) => {
+      const step = scrollPagingStep(paging.current, { offsetY, at: now(), held });
+      paging.current = step.state;
+      if (step.skip !== undefined) setSkip(step.skip);
+    },
+    [held, now],
+  );
+
+  const refetchList = useCallback(() => {
+    if (skipRef.current === 0) {
+      try {
+        refetch();
+      } catch {
+        // a query not started yet loads by itself
+      }
+    } else {
+      setSkip(0);
+    }
+    paging.current = { ...paging.current, lastOffset: 0 };
+    listRef?.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [refetch, listRef]);
+
+  return { skip, handleLoadMoreItems, refetchList };
+}
