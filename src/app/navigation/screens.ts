@@ -40,7 +40,7 @@ export const screens: Record<string, ComponentType<object>> = {
   PowerUserScanResultsScreen: PlaceholderScreen,
   ColourNavigatorTab: PlaceholderScreen,
   NearbyColoursTab: PlaceholderScreen,
-  AllBoardsScreen: PlaceholderScreen,
+  AllBoardsScreen: lazyScreen(() => import('@/features/boards/list/AllBoardsScreen').then((m) => m.AllBoardsScreen)),
   SingleBoardScreen: PlaceholderScreen,
   GalleryScreen: lazyScreen(() => import('@/app/dev/gallery').then((m) => m.GalleryScreen)),
 };

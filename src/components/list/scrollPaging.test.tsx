@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { nextHeaderHidden } from './useHidingHeader';
 import { scrollPagingStep, useScrollPaging } from './useScrollPaging';
@@ -17,7 +18,10 @@ describe('scroll paging', () => {
   });
 
   it('forgets an event it did not look at, so the next one compares with the last looked-at offset', () => {
-    let state = scrollPagingStep({ lastOffset: 0, lastEventAt: -Infinity }, { offsetY: 100, at: 0, held: 1 }).state;
+    let state = scrollPagingStep(
+      { lastOffset: 0, lastEventAt: -Infinity },
+      { offsetY: 100, at: 0, held: 1 },
+    ).state;
     state = scrollPagingStep(state, { offsetY: 20, at: 500, held: 1 }).state;
     expect(state).toEqual({ lastOffset: 100, lastEventAt: 0 });
     expect(scrollPagingStep(state, { offsetY: 50, at: 1000, held: 1 }).skip).toBeUndefined();
@@ -29,7 +33,13 @@ describe('scroll paging', () => {
     const scrollToOffset = jest.fn();
     const listRef = { current: { scrollToOffset } } as never;
     const hook = renderHook(
-      ({ count }) => useScrollPaging({ held: count, refetch, listRef, now: () => clock }),
+      ({ count }: { count: number }) => {
+        const [skip, setSkip] = useState(0);
+        return {
+          skip,
+          ...useScrollPaging({ skip, setSkip, held: count, refetch, listRef, now: () => clock }),
+        };
+      },
       { initialProps: { count: held } },
     );
     const tick = (ms: number) => {

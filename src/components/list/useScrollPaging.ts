@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 /** Scroll events closer together than this are not looked at. */
@@ -29,6 +29,9 @@ export function scrollPagingStep(
 }
 
 export interface ScrollPagingOptions<Item> {
+  /** The offset the host's query asks for, held by the host because the query gives `held` and `refetch`. */
+  skip: number;
+  setSkip: (skip: number) => void;
   /** How many entries the list holds now. */
   held: number;
   /** Reads the list again from its first page (the query's `refetch`). */
@@ -44,11 +47,15 @@ export interface ScrollPagingOptions<Item> {
  * in the list, and `refetchList` (run at every focus and after every change) starts again from the top.
  * The throttle lives here rather than in the list's `scrollEventThrottle`, which browsers do not honour.
  */
-export function useScrollPaging<Item>({ held, refetch, listRef, now = Date.now }: ScrollPagingOptions<Item>) {
-  const [skip, setSkip] = useState(0);
+export function useScrollPaging<Item>({
+  skip,
+  setSkip,
+  held,
+  refetch,
+  listRef,
+  now = Date.now,
+}: ScrollPagingOptions<Item>) {
   const paging = useRef(initialScrollPagingState);
-  const skipRef = useRef(skip);
-  skipRef.current = skip;
 
   const handleLoadMoreItems = useCallback(
     (offsetY: number) => {
@@ -56,11 +63,11 @@ export function useScrollPaging<Item>({ held, refetch, listRef, now = Date.now }
       paging.current = step.state;
       if (step.skip !== undefined) setSkip(step.skip);
     },
-    [held, now],
+    [held, now, setSkip],
   );
 
   const refetchList = useCallback(() => {
-    if (skipRef.current === 0) {
+    if (skip === 0) {
       try {
         refetch();
       } catch {
@@ -71,7 +78,7 @@ export function useScrollPaging<Item>({ held, refetch, listRef, now = Date.now }
     }
     paging.current = { ...paging.current, lastOffset: 0 };
     listRef?.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [refetch, listRef]);
+  }, [skip, setSkip, refetch, listRef]);
 
-  return { skip, handleLoadMoreItems, refetchList };
+  return { handleLoadMoreItems, refetchList };
 }
