@@ -37,6 +37,12 @@ describe('cleanUrl', () => {
     ['HTTPS://kromel.example', ''],
     ['ftp://kromel.example', ''],
     ['', ''],
+    // Records can hold anything where an address belongs; none of it may throw.
+    [['https://kromel.example'], ''],
+    [Symbol('https://kromel.example'), ''],
+    [null, ''],
+    [undefined, ''],
+    [42, ''],
   ])('%p gives %p', (url, expected) => {
     expect(cleanUrl(url)).toBe(expected);
   });

@@ -1,0 +1,2 @@
+/* What other features use of the catalogue. */
+export { DetailsInfo, DetailsInfoRow, type DetailsInfoProps, type DetailsInfoRowProps } from './DetailsInfo';
