@@ -17,6 +17,7 @@ import {
   takeControl,
 } from './control';
 import { HttpError, Router, type HandlerResult, type RequestContext, type Route } from './http/router';
+import { isControlledUnlogged } from './controlRules';
 import { appendBounded, loggedHeaders, loggedQuery, type LoggedRequest } from './requestLog';
 import { registerResources } from './resources';
 import { readSettings, type SampleBackendSettings } from './settings';
@@ -209,7 +210,7 @@ export class SampleBackend {
       }
       return undefined;
     }
-    if (isOpenPath(ctx.path)) return undefined;
+    if (isOpenPath(ctx.path)) return isControlledUnlogged(ctx.path) ? this.controlled(ctx, reply) : undefined;
     this.log(request, ctx.path, pathAndQuery(request.url).query, ctx.environment ?? 'PROD');
     const override = await takeControl(this, ctx);
     if (override) {
@@ -220,6 +221,14 @@ export class SampleBackend {
       return sendResult(reply, { status: 403, body: { message: 'Unknown application key' } });
     }
     return undefined;
+  }
+
+  /** The control rules of a request that the log leaves out (the file store). */
+  private async controlled(ctx: RequestContext, reply: FastifyReply) {
+    const override = await takeControl(this, ctx);
+    if (!override) return undefined;
+    if (override.status === 599) return reply.hijack();
+    return sendResult(reply, override);
   }
 
   private async route(route: Route, request: FastifyRequest, reply: FastifyReply) {

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import type { SampleBackend } from './app';
 import { issueCredentials } from './auth/tokens';
+import { ruleMatchesPath } from './controlRules';
 import { HttpError, parseBody, type Handler, type HandlerResult, type RequestContext } from './http/router';
 
 /** Where the control path lives; nothing under it answers unless the `control` setting is on. */
@@ -49,6 +50,8 @@ export interface ControlRule {
   malformed?: boolean;
   /** Drop the connection without answering. */
   hangUp?: boolean;
+  /** Match every path that starts with `path`. */
+  prefix?: boolean;
 }
 
 export interface ControlState {
@@ -67,7 +70,8 @@ export async function takeControl(
   ctx: RequestContext,
 ): Promise<HandlerResult | null> {
   const rule = backend.control.rules.find(
-    (r) => r.times > 0 && r.path === ctx.path && (!r.method || r.method.toUpperCase() === ctx.method),
+    (r) =>
+      r.times > 0 && ruleMatchesPath(r, ctx.path) && (!r.method || r.method.toUpperCase() === ctx.method),
   );
   if (!rule) return null;
   rule.times -= 1;
@@ -96,6 +100,7 @@ const Rule = z.object({
   body: z.unknown().optional(),
   malformed: z.boolean().optional(),
   hangUp: z.boolean().optional(),
+  prefix: z.boolean().optional(),
 });
 
 /** Only what a test needs to change while the backend runs: never its key, its address or this path. */

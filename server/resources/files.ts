@@ -1,7 +1,7 @@
 /**
  * The cloud file store's server side: board photos kept in memory under "Boards/<boardId>/<file>".
  *
- * - PUT (or POST) /files/Boards/{boardId}/{boardId}_{unix seconds}.jpg with the JPEG bytes as the body:
+ * - PUT (or POST) /files/Boards/{boardId}/{boardId}_{unix seconds}[_{unique}].jpg with the JPEG bytes as the body:
  *   stores the file (201) and answers its metadata with `downloadUrl`.
  * - GET /files/Boards/{boardId}/{file}: the metadata with `downloadUrl`, the file's download address.
  * - GET /files/Boards/{boardId}/{file}?alt=media&token=…: the download address itself, the bytes. It needs
@@ -21,18 +21,20 @@ import { requireAccount } from '../auth/tokens';
 import { HttpError, type RequestContext } from '../http/router';
 import type { Account, SampleState, StoredFile } from '../state';
 import { ownBaseUrl, utcNow, webAddress } from './common';
+import { FILE_NAME } from './fileNames';
 
 /** Board photos must be smaller than this (10 MB); the app refuses a photo of exactly this size too. */
 export const FILE_SIZE_LIMIT = 10485760;
 
 const BOARD_ID = /^\d{1,12}$/;
-const FILE_NAME = /^(\d{1,12})_\d{1,12}\.jpg$/;
 
 /** The store path of a board's file, or a 400 for any other shape. */
 function filePath(boardId: string, fileName: string): string {
   const match = FILE_NAME.exec(fileName);
   if (!BOARD_ID.test(boardId) || !match || match[1] !== boardId) {
-    throw new HttpError(400, { message: 'Expected Boards/<boardId>/<boardId>_<unix seconds>.jpg' });
+    throw new HttpError(400, {
+      message: 'Expected Boards/<boardId>/<boardId>_<unix seconds>[_<unique>].jpg',
+    });
   }
   return `Boards/${boardId}/${fileName}`;
 }

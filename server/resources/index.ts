@@ -1,4 +1,5 @@
 import type { SampleBackend } from '../app';
+import { registerBoardDatesControl } from '../controlBoardDates';
 import { registerAuthentication } from './authentication';
 import { registerBoard } from './board';
 import { registerCategory } from './category';
@@ -34,4 +35,5 @@ export function registerResources(backend: SampleBackend) {
   registerSharedBoard(backend);
   registerImage(backend);
   registerFiles(backend);
+  registerBoardDatesControl(backend);
 }

@@ -1,3 +1,4 @@
-/* What other features use of the colorimeter: its stored state at sign-in and sign-out, and the paired device. */
+/* What other features use of the colorimeter: its stored state at sign-in and sign-out, the paired device, and reopening a scan. */
 export { loadCalibration, loadOwnsScanlet, removeOwnsScanlet } from './session';
-export { selectDeviceInfo } from './scanletSlice';
+export { selectDeviceInfo, setScanMatch } from './scanletSlice';
+export type { ScanMeasurement } from './types';

@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+import type { SampleBackend } from './app';
+import { controlRoutes } from './control';
+import { HttpError, parseBody } from './http/router';
+
+/** UTC without a zone designator, as the board records carry their times. */
+const RecordTime = z
+  .string()
+  .regex(
+    /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(\.\d{1,7})?$/,
+    'Times are UTC as YYYY-MM-DDTHH:mm:ss, without a zone',
+  );
+
+const BoardDates = z.object({
+  boardId: z.number().int(),
+  created: RecordTime.optional(),
+  updated: RecordTime.optional(),
+});
+
+/**
+ * POST /__control/boardDates {boardId, created?, updated?}: sets a board's times, which the API itself
+ * never lets a client choose (the board card and the shared board show them).
+ */
+export function registerBoardDatesControl(backend: SampleBackend) {
+  controlRoutes(backend).post('/boardDates', ({ body }) => {
+    const { boardId, created, updated } = parseBody(BoardDates, body);
+    const board = backend.state.boards.find((b) => b.boardId === boardId);
+    if (!board) throw new HttpError(404, { message: 'No such board' });
+    if (created !== undefined) board.created = created;
+    if (updated !== undefined) board.updated = updated;
+    backend.persist();
+    return { body: { ok: true } };
+  });
+}
