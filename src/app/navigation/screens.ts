@@ -40,7 +40,11 @@ export const screens: Record<string, ComponentType<object>> = {
   PowerUserScanResultsScreen: PlaceholderScreen,
   ColourNavigatorTab: PlaceholderScreen,
   NearbyColoursTab: PlaceholderScreen,
-  AllBoardsScreen: lazyScreen(() => import('@/features/boards/list/AllBoardsScreen').then((m) => m.AllBoardsScreen)),
-  SingleBoardScreen: PlaceholderScreen,
-  GalleryScreen: lazyScreen(() => import('@/app/dev/gallery').then((m) => m.GalleryScreen)),
+  AllBoardsScreen: lazyScreen(() =>
+    import('@/features/boards/list/AllBoardsScreen').then((m) => m.AllBoardsScreen),
+  ),
+  SingleBoardScreen: lazyScreen(() =>
+    import('@/features/boards/board/SingleBoardScreen').then((m) => m.SingleBoardScreen),
+  ),
+  GalleryScreen: lazyScreen(() => import('@/app/dev/GalleryScreen').then((m) => m.GalleryScreen)),
 };

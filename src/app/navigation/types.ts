@@ -1,14 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Board, Category, Collection, Colour, Organization } from '@/api/records';
-
-/** A picture chosen from the camera or the library, to extract colours from. */
-export interface PickedImage {
-  uri: string;
-  width: number;
-  height: number;
-  [field: string]: unknown;
-}
+import type { PickedImage } from '@/platform/image-picker';
 
 export type ExploreStackParams = {
   ExploreScreen: undefined;

@@ -12,7 +12,7 @@ import { IconClose, IconDelete, IconExternalLink, IconShop } from '@/components/
 import { Divider, Gap, ShadowLargeRoundCorners, VStack } from '@/components/layout';
 import { TopNavBarLightBorderBottom } from '@/components/navbars';
 import { analytics } from '@/core/analytics';
-import { isKromelPlus, isTintwise, useDynamicApiBaseUrl } from '@/core/environment';
+import { android, isKromelPlus, isTintwise, useDynamicApiBaseUrl } from '@/core/environment';
 import { kromelLinkColourShop, outboundLinkProduct } from '@/core/links';
 import {
   isKromelWebShop,
@@ -21,7 +21,6 @@ import {
   WebshopPickerModal,
 } from '@/features/accounts';
 import { DetailsInfo } from '@/features/catalogue';
-import { android } from '@/core/environment';
 import { showAlert } from '@/platform/alert';
 import { colourConversion } from '@/styles/colourConversion';
 import { hitSlop } from '@/styles/layoutTables';
