@@ -1,0 +1,256 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import {
+  BACKEND,
+  backendControl,
+  SAMPLE_EMAIL,
+  seedCredentials,
+  type LoggedRequest,
+} from './support/backend';
+
+const APP_KEY = process.env.SAMPLE_BACKEND_APPLICATION_KEY ?? 'kp-sample-7Q2m9X4v8L1c6Tz';
+
+/** The backend's API as the sample user, for making what the checks need. */
+function sampleApi(request: APIRequestContext, token: string) {
+  const headers = {
+    Authorization: `Bearer ${token}`,
+    ApplicationRequestApiKey: APP_KEY,
+    'Kromel-ApiVersion': '3.0',
+    'Kromel-AppName': 'KROMELPLUS',
+    'Kromel-AppVersion': '1.0.0',
+  };
+  return {
+    createBoard: async (name: string): Promise<number> =>
+      (await request.post(`${BACKEND}/Board`, { headers, data: { name } })).json(),
+    addItems: (boardId: number, items: object[]) =>
+      request.post(`${BACKEND}/Board/${boardId}/Items`, { headers, data: items }),
+    items: async (boardId: number) =>
+      (await request.get(`${BACKEND}/Board/${boardId}/Items?skip=0&take=-1`, { headers })).json(),
+    files: async (boardId: number): Promise<{ name: string }[]> =>
+      (await (await request.get(`${BACKEND}/files/Boards/${boardId}`, { headers })).json()).items,
+    setDates: (boardId: number, created: string) =>
+      request.post(`${BACKEND}/__control/boardDates`, { data: { boardId, created, updated: created } }),
+  };
+}
+
+let api: ReturnType<typeof sampleApi>;
+
+test.beforeEach(async ({ page, request }) => {
+  const control = backendControl(request);
+  await control.reset();
+  const credentials = await control.session(SAMPLE_EMAIL);
+  api = sampleApi(request, credentials.token);
+  await seedCredentials(page, credentials);
+});
+
+const boardRequests = async (request: APIRequestContext, path: string) =>
+  ((await backendControl(request).requests()) as LoggedRequest[]).filter(
+    (r) => r.method === 'GET' && r.path === path,
+  );
+
+async function openBoardsTab(page: Page) {
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  await page.getByRole('tab', { name: /BOARDS/ }).click();
+  await expect(page.getByTestId('screen-AllBoardsScreen')).toBeVisible();
+}
+
+test('the boards list pages on a downward scroll, once, and starts again from the top at every focus', async ({
+  page,
+  request,
+}) => {
+  for (let n = 1; n <= 12; n += 1) await api.createBoard(`Board ${n}`);
+  await openBoardsTab(page);
+  await expect(page.getByRole('button', { name: 'Board 12' })).toBeVisible();
+  await expect
+    .poll(async () => (await boardRequests(request, '/Board')).map((r) => r.query))
+    .toContain('skip=0&take=30');
+  await backendControl(request).clearRequests();
+
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 400);
+  await expect
+    .poll(async () => (await boardRequests(request, '/Board')).map((r) => r.query))
+    .toEqual(['skip=12&take=30']);
+  for (let turn = 0; turn < 3; turn += 1) {
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(1100);
+  }
+  expect((await boardRequests(request, '/Board')).map((r) => r.query)).toEqual(['skip=12&take=30']);
+
+  await backendControl(request).clearRequests();
+  await page.getByRole('tab', { name: /SEARCH/ }).click();
+  await page.getByRole('tab', { name: /BOARDS/ }).click();
+  await expect
+    .poll(async () => (await boardRequests(request, '/Board')).map((r) => r.query))
+    .toEqual(['skip=0&take=30']);
+});
+
+test('no boards shows the empty state; five on a phone end with one empty cell', async ({ page }) => {
+  await openBoardsTab(page);
+  await expect(page.getByText(/You have no boards yet/)).toBeVisible();
+  for (let n = 1; n <= 5; n += 1) await api.createBoard(`B${n}`);
+  await page.getByRole('tab', { name: /SEARCH/ }).click();
+  await page.getByRole('tab', { name: /BOARDS/ }).click();
+  await expect(page.getByRole('button', { name: 'B5' })).toBeVisible();
+  await expect(page.getByTestId('grid-filler-cell')).toHaveCount(1);
+});
+
+test.describe('an hour ahead of UTC', () => {
+  test.use({ timezoneId: 'Europe/Paris' });
+
+  test('a card reads its creation time in the browser’s zone', async ({ page }) => {
+    const boardId = await api.createBoard('Dated');
+    await api.setDates(boardId, '2024-03-05T13:07:00');
+    await openBoardsTab(page);
+    await expect(page.getByRole('button', { name: 'Dated' })).toContainText('Mar 05 2024, 14:07');
+  });
+});
+
+test('creating a board logs it, posts the name, closes the sheet and lists it; a failure keeps the name', async ({
+  page,
+  request,
+}) => {
+  await openBoardsTab(page);
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expect(page.getByText('Create Board')).toBeVisible();
+  await page.getByLabel('Board name').fill('Kitchen');
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Kitchen' })).toBeVisible();
+  await expect(page.getByText('Create Board')).toBeHidden();
+  const events = await page.evaluate(() =>
+    (window as any).__kromel.analytics.records.map((r: { name?: string }) => r.name),
+  );
+  expect(events).toContain('create_board');
+
+  await backendControl(request).rule({ path: '/Board', method: 'POST', status: 500 });
+  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByLabel('Board name').fill('Hall');
+  await page.getByRole('button', { name: 'Create', exact: true }).click();
+  await expect(
+    page.getByText('An error occurred\n500').or(page.getByText(/An error occurred\s*500/)),
+  ).toBeVisible();
+  await expect(page.getByText('Create Board')).toBeHidden();
+  await page.getByRole('button', { name: 'Add' }).click();
+  await expect(page.getByLabel('Board name')).toHaveValue('Hall');
+});
+
+/** A JPEG drawn in the page, as a file for the chooser. */
+async function photoFile(page: Page, name: string) {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 400;
+    canvas.height = 600;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#C84B31';
+    context.fillRect(0, 0, 400, 300);
+    context.fillStyle = '#2D4263';
+    context.fillRect(0, 300, 400, 300);
+    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
+  });
+  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
+}
+
+async function openBoard(page: Page, name: string) {
+  await openBoardsTab(page);
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByTestId('screen-SingleBoardScreen')).toBeVisible();
+}
+
+test('a board: its actions in order, a photo through the file store, rename and delete', async ({
+  page,
+  request,
+}) => {
+  const boardId = await api.createBoard('Living');
+  await openBoard(page, 'Living');
+  await expect
+    .poll(async () => (await boardRequests(request, `/Board/${boardId}`)).length)
+    .toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await boardRequests(request, `/Board/${boardId}/Items`)).map((r) => r.query))
+    .toContain('skip=0&take=30');
+
+  await page.getByRole('button', { name: 'Dots' }).click();
+  const rows = page.getByRole('button', { name: /^(Add image|Share|Rename|Delete board)$/ });
+  await expect(rows).toHaveText(['Add image', 'Share', 'Rename', 'Delete board']);
+
+  await page.getByRole('button', { name: 'Add image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'From photo library' }).click();
+  await (await chooser).setFiles(await photoFile(page, 'a.jpg'));
+  await expect(page.getByTestId('board-tile-photo')).toHaveCount(1);
+  const files = await api.files(boardId);
+  expect(files).toHaveLength(1);
+  expect(files[0].name).toMatch(new RegExp(`^${boardId}_\\d+_[a-z0-9]+\\.jpg$`));
+  const [item] = (await api.items(boardId)).data;
+  expect(item.image.url).toContain(`/files/Boards/${boardId}/`);
+  await expect(page.getByTestId('board-tile-photo').locator('img')).toHaveAttribute(
+    'src',
+    `${BACKEND}/image?url=${encodeURIComponent(item.image.url)}&size=medium`,
+  );
+
+  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Rename' }).click();
+  await expect(page.getByLabel('Board name')).toHaveValue('Living');
+  await page.getByLabel('Board name').fill('New');
+  await page.getByRole('button', { name: 'Done' }).click();
+  await expect(page.getByText('New', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Delete board' }).click();
+  await expect(page.getByText('Are you sure you want to delete this board?')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('screen-AllBoardsScreen')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'New' })).toHaveCount(0);
+  await expect.poll(async () => (await api.files(boardId)).length).toBe(0);
+});
+
+test('a blocked photo library shows its dialog, opens no chooser and keeps the sheet', async ({ page }) => {
+  await api.createBoard('Blocked');
+  await openBoard(page, 'Blocked');
+  await page.evaluate(() => (window as any).__kromel.mediaPermissions.set('photoLibrary', 'blocked'));
+  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Add image' }).click();
+  let chooserOpened = false;
+  page.on('filechooser', () => {
+    chooserOpened = true;
+  });
+  await page.getByRole('button', { name: 'From photo library' }).click();
+  await expect(page.getByRole('dialog')).toBeVisible();
+  expect(chooserOpened).toBe(false);
+  await expect(page.getByRole('button', { name: 'From camera' })).toBeVisible();
+});
+
+test('a colour item: its note over the code, the name saved only on Enter, and delete', async ({
+  page,
+  request,
+}) => {
+  const boardId = await api.createBoard('Colours');
+  await api.addItems(boardId, [{ colourId: 1 }]);
+  const [item] = (await api.items(boardId)).data;
+  const headers = {
+    Authorization: `Bearer ${(await backendControl(request).session(SAMPLE_EMAIL)).token}`,
+    ApplicationRequestApiKey: APP_KEY,
+    'Kromel-ApiVersion': '3.0',
+  };
+  await request.put(`${BACKEND}/Board/${boardId}/Items`, {
+    headers,
+    data: { updatedItems: [{ boardItemId: item.boardItemId, name: 'hall' }] },
+  });
+  await openBoard(page, 'Colours');
+  const tile = page.getByTestId(`board-tile-${item.boardItemId}`);
+  await expect(tile).toContainText('HALL');
+  await expect(tile).toContainText(item.colour.colourCode);
+
+  await tile.click();
+  const field = page.getByLabel('Name this colour');
+  await expect(field).toHaveValue('hall');
+  await field.fill('Door');
+  await field.press('Enter');
+  await expect.poll(async () => (await api.items(boardId)).data[0].note).toBe('Door');
+
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(page.getByText('This will permanently delete the item from the board.')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await expect(tile).toHaveCount(0);
+  expect((await api.items(boardId)).data).toHaveLength(0);
+});
