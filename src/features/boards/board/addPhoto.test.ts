@@ -1,0 +1,93 @@
+import i18next from 'i18next';
+
+import { boardApi } from '@/api/endpoints/board';
+import { sentRequests } from '@/api/testing/requests';
+import { setupSampleBackend } from '@/api/testing/sampleBackend';
+import type { AppStore } from '@/app/store';
+import { analyticsClient } from '@/platform/analytics';
+import { showMessage } from '@/core/banner';
+import { showAlert } from '@/platform/alert';
+
+import { addPhotoToBoard } from './AddImageModal';
+
+jest.mock('@/core/banner', () => ({ ...jest.requireActual('@/core/banner'), showMessage: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+
+const harness = setupSampleBackend();
+
+beforeAll(async () => {
+  await i18next.init({ lng: 'en', resources: {} });
+});
+
+const jpeg = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64')}`;
+
+async function setup() {
+  const store: AppStore = harness.store();
+  await harness.signIn();
+  const boardId = await store
+    .dispatch(boardApi.endpoints.createBoard.initiate({ body: { name: 'P' } }))
+    .unwrap();
+  const marks: boolean[] = [];
+  const refetchBoardItems = jest.fn();
+  const add = () =>
+    addPhotoToBoard({
+      boardId,
+      image: { path: jpeg, width: 1080, height: 1350, size: 7 },
+      createBoardItems: (arg) => store.dispatch(boardApi.endpoints.createBoardItems.initiate(arg)),
+      setIsUploadingNewItem: (uploading) => marks.push(uploading),
+      refetchBoardItems,
+    });
+  const posts = () => sentRequests(harness, `/Board/${boardId}/Items`).filter((r) => r.method === 'POST');
+  const files = () =>
+    Object.keys(harness.backend().state.files).filter((path) => path.startsWith(`Boards/${boardId}/`));
+  return { boardId, add, marks, refetchBoardItems, posts, files };
+}
+
+describe('adding a photo to a board', () => {
+  it('uploads into the board’s folder, adds the download address, logs and reloads; two within a second stay two', async () => {
+    const { add, marks, refetchBoardItems, posts, files, boardId } = await setup();
+    await Promise.all([add(), add()]);
+    expect(files()).toHaveLength(2);
+    files().forEach((path) =>
+      expect(path).toMatch(new RegExp(`^Boards/${boardId}/${boardId}_\\d+_[a-z0-9]+\\.jpg$`)),
+    );
+    expect(posts()).toHaveLength(2);
+    const urls = harness
+      .backend()
+      .state.boardItems.filter((item) => item.boardId === boardId)
+      .map((item) => item.imageUrl);
+    expect(new Set(urls).size).toBe(2);
+    expect(refetchBoardItems).toHaveBeenCalledTimes(2);
+    expect(marks).toEqual([true, true, false, false]);
+    const events = analyticsClient.records.flatMap((entry) =>
+      entry.kind === 'event' ? [[entry.name, entry.params]] : [],
+    );
+    expect(events).toEqual([
+      ['add_to_board', { content_type: 'image' }],
+      ['add_to_board', { content_type: 'image' }],
+    ]);
+  });
+
+  it('a failed upload alerts and sends no add request; the placeholder goes', async () => {
+    const { add, marks, posts, boardId } = await setup();
+    await harness.rule({ path: `/files/Boards/${boardId}/`, prefix: true, method: 'PUT', status: 500 });
+    await add();
+    expect(showAlert).toHaveBeenCalledWith(
+      'error.general_error_title',
+      'error.contact_support',
+      expect.any(Array),
+    );
+    expect(posts()).toEqual([]);
+    expect(marks).toEqual([true, false]);
+  });
+
+  it('a failed add request shows the lasting banner and does not reload', async () => {
+    const { add, refetchBoardItems, boardId } = await setup();
+    await harness.rule({ path: `/Board/${boardId}/Items`, method: 'POST', status: 500 });
+    await add();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'error.error_occurred\n500', autoHide: false }),
+    );
+    expect(refetchBoardItems).not.toHaveBeenCalled();
+  });
+});
