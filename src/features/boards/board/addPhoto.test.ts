@@ -19,6 +19,8 @@ beforeAll(async () => {
   await i18next.init({ lng: 'en', resources: {} });
 });
 
+beforeEach(() => analyticsClient.clear());
+
 const jpeg = `data:image/jpeg;base64,${Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64')}`;
 
 async function setup() {
