@@ -193,7 +193,7 @@ test('a board: its actions in order, a photo through the file store, rename and 
   await expect(page.getByLabel('Board name')).toHaveValue('Living');
   await page.getByLabel('Board name').fill('New');
   await page.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByText('New', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('screen-SingleBoardScreen').getByText('New', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Dots' }).click();
   await page.getByRole('button', { name: 'Delete board' }).click();
@@ -215,7 +215,7 @@ test('a blocked photo library shows its dialog, opens no chooser and keeps the s
     chooserOpened = true;
   });
   await page.getByRole('button', { name: 'From photo library' }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(page.getByText('Photo library access needed')).toBeVisible();
   expect(chooserOpened).toBe(false);
   await expect(page.getByRole('button', { name: 'From camera' })).toBeVisible();
 });
@@ -250,7 +250,13 @@ test('a colour item: its note over the code, the name saved only on Enter, and d
 
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(page.getByText('This will permanently delete the item from the board.')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'This will permanently delete the item from the board.' })
+    .last()
+    .getByRole('button', { name: 'Delete' })
+    .last()
+    .click();
   await expect(tile).toHaveCount(0);
   expect((await api.items(boardId)).data).toHaveLength(0);
 });

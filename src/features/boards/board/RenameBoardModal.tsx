@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 
 import { useUpdateBoardMutation } from '@/api/endpoints/board';
 import type { Board } from '@/api/records';
-import { Button } from '@/components/buttons';
-import { Gap } from '@/components/layout';
 import { ModalNavbar } from '@/components/navbars';
 import { AdjustableModal } from '@/components/sheets';
 
-import { UpdateBoardInput } from '../list/CreateBoardInput';
+import { BoardNameForm } from '../list/CreateBoardInput';
 import { showRequestErrorBanner } from '../requestErrorBanner';
 
 export interface RenameBoardModalProps {
@@ -41,19 +38,13 @@ export function RenameBoardModal({ modalVisible, setModalVisible, board }: Renam
   return (
     <AdjustableModal visible={modalVisible} onRequestClose={close}>
       <ModalNavbar title={t('boards.rename')} onPressClose={close} />
-      <Gap amount={16} />
-      <View style={{ height: 40, paddingHorizontal: 12 }}>
-        <UpdateBoardInput boardName={name} setBoardName={setName} onSubmitEditing={() => void rename()} />
-      </View>
-      <Gap amount={32} />
-      <Button
-        design="branded"
-        text={t('buttons.done')}
+      <BoardNameForm
+        boardName={name}
+        setBoardName={setName}
+        onSubmit={() => void rename()}
+        buttonText={t('buttons.done')}
         isLoading={isLoading}
-        onPress={() => void rename()}
-        style={{ marginHorizontal: 12 }}
       />
-      <Gap amount={48} />
     </AdjustableModal>
   );
 }

@@ -4,15 +4,14 @@ import { View } from 'react-native';
 
 import { useCreateBoardMutation, useLazyGetBoardQuery } from '@/api/endpoints/board';
 import type { Board } from '@/api/records';
-import { ActivityIndicator, Button } from '@/components/buttons';
-import { Gap } from '@/components/layout';
+import { ActivityIndicator } from '@/components/buttons';
 import { ModalNavbar } from '@/components/navbars';
 import { AdjustableModal } from '@/components/sheets';
 import { analytics } from '@/core/analytics';
 import { android } from '@/core/environment';
 
 import { showRequestErrorBanner } from '../requestErrorBanner';
-import { CreateBoardInput } from './CreateBoardInput';
+import { BoardNameForm } from './CreateBoardInput';
 
 export interface CreateBoardModalProps {
   modalVisible: boolean;
@@ -67,25 +66,13 @@ export function CreateBoardModal({
     <AdjustableModal visible={modalVisible} onRequestClose={close} onShow={() => setOpened(true)}>
       <ModalNavbar title={t('boards.create_board')} onPressClose={close} />
       {opened ? (
-        <View>
-          <Gap amount={16} />
-          <View style={{ height: 40, paddingHorizontal: 12 }}>
-            <CreateBoardInput
-              boardName={boardName}
-              setBoardName={setBoardName}
-              onSubmitEditing={() => void create()}
-            />
-          </View>
-          <Gap amount={32} />
-          <Button
-            design="branded"
-            text={t('buttons.create')}
-            isLoading={isLoading}
-            onPress={() => void create()}
-            style={{ marginHorizontal: 12 }}
-          />
-          <Gap amount={48} />
-        </View>
+        <BoardNameForm
+          boardName={boardName}
+          setBoardName={setBoardName}
+          onSubmit={() => void create()}
+          buttonText={t('buttons.create')}
+          isLoading={isLoading}
+        />
       ) : (
         <View style={{ paddingVertical: 28 }}>
           <ActivityIndicator />
