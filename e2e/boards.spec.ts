@@ -126,10 +126,13 @@ test('creating a board logs it, posts the name, closes the sheet and lists it; a
   await page.getByRole('button', { name: 'Add' }).click();
   await page.getByLabel('Board name').fill('Hall');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
-  await expect(
-    page.getByText('An error occurred\n500').or(page.getByText(/An error occurred\s*500/)),
-  ).toBeVisible();
+  const banner = page.getByTestId('alert-banner');
+  await expect(banner).toHaveAccessibleName('An error occurred\n500');
   await expect(page.getByText('Create Board')).toBeHidden();
+  // The banner stays until tapped, and it lies over the bar.
+  await page.waitForTimeout(3500);
+  await expect(banner).toBeVisible();
+  await banner.click();
   await page.getByRole('button', { name: 'Add' }).click();
   await expect(page.getByLabel('Board name')).toHaveValue('Hall');
 });
