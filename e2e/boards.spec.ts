@@ -263,3 +263,39 @@ test('a colour item: its note over the code, the name saved only on Enter, and d
   await expect(tile).toHaveCount(0);
   expect((await api.items(boardId)).data).toHaveLength(0);
 });
+
+test('sharing hands over the board link with its message; a failed upload alerts and adds nothing', async ({
+  page,
+  request,
+}) => {
+  const boardId = await api.createBoard('Porch');
+  await openBoard(page, 'Porch');
+  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Share' }).click();
+  const copied = () => page.evaluate(() => (window as any).__kromel.clipboard.copied as string[]);
+  await expect.poll(async () => (await copied()).length).toBe(1);
+  const [text] = await copied();
+  expect(text).toContain('Porch');
+  expect(text).toContain('Kromel+');
+  expect(text).toMatch(/\/sharedboard\/[A-Za-z0-9-]+$/);
+
+  await backendControl(request).rule({
+    path: `/files/Boards/${boardId}/`,
+    prefix: true,
+    method: 'PUT',
+    status: 500,
+  });
+  await backendControl(request).clearRequests();
+  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Add image' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'From photo library' }).click();
+  await (await chooser).setFiles(await photoFile(page, 'b.jpg'));
+  await expect(page.getByText('If this issue persists, please contact support')).toBeVisible();
+  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  const posts = (await backendControl(request).requests()).filter(
+    (r) => r.method === 'POST' && r.path === `/Board/${boardId}/Items`,
+  );
+  expect(posts).toEqual([]);
+  expect(await api.files(boardId)).toEqual([]);
+});
