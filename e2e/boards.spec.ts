@@ -299,3 +299,15 @@ test('sharing hands over the board link with its message; a failed upload alerts
   expect(posts).toEqual([]);
   expect(await api.files(boardId)).toEqual([]);
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('four boards end with two empty cells in three columns', async ({ page }) => {
+    for (let n = 1; n <= 4; n += 1) await api.createBoard(`T${n}`);
+    await page.reload();
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'BOARDS', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'T4' })).toBeVisible();
+    await expect(page.getByTestId('grid-filler-cell')).toHaveCount(2);
+  });
+});
