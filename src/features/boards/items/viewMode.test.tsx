@@ -94,3 +94,18 @@ describe('the read-only sheets', () => {
     expect(screen.getByRole('link', { name: 'Product page' })).toBeTruthy();
   });
 });
+
+describe('a tile during a drag of the grid', () => {
+  it('opens nothing while the grid is dragged, and its sheet once the drag has ended', () => {
+    const item = mockBoardItem({ colour: mockColour() });
+    const tile = (isScrolling: boolean) => (
+      <BoardItemTile boardItem={item} content="edit" isScrolling={isScrolling} />
+    );
+    const { rerender } = renderWithProviders(tile(true));
+    fireEvent.press(screen.getByTestId('board-tile-100'));
+    expect(screen.queryByTestId('item-sheet-colour')).toBeNull();
+    rerender(tile(false));
+    fireEvent.press(screen.getByTestId('board-tile-100'));
+    expect(screen.getByTestId('item-sheet-colour')).toBeVisible();
+  });
+});
