@@ -46,5 +46,5 @@ export const screens: Record<string, ComponentType<object>> = {
   SingleBoardScreen: lazyScreen(() =>
     import('@/features/boards/board/SingleBoardScreen').then((m) => m.SingleBoardScreen),
   ),
-  GalleryScreen: lazyScreen(() => import('@/app/dev/GalleryScreen').then((m) => m.GalleryScreen)),
+  GalleryScreen: lazyScreen(() => import('@/app/dev/gallery').then((m) => m.GalleryScreen)),
 };

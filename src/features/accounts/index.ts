@@ -3,4 +3,3 @@ export { resellerLinkColour } from './webshop/resellerLinks';
 export { webshopAsyncStorage } from './webshop/useWebshopStorage';
 export { WebshopPickerModal } from './webshop/WebshopPickerModal';
 export { isKromelWebShop } from './webshop/webshopRows';
-export { getCredentials } from './authSecureStorage';

@@ -6,13 +6,13 @@ import { getCatalogue } from '../../../server/catalogue';
 import type { Product } from '@/api/records';
 import { setupSampleBackend } from '@/api/testing/sampleBackend';
 import { settled } from '@/api/testing/requests';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { analyticsClient } from '@/platform/analytics';
 
 import { renderWithProviders } from '../../../test/render';
 import { DetailsInfo } from './DetailsInfo';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const harness = setupSampleBackend();
 beforeAll(() => i18next.use(initReactI18next).init({ lng: 'en', resources: {} }));

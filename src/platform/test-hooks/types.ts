@@ -13,6 +13,7 @@ import type { ClipboardStandIn } from '@/platform/clipboard/types';
 import type { crashReporterClient } from '@/platform/crash-reporter';
 import type { iconChanger } from '@/platform/icon-changer';
 import type { linkService } from '@/platform/linking/index.web';
+import type { mediaPermissionsControl } from '@/platform/media-permissions/index.web';
 import type { remoteConfigClient } from '@/platform/remote-config';
 
 export interface KromelTestHooks {
@@ -28,6 +29,7 @@ export interface KromelTestHooks {
   iconChanger: typeof iconChanger;
   linking: typeof linkService;
   remoteConfig: typeof remoteConfigClient;
+  mediaPermissions: typeof mediaPermissionsControl;
   /** Sheets of the browser tests' own through the real sheet stack. */
   modal: {
     presses: Record<string, number>;

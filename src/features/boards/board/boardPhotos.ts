@@ -1,5 +1,5 @@
 import { getApiBaseUrl, getStorageBucketUrl, isAllowedPhotoSize } from '@/core/environment';
-import { getCredentials } from '@/features/accounts';
+import { getCredentials } from '@/api/credentialsStore';
 import { cloudStorage, type CloudStorageTarget } from '@/platform/cloud-storage';
 import type { PickedImage } from '@/platform/image-picker';
 
