@@ -1,8 +1,25 @@
 import { settings } from '@/config/settings';
+import { recordJsError } from '@/core/crash';
 import { ENVIRONMENTS, endpointsOf } from '@/core/environment';
 import { linkService } from '@/platform/linking';
 
+import { isWebAddress } from '@/config/addressRules';
+
 export { isOutsideAddress, isWebAddress } from '@/config/addressRules';
+
+/**
+ * Whether an opener may open this address from a record: only web pages. Records leave the field empty
+ * where there is no page, so an empty or absent address is refused quietly; anything else refused (a script,
+ * a data or mail address, an app scheme, a text that is no address, a value that is no text) is reported
+ * as that opener's failure, under its context text.
+ */
+export function acceptWebAddress(address: unknown, context: string): address is string {
+  if (isWebAddress(address)) return true;
+  if (address !== undefined && address !== null && address !== '') {
+    recordJsError(new Error(`${context}: refused an address that is not http or https`), context);
+  }
+  return false;
+}
 
 const withoutTrailingSlash = (base: string) => base.replace(/\/+$/, '');
 

@@ -1,4 +1,11 @@
-export { appLinkBaseUrls, appLinkPath, appLinkPrefixes, isOnPreviewDomain, isWebAddress } from './addresses';
+export {
+  acceptWebAddress,
+  appLinkBaseUrls,
+  appLinkPath,
+  appLinkPrefixes,
+  isOnPreviewDomain,
+  isWebAddress,
+} from './addresses';
 export { customLinking, type CustomLinkingArgs } from './customLinking';
 export { checkLinkEnvironmentMismatch } from './environmentCheck';
 export { linking } from './linking';

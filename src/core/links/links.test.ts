@@ -213,15 +213,37 @@ describe('page and referral functions', () => {
     });
   });
 
+  // Addresses from records: only web pages open; a refused one is reported as that opener's failure.
   it.each([
-    ['an empty address', ''],
-    ['a script', 'javascript:alert(1)'],
-    ['an app scheme', 'intent://scan#Intent;end'],
-  ])('opens nothing and logs nothing for %s', (_case, address) => {
-    outboundLinkProduct(address, product);
-    kromelLinkCollectionShop({ ...collection, webShopUrl: address });
+    ['an empty address', '', false],
+    ['an absent address', undefined, false],
+    ['a script', 'javascript:alert(1)', true],
+    ['a data address', 'data:text/html,<b>x</b>', true],
+    ['a mail address', 'mailto:a@brand.example', true],
+    ['an app scheme', 'intent://scan#Intent;end', true],
+    ['a text without a scheme', 'brand.example/p', true],
+    ['a value that is no text', ['https://brand.example/p'], true],
+  ])('opens nothing and logs nothing for %s', (_case, address, reported) => {
+    outboundLinkProduct(address as string, product);
+    outboundLinkCollection(address as string, collection);
+    outboundLinkBrand(address as string, brand);
+    kromelLinkCollectionShop({ ...collection, webShopUrl: address as string });
+    withOrganizations([{ ...maker, websiteUrl: address as string }]);
+    kromelLinkHomePage();
     expect(opened()).toEqual([]);
     expect(events()).toEqual([]);
+    const refusals = jest.mocked(recordJsError).mock.calls.map(([error]) => (error as Error).message);
+    expect(refusals).toEqual(
+      reported
+        ? [
+            'Error outbound referral product',
+            'Error outbound referral collection',
+            'Error outbound referral brand',
+            'Error linking to Kromel webshop collection page',
+            'Error linking to Kromel home page',
+          ].map((context) => `${context}: refused an address that is not http or https`)
+        : [],
+    );
   });
 
   it('opens no organization page while no default organization is loaded', () => {

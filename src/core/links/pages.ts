@@ -9,7 +9,7 @@ import {
 import { recordJsError } from '@/core/crash';
 import { navigate } from '@/core/navigation/navigationRef';
 
-import { isWebAddress } from './addresses';
+import { acceptWebAddress, isWebAddress } from './addresses';
 
 /** The maker's own pages: those of the default organization, as the caller has it (undefined until loaded). */
 export type MakerPages = Partial<Record<'supportUrl' | 'aboutUsUrl' | 'websiteUrl', string>> | undefined;
@@ -21,12 +21,13 @@ export const WEBSHOP_CAMPAIGN =
   '?utm_source=app&utm_medium=app&utm_campaign=Kromel%2B_Eshop&utm_id=Kromel%2B_Eshop';
 
 /**
- * Shows a page in the in-app browser and logs its event. Only web pages open (an empty or non-web address
- * opens nothing and logs nothing); a failure is reported and never reaches the caller.
+ * Shows a page in the in-app browser and logs its event. Only web pages open: any other address opens
+ * nothing, logs nothing and is reported (an empty one quietly); a failure is reported and never reaches the
+ * caller.
  */
 function openPage(address: unknown, logPageEvent: () => void, context: string) {
   try {
-    if (!isWebAddress(address)) return;
+    if (!acceptWebAddress(address, context)) return;
     navigate('WebViewModal', { url: address });
     logPageEvent();
   } catch (error) {

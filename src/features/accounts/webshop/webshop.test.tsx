@@ -10,9 +10,10 @@ import { selectWebshop } from '@/features/accounts/webshop/webshopSlice';
 import { kromelWebShop } from '@/core/environment';
 import { customLinking, kromelLinkCollectionShop, outboundLinkProduct } from '@/core/links';
 import { analyticsClient } from '@/platform/analytics';
+import { crashReporterClient } from '@/platform/crash-reporter';
 
 import { renderWithProviders } from '../../../../test/render';
-import { resellerLinkCollection, resellerLinkColour } from './resellerLinks';
+import { resellerLinkCollection, resellerLinkColour, resellerLinkScanlet } from './resellerLinks';
 import { ShopButton } from './ShopButton';
 import { WEBSHOP_KEY, webshopAsyncStorage } from './useWebshopStorage';
 import { WebshopPickerModal } from './WebshopPickerModal';
@@ -20,6 +21,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/core/links', () => ({
+  acceptWebAddress: jest.requireActual('@/core/links/addresses').acceptWebAddress,
   customLinking: jest.fn(async () => undefined),
   kromelLinkCollectionShop: jest.fn(),
   outboundLinkProduct: jest.fn(),
@@ -120,18 +122,58 @@ describe('the shop button', () => {
 });
 
 describe('the reseller links', () => {
+  const reports = () => crashReporterClient.reports.map((report) => report.message);
+  const COLOUR_REFUSED =
+    'Error linking to reseller colour page: refused an address that is not http or https';
+
+  // Records come from the backend: only web pages may open, whatever the opener.
   it.each([
-    ['an https address in the app', 'https://corner.example', 1, 0],
-    ['any other address through the system', 'http://corner.example', 0, 1],
-  ])('open a colour’s shop at %s, then log', (_case, webshopUrl, inApp, outside) => {
-    resellerLinkColour(mockReseller({ webshopUrl }));
-    expect(navigate).toHaveBeenCalledTimes(inApp);
-    expect(customLinking).toHaveBeenCalledTimes(outside);
-    expect(analyticsClient.records).toMatchObject([{ name: 'reseller', params: { content_type: 'colour' } }]);
+    ['https', 'https://corner.example/shop', 'app', []],
+    ['https in capitals', 'HTTPS://corner.example/shop', 'app', []],
+    ['http', 'http://corner.example/shop', 'system', []],
+    ['https further on in the text', 'javascript:x//https://corner.example', 'nowhere', [COLOUR_REFUSED]],
+    ['a script', 'javascript:alert(1)', 'nowhere', [COLOUR_REFUSED]],
+    ['a data address', 'data:text/html,<b>x</b>', 'nowhere', [COLOUR_REFUSED]],
+    ['a mail address', 'mailto:shop@corner.example', 'nowhere', [COLOUR_REFUSED]],
+    ['no scheme', 'corner.example/shop', 'nowhere', [COLOUR_REFUSED]],
+    ['not a text', ['https://corner.example'], 'nowhere', [COLOUR_REFUSED]],
+    ['empty', '', 'nowhere', []],
+    ['absent', undefined, 'nowhere', []],
+  ])('open a colour’s shop given %s: %s in the %s', (_case, webshopUrl, where, reported) => {
+    resellerLinkColour(mockReseller({ webshopUrl: webshopUrl as string }));
+    expect(jest.mocked(navigate).mock.calls).toEqual(
+      where === 'app' ? [['WebViewModal', { url: webshopUrl }]] : [],
+    );
+    expect(jest.mocked(customLinking).mock.calls).toEqual(
+      where === 'system' ? [[{ linkUrl: webshopUrl }]] : [],
+    );
+    expect(analyticsClient.records).toMatchObject(
+      where === 'nowhere' ? [] : [{ name: 'reseller', params: { content_type: 'colour' } }],
+    );
+    expect(reports()).toEqual(reported);
   });
 
-  it('open a collection’s shop in the app whatever the address', () => {
-    resellerLinkCollection(mockReseller({ webshopUrl: 'http://corner.example' }));
-    expect(navigate).toHaveBeenCalledWith('WebViewModal', { url: 'http://corner.example' });
-  });
+  it.each([
+    ['https', 'https://corner.example', true],
+    ['http', 'http://corner.example', true],
+    ['a script', 'javascript:alert(1)', false],
+    ['a mail address', 'mailto:shop@corner.example', false],
+  ])(
+    'open a collection’s or the colorimeter’s shop in the app only for a web address: %s',
+    (_case, webshopUrl, opens) => {
+      resellerLinkCollection(mockReseller({ webshopUrl }));
+      resellerLinkScanlet(mockReseller({ webshopUrl }));
+      expect(jest.mocked(navigate).mock.calls).toEqual(
+        opens
+          ? [
+              ['WebViewModal', { url: webshopUrl }],
+              ['WebViewModal', { url: webshopUrl }],
+            ]
+          : [],
+      );
+      expect(customLinking).not.toHaveBeenCalled();
+      expect(analyticsClient.records).toHaveLength(opens ? 2 : 0);
+      expect(crashReporterClient.reports).toHaveLength(opens ? 0 : 2);
+    },
+  );
 });
