@@ -17,7 +17,9 @@ export const screens: Record<string, ComponentType<object>> = {
     import('@/features/accounts/welcome/WelcomeScreen').then((m) => m.WelcomeScreen),
   ),
   NewsScreen: lazyScreen(() => import('@/features/accounts/news/NewsScreen').then((m) => m.NewsScreen)),
-  ColourDetailsScreen: PlaceholderScreen,
+  ColourDetailsScreen: lazyScreen(() =>
+    import('@/features/catalogue/ColourDetailsScreen').then((m) => m.ColourDetailsScreen),
+  ),
   CompareColourScreen: PlaceholderScreen,
   SettingsScreen: lazyScreen(() =>
     import('@/features/accounts/settings/SettingsScreen').then((m) => m.SettingsScreen),

@@ -1,0 +1,250 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import { findColour } from '../../../server/catalogue';
+import { api } from '@/api/api';
+import { colourApi } from '@/api/endpoints/colour';
+import type { Colour } from '@/api/records';
+import { settled } from '@/api/testing/requests';
+import { setupSampleBackend } from '@/api/testing/sampleBackend';
+import { navigate } from '@/app/navigation/navigationRef';
+import type { MainStackParams } from '@/app/navigation/types';
+import { analyticsClient } from '@/platform/analytics';
+
+import { renderWithProviders } from '../../../test/render';
+import { ColourDetailsScreen } from './ColourDetailsScreen';
+
+jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+const harness = setupSampleBackend();
+beforeAll(() => i18next.use(initReactI18next).init({ lng: 'en', resources: {} }));
+afterEach(() => analyticsClient.clear());
+
+const Stack = createStackNavigator<MainStackParams>();
+type Params = MainStackParams['ColourDetailsScreen'];
+
+/** The sample catalogue's record as the backend answers it (the app reads the same fields). */
+const record = (idOrGuid: number | string) => findColour(idOrGuid) as unknown as Colour;
+const BRAND_COLOUR = 'orchid-paints-warm-granite';
+const STANDARD = 's-1080-y40r';
+
+function renderPage(params: Params, store = harness.store()) {
+  const ref = createNavigationContainerRef<MainStackParams>();
+  renderWithProviders(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ColourDetailsScreen" component={ColourDetailsScreen} initialParams={params} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, withNavigation: false },
+  );
+  return { store, ref };
+}
+
+const heading = () => within(screen.getByTestId('tab-header')).getByRole('header');
+const loadedPage = async (store: ReturnType<typeof harness.store>) => {
+  await act(() => settled(store));
+  return screen.findByTestId('tab-header');
+};
+
+describe('the record shown', () => {
+  it('shows the loading screen until the colour arrives, then the fetched colour', async () => {
+    const { store } = renderPage({ idOrGuid: BRAND_COLOUR });
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    await loadedPage(store);
+    expect(heading()).toHaveTextContent(record(BRAND_COLOUR).name as string);
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+  });
+
+  it('shows a passed record at once, then the answer in its place', async () => {
+    const passed = { ...record(BRAND_COLOUR), name: 'Held by the caller' };
+    const { store } = renderPage({ idOrGuid: passed.colourId, colour: passed });
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(screen.getByTestId('colour-swatch')).toHaveStyle({ backgroundColor: passed.sRGB_Hex });
+    await loadedPage(store);
+    expect(heading()).toHaveTextContent(record(BRAND_COLOUR).name as string);
+  });
+
+  it.each([
+    ['keeps a passed record shown', true],
+    ['keeps the loading screen without one', false],
+  ])('when the colour request fails, %s', async (_case, withRecord) => {
+    const passed = record(BRAND_COLOUR);
+    await harness.rule({ path: `/Colour/${passed.colourId}`, status: 500, body: { message: 'down' } });
+    const { store } = renderPage({ idOrGuid: passed.colourId, colour: withRecord ? passed : undefined });
+    await act(() => settled(store));
+    if (withRecord) expect(await screen.findByTestId('tab-header')).toBeOnTheScreen();
+    else expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    expect(harness.requests(`/Colour/${passed.colourId}`)).toHaveLength(1);
+  });
+
+  it('follows a new idOrGuid to the new colour, without the earlier one standing in', async () => {
+    const { store, ref } = renderPage({ idOrGuid: BRAND_COLOUR });
+    await loadedPage(store);
+    act(() => ref.navigate('ColourDetailsScreen', { idOrGuid: STANDARD }));
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    await loadedPage(store);
+    expect(heading()).toHaveTextContent(record(STANDARD).colourCode);
+  });
+
+  it.each([
+    ['an uncached colour: at opening and when the answer arrives', false, 2],
+    ['a cached colour: at opening only', true, 1],
+  ])('marks the recently viewed list stale for %s', async (_case, cached, times) => {
+    const store = harness.store();
+    const held = cached
+      ? store.dispatch(colourApi.endpoints.getColour.initiate({ url: { idOrGuid: STANDARD } }))
+      : null;
+    await held?.unwrap();
+    const marks: unknown[] = [];
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
+      if (api.util.invalidateTags.match(action)) marks.push(action.payload);
+      return dispatch(action);
+    }) as typeof dispatch;
+    renderPage({ idOrGuid: STANDARD }, store);
+    await loadedPage(store);
+    expect(marks).toEqual(Array.from({ length: times }, () => ['Recent/Viewed']));
+    held?.unsubscribe();
+  });
+});
+
+describe('the layout', () => {
+  it('opens the full view of the shown record from the swatch and from the navbar’s empty middle', async () => {
+    const { store } = renderPage({ idOrGuid: STANDARD });
+    await loadedPage(store);
+    fireEvent.press(screen.getByTestId('colour-press-area'));
+    fireEvent.press(within(screen.getByTestId('colour-details-navbar')).getByTestId('navbar-free-space'));
+    expect(jest.mocked(navigate).mock.calls).toEqual([
+      ['FullViewColourScreen', { colour: record(STANDARD) }],
+      ['FullViewColourScreen', { colour: record(STANDARD) }],
+    ]);
+  });
+
+  it('builds only the selected tab', async () => {
+    const { store } = renderPage({ idOrGuid: STANDARD });
+    await loadedPage(store);
+    expect(screen.getByTestId('on-screen-info')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'NAVIGATION.COMBINATIONS_TAB' }));
+    expect(screen.getByTestId('combine-tab')).toBeOnTheScreen();
+    expect(screen.queryByTestId('on-screen-info')).toBeNull();
+  });
+});
+
+describe('the requests of the page', () => {
+  it('asks with the fetched id for products (all), metadata, combinations, organization and collections', async () => {
+    const { store } = renderPage({ idOrGuid: BRAND_COLOUR });
+    await loadedPage(store);
+    const colour = record(BRAND_COLOUR);
+    const paths = harness.requests().map((request) => `${request.path}?${request.query}`);
+    expect(paths).toEqual(
+      expect.arrayContaining([
+        `/Colour/${BRAND_COLOUR}?`,
+        `/Colour/${colour.colourId}/product?skip=0&take=-1`,
+        `/Colour/${colour.colourId}/metadata?`,
+        `/Colour/${colour.colourId}/Combinations?`,
+        `/Organization/${colour.organizationId}?`,
+        `/Collection?collectionIds=${colour.collectionIds?.join('%2C')}`,
+      ]),
+    );
+  });
+
+  it('sends no collection request and shows no collections card for a colour in none', async () => {
+    const colour = { ...record(BRAND_COLOUR), collectionIds: null };
+    await harness.rule({ path: `/Colour/${colour.colourId}`, status: 200, body: colour });
+    const { store } = renderPage({ idOrGuid: colour.colourId });
+    await loadedPage(store);
+    expect(harness.requests('/Collection')).toEqual([]);
+    expect(screen.queryByTestId('related-collections')).toBeNull();
+  });
+});
+
+describe('the details tab', () => {
+  const odd = {
+    ...record(STANDARD),
+    sRGB_R: 200,
+    sRGB_G: undefined,
+    sRGB_B: 0,
+    fogra51_C: 12.5,
+    fogra51_M: 0,
+    fogra51_Y: 99.5,
+    fogra51_K: 0.4,
+    fogra52_C: 1.4,
+    fogra52_M: 2.5,
+    fogra52_Y: 50,
+    fogra52_K: undefined,
+    d50_2_45_0_L: 52.99,
+    d50_2_45_0_a: -0.4,
+    d50_2_45_0_b: -3.7,
+    d65_10_di8_L: 45,
+    d65_10_di8_a: undefined,
+    d65_10_di8_b: 0.9,
+    kromelLightness: 45.6,
+    d65_2_di8_Y: 37.5,
+  };
+  const texts = (testID: string) =>
+    within(screen.getByTestId(testID))
+      .getAllByText(/^/)
+      .map((node) => String(node.props.children));
+
+  it('writes the values of each card as its rows want them, a missing one as an empty cell', async () => {
+    await harness.rule({ path: `/Colour/${odd.colourId}`, status: 200, body: odd });
+    await harness.rule({
+      path: `/Colour/${odd.colourId}/metadata`,
+      status: 200,
+      body: [
+        { name: 'Gloss', values: ['Matt'] },
+        { name: 'Use', values: ['Wall', 'Ceiling'] },
+      ],
+    });
+    const { store } = renderPage({ idOrGuid: odd.colourId });
+    await loadedPage(store);
+    expect(texts('on-screen-info')).toEqual([
+      'productdetails.details_on_screen',
+      ...['R', 'G', 'B'],
+      'productdetails.srgb',
+      ...['200', '', '0'],
+      'productdetails.hex',
+      odd.sRGB_Hex,
+    ]);
+    expect(texts('in-print-info')).toEqual([
+      'productdetails.details_in_print',
+      ...['C', 'M', 'Y', 'K'],
+      'productdetails.cmyk_coated_paper',
+      ...['13', '0', '100', '0'],
+      'productdetails.cmyk_uncoated_paper',
+      ...['1', '3', '50', ''],
+    ]);
+    expect(texts('industrial-info')).toEqual([
+      'productdetails.details_industrial_production',
+      ...['L*', 'a*', 'b*'],
+      'productdetails.cielab45/0',
+      ...['52', '0', '-3'],
+      'productdetails.cielabd/8',
+      ...['45', '', '0'],
+    ]);
+    expect(texts('other-info')).toEqual([
+      'productdetails.details_other_information',
+      'productdetails.kromel_lightness_value',
+      '45.6',
+      'productdetails.light_reflectance_value',
+      '38',
+      'Gloss',
+      'Matt',
+      'Use',
+      '• Wall',
+      '• Ceiling',
+    ]);
+  });
+
+  it('shows only the two fixed rows of other information when the metadata fails', async () => {
+    const colour = record(STANDARD);
+    await harness.rule({ path: `/Colour/${colour.colourId}/metadata`, status: 500, body: {} });
+    const { store } = renderPage({ idOrGuid: colour.colourId, colour });
+    await loadedPage(store);
+    expect(texts('other-info')).toHaveLength(5);
+  });
+});

@@ -1,0 +1,69 @@
+import { Pressable } from 'react-native';
+
+import { useGetOrganizationQuery } from '@/api/endpoints/organization';
+import type { Colour, Organization } from '@/api/records';
+import { navigate } from '@/app/navigation/navigationRef';
+import { ImageCircle } from '@/components/images';
+import { Gap, HStack, ShadowSmallCircle, VStack } from '@/components/layout';
+import { ShadowSkeleton } from '@/components/skeleton';
+import { analytics } from '@/core/analytics';
+import { isKromelPlus } from '@/core/environment';
+import { hitSlop } from '@/styles/layoutTables';
+import { Header1Regular, ItemCardSubtitleRegular } from '@/styles/text/ThemedText';
+
+import { useExploreReachable } from '../useExploreReachable';
+
+export interface TabHeaderProps {
+  colour: Colour;
+}
+
+const hasName = (colour: Colour) => typeof colour.name === 'string' && colour.name !== '';
+
+/**
+ * The head of both tabs of the colour page: the brand's logo and the colour's name (its code when it has
+ * none). It waits for the colour's organization and keeps its placeholder when that request fails.
+ */
+export function TabHeader({ colour }: TabHeaderProps) {
+  const { data: organization } = useGetOrganizationQuery({ url: { organizationId: colour.organizationId } });
+  const exploreReachable = useExploreReachable();
+  if (!organization) {
+    return (
+      <HStack style={{ marginHorizontal: 12, alignItems: 'center' }} testID="tab-header-placeholder">
+        <ShadowSkeleton width={40} height={40} customStyling={{ borderRadius: 20 }} />
+        <Gap amount={12} />
+        <ShadowSkeleton width={200} height={30} />
+      </HStack>
+    );
+  }
+  const heading = hasName(colour) ? colour.name : colour.colourCode;
+  const openBrand = (brand: Organization) => {
+    if (!exploreReachable) return;
+    analytics.logEvent.selectContent.brand(brand);
+    navigate('BrandScreen', { brand });
+  };
+  return (
+    <HStack style={{ marginHorizontal: 12, alignItems: 'center' }} testID="tab-header">
+      {isKromelPlus ? (
+        <>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={organization.name}
+            hitSlop={hitSlop.small}
+            onPress={() => openBrand(organization)}
+          >
+            <ShadowSmallCircle>
+              <ImageCircle source={{ uri: organization.logoImageUrlSquare }} contentFit="cover" />
+            </ShadowSmallCircle>
+          </Pressable>
+          <Gap amount={12} />
+        </>
+      ) : null}
+      <VStack style={{ flex: 1 }}>
+        {!isKromelPlus && hasName(colour) ? (
+          <ItemCardSubtitleRegular numberOfLines={1}>{colour.colourCode}</ItemCardSubtitleRegular>
+        ) : null}
+        <Header1Regular accessibilityRole="header">{heading}</Header1Regular>
+      </VStack>
+    </HStack>
+  );
+}
