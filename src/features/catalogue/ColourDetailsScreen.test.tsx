@@ -16,6 +16,7 @@ import { analyticsClient } from '@/platform/analytics';
 
 import { renderWithProviders } from '../../../test/render';
 import { ColourDetailsScreen } from './ColourDetailsScreen';
+import { ODD_CELLS, ODD_VALUES, TWO_METADATA_ENTRIES, TWO_METADATA_LINES } from './testing/colourValues';
 
 jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -163,28 +164,8 @@ describe('the requests of the page', () => {
 });
 
 describe('the details tab', () => {
-  const odd = {
-    ...record(STANDARD),
-    sRGB_R: 200,
-    sRGB_G: undefined,
-    sRGB_B: 0,
-    fogra51_C: 12.5,
-    fogra51_M: 0,
-    fogra51_Y: 99.5,
-    fogra51_K: 0.4,
-    fogra52_C: 1.4,
-    fogra52_M: 2.5,
-    fogra52_Y: 50,
-    fogra52_K: undefined,
-    d50_2_45_0_L: 52.99,
-    d50_2_45_0_a: -0.4,
-    d50_2_45_0_b: -3.7,
-    d65_10_di8_L: 45,
-    d65_10_di8_a: undefined,
-    d65_10_di8_b: 0.9,
-    kromelLightness: 45.6,
-    d65_2_di8_Y: 37.5,
-  };
+  const odd = { ...record(STANDARD), ...ODD_VALUES };
+
   const texts = (testID: string) =>
     within(screen.getByTestId(testID))
       .getAllByText(/^/)
@@ -195,10 +176,7 @@ describe('the details tab', () => {
     await harness.rule({
       path: `/Colour/${odd.colourId}/metadata`,
       status: 200,
-      body: [
-        { name: 'Gloss', values: ['Matt'] },
-        { name: 'Use', values: ['Wall', 'Ceiling'] },
-      ],
+      body: TWO_METADATA_ENTRIES,
     });
     const { store } = renderPage({ idOrGuid: odd.colourId });
     await loadedPage(store);
@@ -206,7 +184,7 @@ describe('the details tab', () => {
       'productdetails.details_on_screen',
       ...['R', 'G', 'B'],
       'productdetails.srgb',
-      ...['200', '', '0'],
+      ...ODD_CELLS.srgb,
       'productdetails.hex',
       odd.sRGB_Hex,
     ]);
@@ -214,29 +192,25 @@ describe('the details tab', () => {
       'productdetails.details_in_print',
       ...['C', 'M', 'Y', 'K'],
       'productdetails.cmyk_coated_paper',
-      ...['13', '0', '100', '0'],
+      ...ODD_CELLS.coated,
       'productdetails.cmyk_uncoated_paper',
-      ...['1', '3', '50', ''],
+      ...ODD_CELLS.uncoated,
     ]);
     expect(texts('industrial-info')).toEqual([
       'productdetails.details_industrial_production',
       ...['L*', 'a*', 'b*'],
       'productdetails.cielab45/0',
-      ...['52', '0', '-3'],
+      ...ODD_CELLS.cielab45,
       'productdetails.cielabd/8',
-      ...['45', '', '0'],
+      ...ODD_CELLS.cielabD8,
     ]);
     expect(texts('other-info')).toEqual([
       'productdetails.details_other_information',
       'productdetails.kromel_lightness_value',
-      '45.6',
+      ODD_CELLS.lightness,
       'productdetails.light_reflectance_value',
-      '38',
-      'Gloss',
-      'Matt',
-      'Use',
-      '• Wall',
-      '• Ceiling',
+      ODD_CELLS.reflectance,
+      ...TWO_METADATA_LINES,
     ]);
   });
 

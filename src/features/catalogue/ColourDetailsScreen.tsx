@@ -85,13 +85,14 @@ function ColourPage({ colour }: { colour: Colour }) {
         }}
         testID="colour-swatch"
       />
-      <View style={{ height: band }} />
+      {/* Below the transparent band under the navbar; placed absolutely so it is bounded on every platform. */}
       <ScrollView
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
         stickyHeaderIndices={[1]}
-        style={{ flex: 1 }}
+        style={{ position: 'absolute', top: band, left: 0, right: 0, bottom: 0 }}
+        testID="colour-scroll"
       >
         <Pressable
           accessibilityRole="button"
