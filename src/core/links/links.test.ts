@@ -229,7 +229,7 @@ describe('page and referral functions', () => {
     outboundLinkBrand(address as string, brand);
     kromelLinkCollectionShop({ ...collection, webShopUrl: address as string });
     withOrganizations([{ ...maker, websiteUrl: address as string }]);
-    kromelLinkHomePage();
+    kromelLinkHomePage(selectDefaultOrganization(store.getState()));
     expect(opened()).toEqual([]);
     expect(events()).toEqual([]);
     const refusals = jest.mocked(recordJsError).mock.calls.map(([error]) => (error as Error).message);

@@ -9,7 +9,7 @@ import {
 import { recordJsError } from '@/core/crash';
 import { navigate } from '@/core/navigation/navigationRef';
 
-import { acceptWebAddress, isWebAddress } from './addresses';
+import { acceptWebAddress } from './addresses';
 
 /** The maker's own pages: those of the default organization, as the caller has it (undefined until loaded). */
 export type MakerPages = Partial<Record<'supportUrl' | 'aboutUsUrl' | 'websiteUrl', string>> | undefined;

@@ -10,7 +10,7 @@ import { colourApi } from '@/api/endpoints/colour';
 import type { Colour } from '@/api/records';
 import { settled } from '@/api/testing/requests';
 import { setupSampleBackend } from '@/api/testing/sampleBackend';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import type { MainStackParams } from '@/app/navigation/types';
 import { analyticsClient } from '@/platform/analytics';
 
@@ -18,7 +18,7 @@ import { renderWithProviders } from '../../../test/render';
 import { ColourDetailsScreen } from './ColourDetailsScreen';
 import { ODD_CELLS, ODD_VALUES, TWO_METADATA_ENTRIES, TWO_METADATA_LINES } from './testing/colourValues';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const harness = setupSampleBackend();
 beforeAll(() => i18next.use(initReactI18next).init({ lng: 'en', resources: {} }));

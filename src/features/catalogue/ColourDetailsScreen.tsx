@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { api } from '@/api/api';
 import { useColourPrefetch, useGetColourQuery } from '@/api/endpoints/colour';
 import type { Colour } from '@/api/records';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import type { MainStackParams } from '@/app/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LoadingScreen } from '@/components/screens';
 import { StatusBarTransparent } from '@/components/statusBar';
-import { selectIsLightPackage } from '@/features/accounts';
+import { selectIsLightPackage } from '@/api/slices/packageSlice';
 import { colourConversionStatusBar } from '@/styles/colourConversion';
 import { useTheme } from '@/styles/ThemeProvider';
 

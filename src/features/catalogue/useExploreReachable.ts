@@ -1,6 +1,6 @@
 import { useAppSelector } from '@/app/store/hooks';
 import { isTablet } from '@/core/environment';
-import { selectIsLightPackage } from '@/features/accounts';
+import { selectIsLightPackage } from '@/api/slices/packageSlice';
 
 /**
  * Whether the explore stack's screens (brands, collections) can be opened: a phone leaves the explore tab

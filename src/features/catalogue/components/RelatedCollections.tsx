@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 
 import { useLazyGetCollectionsQuery } from '@/api/endpoints/collection';
 import type { Collection, CollectionItemPreview, Colour } from '@/api/records';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { ImageRatio3By4Height150 } from '@/components/images';
 import { HStack, RoundCorners, ShadowLargeRoundCorners, VStack } from '@/components/layout';
 import { analytics } from '@/core/analytics';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView } from 'react-native';
 
 import { useGetRelatedProductsQuery } from '@/api/endpoints/colour';
 import type { Colour, Product } from '@/api/records';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { ImageRatio1By1Width140 } from '@/components/images';
 import {
   CardRatio4By5Width140,

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { Divider, HStack } from '@/components/layout';
 import { isKromelPlus } from '@/core/environment';
-import { selectIsLightPackage } from '@/features/accounts';
+import { selectIsLightPackage } from '@/api/slices/packageSlice';
 import { MenuTopRegular } from '@/styles/text/ThemedText';
 import { useTheme } from '@/styles/ThemeProvider';
 

@@ -2,7 +2,7 @@ import { Pressable } from 'react-native';
 
 import { useGetOrganizationQuery } from '@/api/endpoints/organization';
 import type { Colour, Organization } from '@/api/records';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { ImageCircle } from '@/components/images';
 import { Gap, HStack, ShadowSmallCircle, VStack } from '@/components/layout';
 import { ShadowSkeleton } from '@/components/skeleton';

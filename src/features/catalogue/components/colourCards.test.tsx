@@ -7,8 +7,8 @@ import type { Colour, Organization } from '@/api/records';
 import { mockCollection, mockPackage } from '@/api/testing/fixtures';
 import { settled } from '@/api/testing/requests';
 import { setupSampleBackend } from '@/api/testing/sampleBackend';
-import { navigate } from '@/app/navigation/navigationRef';
-import { setActivePackage } from '@/features/accounts/packageSlice';
+import { navigate } from '@/core/navigation/navigationRef';
+import { setActivePackage } from '@/api/slices/packageSlice';
 import { analyticsClient } from '@/platform/analytics';
 
 import { renderWithProviders } from '../../../../test/render';
@@ -17,7 +17,7 @@ import { RelatedProducts } from './RelatedProducts';
 import { TabBar } from './TabBar';
 import { TabHeader } from './TabHeader';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const harness = setupSampleBackend();
 beforeAll(() => i18next.use(initReactI18next).init({ lng: 'en', resources: {} }));
