@@ -32,7 +32,7 @@ export function App() {
   const isUpdateVisible = (updateRecommended || updateRequired) && !updateDismissed;
 
   const perUserWork = useCallback(() => {
-    void fetchOwnsScanlet();
+    fetchOwnsScanlet().catch(() => undefined);
     prefetchData();
   }, [fetchOwnsScanlet, prefetchData]);
   useUserRecordChange(user, perUserWork);

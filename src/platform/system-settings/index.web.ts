@@ -1,4 +1,11 @@
-import type { OpenAppSettings } from './types';
+import type { OpenAppSettings, OpenBluetoothSettings } from './types';
 
-/** A browser has no settings page for the app; permissions are the site's, handled by the browser. */
-export const openAppSettings: OpenAppSettings = async () => undefined;
+/*
+ * A browser has no settings pages for an app: both openers fail, so the callers' fallback alerts show.
+ * They fail with a rejected promise, never a throw.
+ */
+const noSettingsPage = () => Promise.reject(new Error('A browser has no system settings page'));
+
+export const openAppSettings: OpenAppSettings = noSettingsPage;
+
+export const openBluetoothSettings: OpenBluetoothSettings = noSettingsPage;
