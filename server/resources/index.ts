@@ -1,5 +1,6 @@
 import type { SampleBackend } from '../app';
 import { registerBoardDatesControl } from '../controlBoardDates';
+import { registerScanSeed } from '../scanSeed';
 import { registerAuthentication } from './authentication';
 import { registerBoard } from './board';
 import { registerCategory } from './category';
@@ -36,4 +37,5 @@ export function registerResources(backend: SampleBackend) {
   registerImage(backend);
   registerFiles(backend);
   registerBoardDatesControl(backend);
+  registerScanSeed(backend);
 }

@@ -10,7 +10,9 @@ import { useAppIconListener } from '@/features/accounts/branding/useAppIconListe
 import { useColorimeterListeners } from '@/features/scan/useColorimeterListeners';
 import { useScanlet } from '@/features/scan/useScanlet';
 import { AlertHost } from '@/platform/alert';
+import { showScanletPanel } from '@/platform/colorimeter';
 
+import { ScanletPanel } from './dev/ScanletPanel';
 import { InitializationScreen } from './InitializationScreen';
 import { AppNavigation } from './navigation/AppNavigation';
 import { usePrefetchData } from './usePrefetchData';
@@ -58,6 +60,7 @@ export function App() {
       />
       <VariantModals />
       <AppNavigation linking={linking} />
+      {showScanletPanel ? <ScanletPanel /> : null}
       <AlertHost />
     </>
   );

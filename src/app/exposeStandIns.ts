@@ -6,6 +6,8 @@ import { i18n } from '@/i18n';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { secureStore } from '@/core/storage';
 import { analyticsClient } from '@/platform/analytics';
+import { bluetoothStandIn } from '@/platform/bluetooth';
+import { scanletSimulator } from '@/platform/colorimeter';
 import { crashReporterClient } from '@/platform/crash-reporter';
 import { exposeTestHook } from '@/platform/test-hooks';
 
@@ -19,4 +21,6 @@ export function exposeStandIns() {
   exposeTestHook('alerts', alerts);
   exposeTestHook('i18n', i18n);
   exposeTestHook('appKeys', () => AppRegistry.getAppKeys());
+  exposeTestHook('scanlet', scanletSimulator);
+  exposeTestHook('bluetooth', bluetoothStandIn);
 }

@@ -46,3 +46,8 @@ export const Jpg = {
   /** The backdrop of the welcome and sign-in screens. */
   KromelBackground: require('./jpg/KromelBackground.jpg') as ImageSourcePropType,
 };
+
+/** The looping clip behind the scan home screen; rendered by scripts/pictures/video.ts. */
+export const Video = {
+  ScanletAscertainmentVideo: require('./video/ScanletAscertainmentVideo.webm') as number,
+};

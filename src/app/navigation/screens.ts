@@ -36,7 +36,7 @@ export const screens: Record<string, ComponentType<object>> = {
   SubcategoryScreen: PlaceholderScreen,
   SearchScreen: lazyScreen(() => import('@/features/search/SearchScreen').then((m) => m.SearchScreen)),
   LightSearchScreen: PlaceholderScreen,
-  ScanStateScreen: PlaceholderScreen,
+  ScanStateScreen: lazyScreen(() => import('@/features/scan/ScanStateScreen').then((m) => m.ScanStateScreen)),
   ScanMatchScreen: PlaceholderScreen,
   ScanCompareScreen: PlaceholderScreen,
   PowerUserScanResultsScreen: PlaceholderScreen,

@@ -1,5 +1,5 @@
-/* What other features use of accounts. */
-export { resellerLinkColour } from './webshop/resellerLinks';
+/* What other features use of accounts, settings and branding. */
+export { resellerLinkColour, resellerLinkScanlet } from './webshop/resellerLinks';
 export { webshopAsyncStorage } from './webshop/useWebshopStorage';
-export { WebshopPickerModal } from './webshop/WebshopPickerModal';
+export { WebshopPickerModal, type WebshopPickerModalProps } from './webshop/WebshopPickerModal';
 export { isKromelWebShop } from './webshop/webshopRows';

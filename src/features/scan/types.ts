@@ -45,7 +45,9 @@ export type ConnectionState = (typeof ConnectionState)[keyof typeof ConnectionSt
 
 /** The name of a state number ("DEVICE_READY" for 6); undefined for a number the module does not use. */
 export const connectionStateName = (state: number) =>
-  (Object.keys(ConnectionState) as (keyof typeof ConnectionState)[]).find((k) => ConnectionState[k] === state);
+  (Object.keys(ConnectionState) as (keyof typeof ConnectionState)[]).find(
+    (k) => ConnectionState[k] === state,
+  );
 
 export const ColorimeterEventNames = {
   DidPeripheralConnect: 'didPeripheralConnect',

@@ -68,7 +68,8 @@ function onConnectionState(state: unknown, dispatch: AppDispatch, getState: GetS
 }
 
 function onError(payload: unknown, dispatch: AppDispatch, getState: GetState) {
-  const code = typeof payload === 'object' && payload !== null ? (payload as { code?: unknown }).code : undefined;
+  const code =
+    typeof payload === 'object' && payload !== null ? (payload as { code?: unknown }).code : undefined;
   if (code === ScanletErrorCode.DeviceDisconnected) {
     stopKeepAlivePoll(getState);
     return;

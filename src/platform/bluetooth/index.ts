@@ -1,9 +1,4 @@
-import type {
-  AdapterState,
-  BluetoothFacility,
-  PermissionMap,
-  PermissionResult,
-} from './types';
+import type { AdapterState, BluetoothFacility, PermissionMap, PermissionResult } from './types';
 
 export * from './types';
 

@@ -1,5 +1,6 @@
 /** The adapter state texts the Bluetooth facility reports; "PoweredOn" is the usable one. */
-export type AdapterState = 'PoweredOn' | 'PoweredOff' | 'Unauthorized' | 'Unsupported' | 'Resetting' | 'Unknown';
+export type AdapterState =
+  'PoweredOn' | 'PoweredOff' | 'Unauthorized' | 'Unsupported' | 'Resetting' | 'Unknown';
 
 /** The result of a runtime permission. */
 export type PermissionResult = 'granted' | 'denied' | 'blocked' | 'unavailable' | 'limited';

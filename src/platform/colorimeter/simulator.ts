@@ -49,9 +49,7 @@ export type Operation = keyof ColorimeterModule;
 
 /** What the next call of an operation does instead of its work. */
 export type Fault =
-  | { kind: 'reject'; error: ScanletErrorPayload | string }
-  | { kind: 'hang' }
-  | { kind: 'empty' };
+  { kind: 'reject'; error: ScanletErrorPayload | string } | { kind: 'hang' } | { kind: 'empty' };
 
 export const defaultDevices = (): SimulatedDevice[] => [
   {
@@ -185,7 +183,11 @@ export class ScanletSimulator {
         {} as ColorimeterScan,
         () => {
           const device = this.connected();
-          return { model: device.model, serial: device.serial, batched_labs: batchedLabs(device, WHITE_TILE) };
+          return {
+            model: device.model,
+            serial: device.serial,
+            batched_labs: batchedLabs(device, WHITE_TILE),
+          };
         },
         MEASURE_DELAY_MS,
       ),

@@ -23,14 +23,12 @@ import {
 import { DevModeModal } from '@/features/accounts/devMode/DevModeModal';
 import { useDevMode } from '@/features/accounts/devMode/useDevMode';
 import { PrivacyPolicyModal, TermsAndConditionsModal } from '@/features/accounts/legal';
-import { selectDeviceInfo } from '@/features/scan';
+import { DeviceModal, deviceModelName, selectDeviceInfo } from '@/features/scan';
 import { openMailComposer } from '@/platform/mail-composer';
 import { baseColors } from '@/styles/palette';
 import { ListTextRegular } from '@/styles/text/ThemedText';
 
 import { DeleteAccountModal } from './DeleteAccountModal';
-import { DeviceModal } from './DeviceModal';
-import { deviceModelName } from './deviceName';
 import { feedbackSubject, versionText } from './feedbackMail';
 import { LinkRowLabel, RowLabel, RowValue, SheetRow } from './rowParts';
 import { SettingsCard, SettingsCardRow } from './SettingsCard';
