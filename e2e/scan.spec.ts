@@ -1,0 +1,286 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+
+const KEYS = {
+  deviceInfo: 'PROD_KROMELPLUS_DEVICE_INFO',
+  calibrationDate: 'PROD_KROMELPLUS_CALIBRATION_DATE',
+  calibrationScan: 'PROD_KROMELPLUS_CALIBRATION_SCAN',
+  owns: 'PROD_KROMELPLUS_OWNS_SCANLET',
+  webshop: 'PROD_KROMELPLUS_WEBSHOP',
+};
+
+const PRO = { peripheral_id: 'SIM-PRO-0001', serial: 'SLP-240117', model: '12.1', firmware_version: '3.4.2' };
+
+const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+
+const text = (page: Page, key: string, values?: Record<string, unknown>) =>
+  page.evaluate(([k, v]) => (window as any).__kromel.i18n.t(k, v) as string, [key, values] as const);
+
+/** Seeds the app's device storage before its first start only, so a later reload keeps what the app wrote. */
+async function seedStorage(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+}
+
+async function signIn(page: Page, request: APIRequestContext, scans = 0) {
+  const control = backendControl(request);
+  await control.reset();
+  if (scans > 0)
+    await request.post(`${BACKEND}/__control/scans`, { data: { email: SAMPLE_EMAIL, count: scans } });
+  await seedCredentials(page, await control.session(SAMPLE_EMAIL));
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+}
+
+async function openScanTab(page: Page) {
+  await page.getByRole('tab', { name: /SCAN/ }).click();
+  await expect(page.getByTestId('screen-ScanStateScreen')).toBeVisible();
+}
+
+const scanlet = (page: Page, call: string, ...args: unknown[]) =>
+  page.evaluate(([name, rest]) => (window as any).__kromel.scanlet[name as string](...(rest as unknown[])), [
+    call,
+    args,
+  ] as const);
+
+const bluetooth = (page: Page, call: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, rest]) => (window as any).__kromel.bluetooth[name as string](...(rest as unknown[])),
+    [call, args] as const,
+  );
+
+const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/** Pairs the Pro from the pairing screen and calibrates it, ending on the ready screen. */
+async function pairAndCalibrate(page: Page) {
+  await page.getByRole('button', { name: /^Scanlet Pro S\/N/ }).click();
+  await expect(page.getByText(await text(page, 'scanstack.calibration_needed')).first()).toBeVisible();
+  await page.getByRole('button', { name: await text(page, 'scanstack.calibrate'), exact: true }).click();
+  await expect(page.getByTestId('ready-to-scan-screen')).toBeVisible();
+}
+
+test('a new user sees the scan home screen, starts pairing, and buys through the point of purchase', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await openScanTab(page);
+  const home = page.getByTestId('scan-home');
+  await expect(home.locator('video')).toHaveAttribute('loop', '');
+  await expect(home.getByRole('heading')).toHaveText(
+    `${await text(page, 'scanstack.do_you_own_a_scanlet')} Kromel Scanlet `,
+  );
+
+  await home.getByRole('button', { name: await text(page, 'buttons.buy_scanlet') }).click();
+  await expect(page.getByText(await text(page, 'settings.point_of_purchase')).first()).toBeVisible();
+  await page.evaluate(
+    (key) => localStorage.setItem(key, JSON.stringify({ resellerId: 0, webshopUrl: '' })),
+    KEYS.webshop,
+  );
+  await page.getByRole('button', { name: 'Close' }).first().click();
+  await home.getByRole('button', { name: await text(page, 'buttons.buy_scanlet') }).click();
+  await expect(page.getByTestId('screen-WebViewModal')).toBeVisible();
+  await page.getByTestId('screen-WebViewModal').getByRole('button', { name: 'Close' }).click();
+
+  await page.getByRole('button', { name: await text(page, 'buttons.start_scanning') }).click();
+  await expect(page.getByTestId('pair-scanlet-screen')).toBeVisible();
+  await expect(page.getByText(await text(page, 'scanstack.pair_a_scanlet')).first()).toBeVisible();
+  expect(await stored(page, KEYS.owns)).toBeNull();
+});
+
+test('an owner pairs, calibrates, reconnects after a reload and follows the link', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 2);
+  const recentScans = (await backendControl(request).requests()).find((r) => r.path === '/Recent/Scans');
+  expect(recentScans?.query).toMatchObject({ skip: '0', take: '30' });
+  expect(recentScans?.headers['kromel-apiversion']).toBe('3.2');
+  await expect.poll(() => stored(page, KEYS.owns)).toBe(true);
+
+  await openScanTab(page);
+  const pairing = page.getByTestId('pair-scanlet-screen');
+  await expect(pairing.getByText(await text(page, 'scanstack.devices_found', { amount: 2 }))).toBeVisible();
+  const proRow = pairing.getByRole('button', { name: /^Scanlet Pro S\/N/ });
+  await expect(proRow).toContainText('Scanlet Pro');
+  await expect(proRow).toContainText(`S/N: ${PRO.serial}`);
+  await expect(pairing.getByRole('button', { name: /^Scanlet II \/ SE/ })).toBeVisible();
+  await proRow.click();
+  await expect(proRow).toContainText(await text(page, 'scanstack.connecting'));
+  await expect(page.getByTestId('calibrate-scanlet-screen')).toBeVisible();
+  await expect.poll(() => stored(page, KEYS.deviceInfo)).toMatchObject(PRO);
+
+  await page.getByRole('button', { name: await text(page, 'scanstack.calibrate'), exact: true }).click();
+  const ready = page.getByTestId('ready-to-scan-screen');
+  await expect(ready.getByRole('heading')).toHaveText(await text(page, 'scanstack.device_ready_to_scan'));
+  await expect(page.getByTestId('prompt-bubble')).toHaveText(await text(page, 'scanstack.press_to_scan'));
+  await expect(page.getByTestId('activate-scan-button')).toBeVisible();
+  expect(await stored(page, KEYS.calibrationDate)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\dZ$/);
+  expect(await stored(page, KEYS.calibrationScan)).toMatchObject({ serial: PRO.serial });
+
+  await page.reload();
+  await openScanTab(page);
+  await expect(page.getByTestId('ready-to-scan-screen')).toBeVisible();
+
+  await scanlet(page, 'dropLink', 'state');
+  await expect(page.getByTestId('activate-scan-button')).toBeHidden();
+  await expect(page.getByTestId('ready-to-scan-screen')).toBeVisible();
+  await expect(page.getByTestId('activate-scan-button')).toBeVisible();
+
+  await scanlet(page, 'setInReach', PRO.peripheral_id, false);
+  const reconnect = page.getByTestId('reconnect-scanlet-screen');
+  await expect(reconnect.getByText(await text(page, 'scanstack.title_connect')).first()).toBeVisible();
+  await reconnect.getByRole('button', { name: await text(page, 'scanstack.unpair_device') }).click();
+  await expect(page.getByTestId('pair-scanlet-screen')).toBeVisible();
+  await expect.poll(() => stored(page, KEYS.deviceInfo)).toBeNull();
+});
+
+test('the device sheet shows the device, recalibrates and unpairs; settings opens it too', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request, 1);
+  await openScanTab(page);
+  await pairAndCalibrate(page);
+
+  await page.getByRole('button', { name: 'Bluetooth' }).click();
+  const sheet = page.getByTestId('device-sheet');
+  await expect(sheet.getByText(await text(page, 'scanstack.scanlet_device'))).toBeVisible();
+  await expect(sheet.getByText(PRO.serial)).toBeVisible();
+  await expect(sheet.getByText(PRO.firmware_version)).toBeVisible();
+
+  await sheet.getByRole('button', { name: await text(page, 'scanstack.recalibrate') }).click();
+  const recalibrate = page.getByTestId('recalibrate-sheet');
+  await recalibrate
+    .getByRole('button', { name: await text(page, 'scanstack.calibrate'), exact: true })
+    .click();
+  await expect(dialog(page)).toContainText(await text(page, 'success.calibrate_device_success'));
+  await dialog(page)
+    .getByRole('button', { name: await text(page, 'buttons.ok') })
+    .click();
+  await expect(recalibrate).toBeHidden();
+
+  await sheet.getByRole('button', { name: await text(page, 'scanstack.unpair_device') }).click();
+  await expect(sheet).toBeHidden();
+  await expect(page.getByTestId('pair-scanlet-screen')).toBeVisible();
+  await expect.poll(() => stored(page, KEYS.deviceInfo)).toBeNull();
+
+  // The settings row opens the same sheet while a device is paired.
+  await page.getByRole('button', { name: /^Scanlet Pro S\/N/ }).click();
+  await expect(page.getByTestId('calibrate-scanlet-screen')).toBeVisible();
+  await page.getByRole('tab', { name: /EXPLORE/ }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: new RegExp(await text(page, 'scanstack.scanlet_device')) }).click();
+  await expect(page.getByTestId('device-sheet').getByText(PRO.serial)).toBeVisible();
+});
+
+test('an old calibration asks for a new one; a flat battery fails it', async ({ page, request }) => {
+  await seedStorage(page, {
+    [KEYS.owns]: true,
+    [KEYS.deviceInfo]: PRO,
+    [KEYS.calibrationScan]: { model: PRO.model, serial: PRO.serial, batched_labs: [] },
+    [KEYS.calibrationDate]: new Date(Date.now() - 25 * 3600_000).toISOString().replace(/\.\d{3}Z$/, 'Z'),
+  });
+  await signIn(page, request);
+  await openScanTab(page);
+  await expect(page.getByTestId('calibrate-scanlet-screen')).toBeVisible();
+  await expect(page.getByTestId('activate-scan-button')).toBeVisible();
+
+  await scanlet(page, 'failNext', 'requestCalibrationScan', {
+    code: '9017',
+    message: 'dead battery on color instrument',
+  });
+  await page.getByRole('button', { name: await text(page, 'scanstack.calibrate'), exact: true }).click();
+  await expect(dialog(page)).toContainText(await text(page, 'failed.calibrate_device_failed'));
+  await expect(dialog(page)).toContainText('low battery please recharge');
+  await expect(page.getByTestId('activate-scan-button')).toBeHidden();
+});
+
+test('Bluetooth off and a denied permission show their screens and move on', async ({ page, request }) => {
+  await seedStorage(page, { [KEYS.owns]: true });
+  await signIn(page, request);
+  await bluetooth(page, 'setState', 'PoweredOff');
+  await openScanTab(page);
+  const off = page.getByTestId('bluetooth-service-screen');
+  await expect(off.getByRole('heading')).toHaveText(await text(page, 'scanstack.bluetooth_disabled'));
+  await off.getByRole('link').click();
+  await expect(dialog(page)).toContainText(await text(page, 'scanstack.bluetooth_disabled_alert_title'));
+  await dialog(page).getByRole('button', { name: 'Ok' }).click();
+  await bluetooth(page, 'setState', 'PoweredOn');
+  await expect(page.getByTestId('pair-scanlet-screen')).toBeVisible();
+
+  await bluetooth(page, 'setPermission', 'denied');
+  await page.getByRole('tab', { name: /EXPLORE/ }).click();
+  await openScanTab(page);
+  const denied = page.getByTestId('bluetooth-permission-screen');
+  await expect(denied.getByRole('heading')).toHaveText(await text(page, 'scanstack.allow_access'));
+  await denied.getByRole('link').click();
+  await expect(dialog(page)).toContainText(await text(page, 'scanstack.allow_access_alert_title'));
+  await dialog(page).getByRole('button', { name: 'Ok' }).click();
+  await bluetooth(page, 'setPermission', 'granted');
+  await page.getByRole('tab', { name: /EXPLORE/ }).click();
+  await openScanTab(page);
+  await expect(page.getByTestId('pair-scanlet-screen')).toBeVisible();
+});
+
+test('error events alert and report by code; the device button brings the scan tab forward', async ({
+  page,
+  request,
+}) => {
+  await seedStorage(page, { [KEYS.owns]: true });
+  await signIn(page, request);
+  const reports = () =>
+    page.evaluate(
+      () =>
+        (window as any).__kromel.crashReports.reports.filter((r: any) => r.tags?.context === 'scanlet')
+          .length,
+    );
+
+  // Before the scan tab has been opened, a press comes and goes without a change of tab.
+  const pressed = () => page.evaluate(() => (window as any).__kromel.store.getState().scanlet.buttonPressed);
+  const seenAtPress = await page.evaluate(() => {
+    (window as any).__kromel.scanlet.pressButton();
+    return (window as any).__kromel.store.getState().scanlet.buttonPressed;
+  });
+  expect(seenAtPress).not.toBeNull();
+  await expect.poll(pressed).toBeNull();
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+
+  await openScanTab(page);
+  await scanlet(page, 'emitError', '9017', 'battery');
+  await expect(dialog(page).getByRole('heading', { name: '9017' })).toBeVisible();
+  await expect(dialog(page)).toContainText(await text(page, 'error.scanlet_code_9017'));
+  await expect(dialog(page).getByRole('button')).toHaveText([await text(page, 'buttons.dismiss')]);
+  expect(await reports()).toBe(1);
+  await dialog(page).getByRole('button').click();
+  await scanlet(page, 'emitError', '8995');
+  await expect(dialog(page)).toBeHidden();
+  expect(await reports()).toBe(1);
+
+  await page.getByRole('tab', { name: /BOARDS/ }).click();
+  await scanlet(page, 'pressButton');
+  await expect(page.getByTestId('screen-ScanStateScreen')).toBeVisible();
+});
+
+test('signing out forgets ownership and keeps the paired device', async ({ page, request }) => {
+  await signIn(page, request, 1);
+  await openScanTab(page);
+  await pairAndCalibrate(page);
+  await page.getByRole('tab', { name: /EXPLORE/ }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: await text(page, 'settings.logout') }).click();
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  await expect.poll(() => stored(page, KEYS.owns)).toBeNull();
+  expect(await stored(page, KEYS.deviceInfo)).toMatchObject({ serial: PRO.serial });
+  expect(await stored(page, KEYS.calibrationScan)).toMatchObject({ serial: PRO.serial });
+
+  // The next user of the phone has no scans: the home screen shows again.
+  await seedCredentials(page, await backendControl(request).session('developer@kromel.example'));
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  await openScanTab(page);
+  await expect(page.getByTestId('scan-home')).toBeVisible();
+});
