@@ -83,8 +83,8 @@ test('a new user sees the scan home screen, starts pairing, and buys through the
   );
   await page.getByRole('button', { name: 'Close' }).first().click();
   await home.getByRole('button', { name: await text(page, 'buttons.buy_scanlet') }).click();
-  await expect(page.getByTestId('screen-WebViewModal')).toBeVisible();
-  await page.getByTestId('screen-WebViewModal').getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('webview-screen')).toBeVisible();
+  await page.getByTestId('webview-screen').getByRole('button', { name: 'Close' }).click();
 
   await page.getByRole('button', { name: await text(page, 'buttons.start_scanning') }).click();
   await expect(page.getByTestId('pair-scanlet-screen')).toBeVisible();
@@ -98,7 +98,7 @@ test('an owner pairs, calibrates, reconnects after a reload and follows the link
 }) => {
   await signIn(page, request, 2);
   const recentScans = (await backendControl(request).requests()).find((r) => r.path === '/Recent/Scans');
-  expect(recentScans?.query).toMatchObject({ skip: '0', take: '30' });
+  expect(Object.fromEntries(new URLSearchParams(recentScans?.query))).toEqual({ skip: '0', take: '30' });
   expect(recentScans?.headers['kromel-apiversion']).toBe('3.2');
   await expect.poll(() => stored(page, KEYS.owns)).toBe(true);
 
@@ -169,9 +169,9 @@ test('the device sheet shows the device, recalibrates and unpairs; settings open
   await expect(page.getByTestId('pair-scanlet-screen')).toBeVisible();
   await expect.poll(() => stored(page, KEYS.deviceInfo)).toBeNull();
 
-  // The settings row opens the same sheet while a device is paired.
+  // Paired again, the calibration of the same device still holds; the settings row opens the same sheet.
   await page.getByRole('button', { name: /^Scanlet Pro S\/N/ }).click();
-  await expect(page.getByTestId('calibrate-scanlet-screen')).toBeVisible();
+  await expect(page.getByTestId('ready-to-scan-screen')).toBeVisible();
   await page.getByRole('tab', { name: /EXPLORE/ }).click();
   await page.getByRole('button', { name: 'Settings', exact: true }).click();
   await page.getByRole('button', { name: new RegExp(await text(page, 'scanstack.scanlet_device')) }).click();
