@@ -20,15 +20,7 @@ import {
 } from './scanletSlice';
 import type { DeviceInfo } from './types';
 
-jest.mock('@/platform/colorimeter', () => ({
-  Colorimeter: {
-    discoverPeripherals: jest.fn(async () => undefined),
-    stopDiscovery: jest.fn(async () => undefined),
-    setCalibration: jest.fn(async () => undefined),
-    getDeviceInfo: jest.fn(async () => undefined),
-  },
-  ColorimeterEventEmitter: { addListener: () => ({ remove: () => undefined }) },
-}));
+jest.mock('@/platform/colorimeter', () => require('@/platform/colorimeter/mockModule').mockColorimeter());
 
 const Stack = createStackNavigator();
 const NOW = Date.UTC(2024, 2, 11, 12, 0, 0);

@@ -15,22 +15,7 @@ import type { DeviceInfo } from './types';
 import { fetchOwnsScanlet } from './useScanlet';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/colorimeter', () => ({
-  Colorimeter: {
-    discoverPeripherals: jest.fn(),
-    stopDiscovery: jest.fn(),
-    connectTo: jest.fn(),
-    getDeviceInfo: jest.fn(),
-    isConnected: jest.fn(),
-    requestCalibrationScan: jest.fn(),
-    setCalibration: jest.fn(),
-    checkIsCalibrated: jest.fn(),
-    requestColorScan: jest.fn(),
-    setKeepAlive: jest.fn(),
-    disconnect: jest.fn(),
-  },
-  ColorimeterEventEmitter: { addListener: () => ({ remove: () => undefined }) },
-}));
+jest.mock('@/platform/colorimeter', () => require('@/platform/colorimeter/mockModule').mockColorimeter());
 
 const module = Colorimeter as unknown as Record<keyof typeof Colorimeter, jest.Mock>;
 const mockShowAlert = showAlert as jest.Mock;
@@ -54,6 +39,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   crashReporterClient.clear();
   Object.values(module).forEach((fn) => fn.mockReset().mockResolvedValue(undefined));
+  module.isConnected.mockReset();
 });
 
 afterEach(() => jest.useRealTimers());

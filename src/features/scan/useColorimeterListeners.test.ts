@@ -3,18 +3,7 @@ import i18next from 'i18next';
 import type { DeviceInfo } from './types';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/colorimeter', () => ({
-  Colorimeter: {
-    discoverPeripherals: jest.fn(async () => undefined),
-    stopDiscovery: jest.fn(async () => undefined),
-    connectTo: jest.fn(async () => undefined),
-    getDeviceInfo: jest.fn(async () => ({ peripheral_id: 'P1', serial: 'S1', model: '12.1' })),
-    isConnected: jest.fn((callback: (c: boolean) => void) => callback(true)),
-    setKeepAlive: jest.fn(async () => undefined),
-    disconnect: jest.fn(async () => undefined),
-  },
-  ColorimeterEventEmitter: { addListener: () => ({ remove: () => undefined }) },
-}));
+jest.mock('@/platform/colorimeter', () => require('@/platform/colorimeter/mockModule').mockColorimeter());
 
 type Platform = 'ios' | 'android';
 
@@ -33,6 +22,8 @@ async function load(platform: Platform) {
   const { scanletAsyncStorage } = require('./scanletAsyncStorage');
   const { setDeviceInfo, setConnected, setSearching } = require('./scanletSlice');
   const { Colorimeter } = require('@/platform/colorimeter');
+  Colorimeter.getDeviceInfo.mockResolvedValue(device);
+  Colorimeter.isConnected.mockImplementation((callback: (c: boolean) => void) => callback(true));
   const { showAlert } = require('@/platform/alert');
   const { crashReporterClient } = require('@/platform/crash-reporter');
   const i18n = require('i18next');

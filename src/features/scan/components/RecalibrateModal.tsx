@@ -7,7 +7,7 @@ import { Gap, Spacer } from '@/components/layout';
 import { translate } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
 
-import { useCalibration } from '../hooks/useCalibration';
+import { CalibrateButton } from './CalibrateButton';
 import { CalibrationAnimation, CalibrationInstruction } from './CalibrationInstruction';
 import { PageSheet } from './PageSheet';
 
@@ -28,7 +28,6 @@ export function RecalibrateModal({ modalVisible, setModalVisible }: SheetVisibil
       ]),
     [close],
   );
-  const { isCalibrating, calibrate } = useCalibration({ clearScanOnFailure: false, onSuccess });
   return (
     <PageSheet
       visible={modalVisible}
@@ -43,13 +42,7 @@ export function RecalibrateModal({ modalVisible, setModalVisible }: SheetVisibil
         <CalibrationAnimation style={styles.square} />
       </View>
       <Spacer />
-      <Button
-        design="branded"
-        text={t('scanstack.calibrate')}
-        isLoading={isCalibrating}
-        onPress={() => void calibrate()}
-        style={styles.bottomButton}
-      />
+      <CalibrateButton clearScanOnFailure={false} onSuccess={onSuccess} />
     </PageSheet>
   );
 }
@@ -75,5 +68,4 @@ const styles = StyleSheet.create({
   animation: { marginHorizontal: 12, alignItems: 'center' },
   square: { width: '100%', height: undefined, aspectRatio: 1 },
   sideMargins: { marginHorizontal: 12 },
-  bottomButton: { marginHorizontal: 12, marginBottom: 48 },
 });

@@ -16,18 +16,7 @@ import { PromptBubble } from './PromptBubble';
 import { RecalibrateModal } from './RecalibrateModal';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/platform/colorimeter', () => ({
-  Colorimeter: {
-    discoverPeripherals: jest.fn(async () => undefined),
-    stopDiscovery: jest.fn(async () => undefined),
-    connectTo: jest.fn(async () => undefined),
-    getDeviceInfo: jest.fn(async () => undefined),
-    requestCalibrationScan: jest.fn(),
-    setCalibration: jest.fn(async () => undefined),
-    disconnect: jest.fn(async () => undefined),
-  },
-  ColorimeterEventEmitter: { addListener: () => ({ remove: () => undefined }) },
-}));
+jest.mock('@/platform/colorimeter', () => require('@/platform/colorimeter/mockModule').mockColorimeter());
 
 const module = Colorimeter as unknown as Record<string, jest.Mock>;
 const mockShowAlert = showAlert as jest.Mock;
