@@ -1,7 +1,13 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { useAppSelector } from '@/app/store/hooks';
+
 import { ActivityIndicator } from '@/components/buttons';
+import { Gap } from '@/components/layout';
 import { Body2Regular } from '@/styles/text/ThemedText';
+
+import { selectSearching } from '../scanletSlice';
 
 export interface ConnectionStatusProps extends ViewProps {
   /** The short text beside or under the spinner. */
@@ -25,6 +31,19 @@ export function ConnectionStatusVertical({ content, style, ...rest }: Connection
       <ActivityIndicator />
       <Body2Regular style={styles.columnText}>{content}</Body2Regular>
     </View>
+  );
+}
+
+/** While discovery runs: 24 below what precedes it, the spinner with "searching". */
+export function SearchingStatus() {
+  const { t } = useTranslation();
+  const searching = useAppSelector(selectSearching);
+  if (searching !== true) return null;
+  return (
+    <>
+      <Gap amount={24} />
+      <ConnectionStatusHorizontal content={t('scanstack.searching')} />
+    </>
   );
 }
 

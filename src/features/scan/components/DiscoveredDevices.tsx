@@ -13,10 +13,10 @@ import {
   ItemCardTitleMedium,
 } from '@/styles/text/ThemedText';
 
-import { selectDeviceInfo, selectSearching, setPeripheralDiscovered } from '../scanletSlice';
+import { selectDeviceInfo, setPeripheralDiscovered } from '../scanletSlice';
 import type { DiscoveredPeripheral } from '../types';
 import { useScanlet } from '../useScanlet';
-import { ConnectionStatusHorizontal, ConnectionStatusVertical } from './ConnectionStatus';
+import { ConnectionStatusVertical, SearchingStatus } from './ConnectionStatus';
 
 /** A discovered device's model name: only a name with "Ruri VAR" in it is a Pro. */
 export const discoveredModelName = (device: DiscoveredPeripheral) =>
@@ -77,7 +77,6 @@ export interface DiscoveredDevicesProps {
 export function DiscoveredDevices({ devices }: DiscoveredDevicesProps) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
-  const searching = useAppSelector(selectSearching);
   const { stopDiscovery, discoverPeripherals, connectTo } = useScanlet();
   const [refreshing, setRefreshing] = useState(false);
   const [selectedDevice, setSelectedDevice] = useState<DiscoveredPeripheral | null>(null);
@@ -120,12 +119,7 @@ export function DiscoveredDevices({ devices }: DiscoveredDevicesProps) {
           </Pressable>
         ))}
       </View>
-      {searching === true ? (
-        <>
-          <Gap amount={24} />
-          <ConnectionStatusHorizontal content={t('scanstack.searching')} />
-        </>
-      ) : null}
+      <SearchingStatus />
     </ScrollView>
   );
 }

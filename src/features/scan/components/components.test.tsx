@@ -8,10 +8,11 @@ import { Colorimeter } from '@/platform/colorimeter';
 import { renderWithProviders } from '../../../../test/render';
 
 import { CalibrateScanletScreen } from '../screens/CalibrateScanletScreen';
-import { setCalibrationScan, setDeviceInfo, setPeripheralDiscovered } from '../scanletSlice';
+import { setCalibrationScan, setDeviceInfo, setPeripheralDiscovered, setSearching } from '../scanletSlice';
 import type { DeviceInfo, DiscoveredPeripheral } from '../types';
 import { DeviceModal } from './DeviceModal';
 import { DiscoveredDeviceInfoRow, DiscoveredDevices } from './DiscoveredDevices';
+import { EnterPairingMode } from './EnterPairingMode';
 import { PromptBubble } from './PromptBubble';
 import { RecalibrateModal } from './RecalibrateModal';
 
@@ -85,6 +86,19 @@ describe('a discovered device row', () => {
       withNavigation: false,
     });
     expect(screen.getByText('buttons.connect').props.style).not.toEqual(disabledColour);
+  });
+});
+
+describe('the pairing instructions', () => {
+  it.each([
+    [true, 1],
+    [null, 0],
+  ])('with searching %p show the searching status %p times', (searching, times) => {
+    const store = storeWith();
+    store.dispatch(setSearching(searching));
+    renderWithProviders(<EnterPairingMode />, { store, withNavigation: false });
+    expect(screen.getByText('scanstack.pair_your_device_description')).toBeTruthy();
+    expect(screen.queryAllByText('scanstack.searching')).toHaveLength(times);
   });
 });
 
