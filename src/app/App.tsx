@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { AlertBanner } from '@/core/banner';
@@ -12,12 +12,14 @@ import { useScanlet } from '@/features/scan/useScanlet';
 import { AlertHost } from '@/platform/alert';
 import { showScanletPanel } from '@/platform/colorimeter';
 
-import { ScanletPanel } from './dev/ScanletPanel';
 import { InitializationScreen } from './InitializationScreen';
 import { AppNavigation } from './navigation/AppNavigation';
 import { usePrefetchData } from './usePrefetchData';
 import { useUserRecordChange } from './useUserRecordChange';
 import { VariantModals } from './VariantModals';
+
+// A developer tool of non-production browser builds: kept out of the first download.
+const ScanletPanel = lazy(() => import('./dev/ScanletPanel').then((m) => ({ default: m.ScanletPanel })));
 
 export function App() {
   useColorimeterListeners();
@@ -60,7 +62,11 @@ export function App() {
       />
       <VariantModals />
       <AppNavigation linking={linking} />
-      {showScanletPanel ? <ScanletPanel /> : null}
+      {showScanletPanel ? (
+        <Suspense fallback={null}>
+          <ScanletPanel />
+        </Suspense>
+      ) : null}
       <AlertHost />
     </>
   );

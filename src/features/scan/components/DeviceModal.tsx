@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { isScanletProDeviceInfo } from '@/core/crash';
 import { Button } from '@/components/buttons';
 import { ScanletProWithCap, ScanletTwoWithCap } from '@/components/icons';
 import { Divider, Gap, HStack, ShadowLargeRoundCorners, Spacer } from '@/components/layout';
@@ -13,15 +12,12 @@ import {
   ListTextRegular,
 } from '@/styles/text/ThemedText';
 
+import { deviceModelName } from '../deviceModelName';
 import { selectDeviceInfo } from '../scanletSlice';
 import { useScanlet } from '../useScanlet';
 import { useIsProFamily } from './CalibrationInstruction';
 import { PageSheet } from './PageSheet';
 import { ScanRecalibrateButton, type SheetVisibility } from './RecalibrateModal';
-
-/** The model name shown for a paired device; anything but a Pro (or no device) reads as a II / SE. */
-export const deviceModelName = (deviceInfo: { model?: string | null } | null) =>
-  deviceInfo && isScanletProDeviceInfo(deviceInfo) ? 'Scanlet Pro' : 'Scanlet II / SE';
 
 function DetailRow({ label, value }: { label: string; value: string }) {
   return (
