@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { useAppSelector } from '@/app/store/hooks';
 import { isKromelPlus } from '@/core/environment';
 

@@ -9,6 +9,8 @@ import type { navigationRef } from '@/core/navigation/navigationRef';
 import type { secureStore } from '@/core/storage';
 import type { i18n } from '@/i18n';
 import type { analyticsClient } from '@/platform/analytics';
+import type { bluetoothStandIn } from '@/platform/bluetooth';
+import type { ScanletSimulator } from '@/platform/colorimeter/simulator';
 import type { ClipboardStandIn } from '@/platform/clipboard/types';
 import type { crashReporterClient } from '@/platform/crash-reporter';
 import type { iconChanger } from '@/platform/icon-changer';
@@ -29,6 +31,9 @@ export interface KromelTestHooks {
   iconChanger: typeof iconChanger;
   linking: typeof linkService;
   remoteConfig: typeof remoteConfigClient;
+  /** The simulated Scanlet: devices in reach, queued results, faults (absent where a real module is bound). */
+  scanlet: ScanletSimulator | null;
+  bluetooth: typeof bluetoothStandIn;
   mediaPermissions: typeof mediaPermissionsControl;
   /** Sheets of the browser tests' own through the real sheet stack. */
   modal: {
