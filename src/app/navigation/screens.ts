@@ -40,7 +40,9 @@ export const screens: Record<string, ComponentType<object>> = {
   ScanMatchScreen: PlaceholderScreen,
   ScanCompareScreen: PlaceholderScreen,
   PowerUserScanResultsScreen: PlaceholderScreen,
-  ColourNavigatorTab: PlaceholderScreen,
+  ColourNavigatorTab: lazyScreen(() =>
+    import('@/features/shared/navigator/ColourNavigatorTab').then((m) => m.ColourNavigatorTab),
+  ),
   NearbyColoursTab: PlaceholderScreen,
   AllBoardsScreen: lazyScreen(() =>
     import('@/features/boards/list/AllBoardsScreen').then((m) => m.AllBoardsScreen),

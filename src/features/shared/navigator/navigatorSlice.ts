@@ -4,12 +4,7 @@ import type { Colour } from '@/api/records';
 import type { StoreState } from '@/app/store/types';
 
 import { navigatorApi } from './api';
-
-/** A range of hues under the wheel's indicator, with the colours it holds. */
-export interface HueBucket {
-  colours: Colour[];
-  [field: string]: unknown;
-}
+import type { HueBucket } from './hueBuckets';
 
 export interface ColourNavigatorState {
   /** Every navigator colour of the last answer, in its order; null until the first answer. */
@@ -45,8 +40,12 @@ export const navigatorSlice = createSlice({
   name: 'colourNavigator',
   initialState,
   reducers: {
-    setColours(state, action: PayloadAction<Colour[]>) {
-      fillColours(state, action.payload);
+    setNavigatorColours(state, action: PayloadAction<Colour[] | null>) {
+      state.colours = action.payload;
+    },
+    // The selection stays: it may hold records of an earlier answer, which the screens still show.
+    clearColourNavigatorSlice(state) {
+      state.colours = null;
     },
     setUserSelectedColour(state, action: PayloadAction<Colour | null>) {
       state.userSelectedColour = action.payload;
@@ -69,8 +68,14 @@ export const navigatorSlice = createSlice({
   },
 });
 
-export const { setColours, setUserSelectedColour, setActiveColour, setActiveHueBucket, setIsNeutralsActive } =
-  navigatorSlice.actions;
+export const {
+  setNavigatorColours,
+  clearColourNavigatorSlice,
+  setUserSelectedColour,
+  setActiveColour,
+  setActiveHueBucket,
+  setIsNeutralsActive,
+} = navigatorSlice.actions;
 export const navigatorReducer = navigatorSlice.reducer;
 
 export const selectNavigatorColours = (state: StoreState) => state.colourNavigator.colours;

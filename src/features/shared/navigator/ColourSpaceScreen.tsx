@@ -1,0 +1,81 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Colour } from '@/api/records';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { ActivityIndicator } from '@/components/buttons/ActivityIndicator';
+import { theme } from '@/styles/tokenTheme';
+
+import type { HueBucket } from './hueBuckets';
+import { NavigatorLayer } from './layers';
+import {
+  selectActiveHueBucket,
+  selectIsNeutralsActive,
+  selectNavigatorColours,
+  selectNeutralColours,
+  setActiveColour,
+  setActiveHueBucket,
+  setUserSelectedColour,
+} from './navigatorSlice';
+import { ColorTriangle } from './triangle/ColorTriangle';
+import { HueWheel } from './wheel/HueWheel';
+
+/** The hue wheel with the triangle of the chosen hue inside its ring. */
+export function ColourSpaceScreen() {
+  const dispatch = useAppDispatch();
+  const colours = useAppSelector(selectNavigatorColours);
+  const neutralColours = useAppSelector(selectNeutralColours);
+  const activeHueBucket = useAppSelector(selectActiveHueBucket);
+  const isNeutralsActive = useAppSelector(selectIsNeutralsActive);
+
+  const onWheelChange = useCallback(
+    (bucket: HueBucket, colour?: Colour) => {
+      dispatch(setActiveHueBucket(bucket));
+      if (colour) dispatch(setActiveColour(colour));
+    },
+    [dispatch],
+  );
+  const onTriangleChange = useCallback(
+    (colour: Colour) => {
+      dispatch(setActiveColour(colour));
+      dispatch(setUserSelectedColour(colour));
+    },
+    [dispatch],
+  );
+
+  if (colours === null) {
+    return (
+      <View testID="colour-space-loading" style={[styles.ground, styles.loading]}>
+        <ActivityIndicator />
+      </View>
+    );
+  }
+  const dots = (isNeutralsActive ? neutralColours : activeHueBucket?.colours) ?? undefined;
+  return (
+    <View testID="colour-space" style={styles.ground}>
+      <NavigatorLayer>
+        <HueWheel onChange={onWheelChange} />
+      </NavigatorLayer>
+      <View style={styles.triangleLayer} pointerEvents="box-none">
+        <ColorTriangle colours={dots} onChangeColour={onTriangleChange} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ground: { flex: 1, backgroundColor: theme.colours.WHITE },
+  loading: { backgroundColor: theme.colours.ALMOST_WHITE, alignItems: 'center', justifyContent: 'center' },
+  // Percent padding counts from the width on both axes: the triangle sits a little right of and below the middle.
+  triangleLayer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    bottom: 0,
+    paddingLeft: '15%',
+    paddingTop: '2%',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

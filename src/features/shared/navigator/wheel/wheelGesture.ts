@@ -1,0 +1,108 @@
+import { Gesture } from 'react-native-gesture-handler';
+import { cancelAnimation, runOnJS, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import type { Colour } from '@/api/records';
+import { recordJsError } from '@/core/crash/crashReporting';
+
+import { angleDiff } from '../geometry';
+import type { HueBucket } from '../hueBuckets';
+import {
+  bucketIndexUnderIndicator,
+  findClosestColourInHue,
+  quadratic,
+  rotationForBucket,
+  SNAP_DURATION_MS,
+} from '../wheel';
+
+export interface WheelValues {
+  rotation: SharedValue<number>;
+  previousRotation: SharedValue<number>;
+  pressAngle: SharedValue<number>;
+  snapAngle: SharedValue<number>;
+}
+
+export interface WheelInputs {
+  buckets: readonly HueBucket[];
+  userSelectedColour: Colour | null;
+  onChange: (bucket: HueBucket, colour?: Colour) => void;
+  onRelease: (colour: Colour) => void;
+}
+
+/**
+ * The drag of one mounted wheel. Its pan is made once and reads the store's values through `inputs`, so
+ * a store change while a finger is down never ends the drag; `forget` empties the drag memory where the
+ * wheel would otherwise rebuild its gesture.
+ */
+export class WheelDrag {
+  private memory: { bucket: HueBucket; colour: Colour } | null = null;
+  private released: Colour | null = null;
+  private readonly reported = new Set<number>();
+  readonly gesture;
+
+  constructor(
+    private readonly values: WheelValues,
+    private inputs: WheelInputs,
+    size: number,
+  ) {
+    const angleOf = (x: number, y: number) => Math.atan2(y - size / 2, x - size / 2);
+    const finishSnap = () => {
+      if (this.released) this.inputs.onRelease(this.released);
+    };
+    const { rotation, previousRotation, pressAngle, snapAngle } = values;
+    this.gesture = Gesture.Pan()
+      .withTestId('hue-wheel-pan')
+      .runOnJS(true)
+      .onBegin((event) => {
+        pressAngle.set(angleOf(event.x, event.y));
+        previousRotation.set(rotation.get());
+      })
+      .onUpdate((event) => {
+        cancelAnimation(rotation);
+        rotation.set(previousRotation.get() + (angleOf(event.x, event.y) - pressAngle.get()));
+        this.reachBucket();
+      })
+      .onEnd(() => {
+        this.released = this.memory?.colour ?? null;
+        const turn = rotation.get();
+        rotation.set(
+          withTiming(
+            turn + angleDiff(turn, snapAngle.get()),
+            { duration: SNAP_DURATION_MS, easing: quadratic },
+            () => {
+              runOnJS(finishSnap)();
+            },
+          ),
+        );
+      });
+  }
+
+  setInputs(inputs: WheelInputs) {
+    this.inputs = inputs;
+  }
+
+  forget() {
+    this.memory = null;
+  }
+
+  private reachBucket() {
+    const { buckets, userSelectedColour, onChange } = this.inputs;
+    const bucket = buckets[bucketIndexUnderIndicator(this.values.rotation.get(), buckets)];
+    // An empty arc is passed over: the snap stays on the last bucket that had colours.
+    if (!bucket || bucket.colours.length === 0 || this.memory?.bucket === bucket) return;
+    let colour: Colour | null;
+    try {
+      colour = findClosestColourInHue(bucket.colours, userSelectedColour ?? bucket.colours[0]);
+    } catch (error) {
+      // A bad code only costs this bucket its report; the drag goes on.
+      if (!this.reported.has(bucket.bucketHue)) {
+        this.reported.add(bucket.bucketHue);
+        recordJsError(error, '[HueWheel] onUpdate');
+      }
+      return;
+    }
+    if (!colour) return;
+    onChange(bucket, colour);
+    this.memory = { bucket, colour };
+    this.values.snapAngle.set(rotationForBucket(bucket));
+  }
+}
