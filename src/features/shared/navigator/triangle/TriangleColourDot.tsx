@@ -22,6 +22,7 @@ export function TriangleColourDot({ point, size, colorNotation, selected, onPres
   const offset = box / 2.15;
   return (
     <View
+      testID={`dot-box-${colorNotation.colourId}`}
       style={[
         styles.box,
         { width: box, height: box, left: point.x - offset, top: point.y - offset },
@@ -36,7 +37,7 @@ export function TriangleColourDot({ point, size, colorNotation, selected, onPres
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={colourCodeOf(colorNotation)}
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         hitSlop={8}
         onPress={() => onPress(colorNotation)}
         style={({ pressed }) => ({

@@ -41,7 +41,7 @@ export function HueWheel({ onChange }: HueWheelProps) {
   const buckets = useMemo(() => generateHueBuckets(40, 50, colours), [colours]);
   const size = navigatorSizes.wheelSize;
 
-  const rotation = useSharedValue(START_ROTATION);
+  const startRotation = useSharedValue(START_ROTATION);
   const previousRotation = useSharedValue(0);
   const pressAngle = useSharedValue(0);
   const snapAngle = useSharedValue(0);
@@ -49,11 +49,13 @@ export function HueWheel({ onChange }: HueWheelProps) {
   const [drag] = useState(
     () =>
       new WheelDrag(
-        { rotation, previousRotation, pressAngle, snapAngle },
+        { rotation: startRotation, previousRotation, pressAngle, snapAngle },
         { buckets, userSelectedColour, onChange, onRelease: () => undefined },
         size,
       ),
   );
+  // The values the drag was made with, the same for the wheel's whole life.
+  const { rotation } = drag.values;
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(function keepGestureInputsCurrent() {

@@ -40,15 +40,22 @@ export class WheelDrag {
   readonly gesture;
 
   constructor(
-    private readonly values: WheelValues,
+    readonly values: WheelValues,
     private inputs: WheelInputs,
     size: number,
   ) {
+    // The gesture's callbacks are turned into worklets, which keep closure variables but not `this`.
+    const drag = this;
     const angleOf = (x: number, y: number) => Math.atan2(y - size / 2, x - size / 2);
     const finishSnap = () => {
-      if (this.released) this.inputs.onRelease(this.released);
+      if (drag.released) drag.inputs.onRelease(drag.released);
     };
     const { rotation, previousRotation, pressAngle, snapAngle } = values;
+    const follow = (event: { x: number; y: number }) => {
+      cancelAnimation(rotation);
+      rotation.set(previousRotation.get() + (angleOf(event.x, event.y) - pressAngle.get()));
+      drag.reachBucket();
+    };
     this.gesture = Gesture.Pan()
       .withTestId('hue-wheel-pan')
       .runOnJS(true)
@@ -56,13 +63,11 @@ export class WheelDrag {
         pressAngle.set(angleOf(event.x, event.y));
         previousRotation.set(rotation.get());
       })
-      .onUpdate((event) => {
-        cancelAnimation(rotation);
-        rotation.set(previousRotation.get() + (angleOf(event.x, event.y) - pressAngle.get()));
-        this.reachBucket();
-      })
+      // Activation carries the first move.
+      .onStart(follow)
+      .onUpdate(follow)
       .onEnd(() => {
-        this.released = this.memory?.colour ?? null;
+        drag.released = drag.memory?.colour ?? null;
         const turn = rotation.get();
         rotation.set(
           withTiming(

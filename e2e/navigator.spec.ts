@@ -1,0 +1,158 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { navigatorColours } from '../server/catalogue';
+import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+
+type Rule = Record<string, unknown>;
+
+/** Signs in with the given control rules in place: the start-up prefetch already asks the navigator. */
+async function signIn(page: Page, request: APIRequestContext, rules: Rule[] = []) {
+  const control = backendControl(request);
+  await control.reset();
+  for (const rule of rules) await control.rule(rule);
+  await seedCredentials(page, await control.session(SAMPLE_EMAIL));
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+}
+
+async function openNavigator(page: Page) {
+  await page
+    .getByRole(page.viewportSize()!.width >= 600 ? 'button' : 'tab', { name: 'NAVIGATE', exact: true })
+    .click();
+  await expect(page.getByTestId('screen-ColourNavigatorTab')).toBeVisible();
+}
+
+const dot = (page: Page, code: string) => page.getByRole('button', { name: code, exact: true });
+
+/** The ring's turn in degrees, from the transform the browser applies to it. */
+async function ringDegrees(page: Page) {
+  return page.getByTestId('hue-wheel-ring').evaluate((element) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
+    return (Math.atan2(matrix.b, matrix.a) * 180) / Math.PI;
+  });
+}
+
+/** Drags along the ring from one screen angle to another (degrees, clockwise from 3 o'clock). */
+async function dragRing(page: Page, fromDegrees: number, toDegrees: number) {
+  const box = (await page.getByTestId('hue-wheel').boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const radius = box.width * 0.45;
+  const at = (degrees: number) => ({
+    x: centre.x + radius * Math.cos((degrees * Math.PI) / 180),
+    y: centre.y + radius * Math.sin((degrees * Math.PI) / 180),
+  });
+  const start = at(fromDegrees);
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  const steps = 24;
+  for (let i = 1; i <= steps; i++) {
+    const point = at(fromDegrees + ((toDegrees - fromDegrees) * i) / steps);
+    await page.mouse.move(point.x, point.y);
+  }
+  await page.mouse.up();
+}
+
+const labels = (page: Page) =>
+  Promise.all(
+    ['chromaticness', 'blackness'].map((marking) => page.getByTestId(`grid-label-${marking}`).innerText()),
+  );
+
+for (const [device, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 768 }],
+] as const) {
+  test.describe(device, () => {
+    test.use({ viewport });
+
+    test('the tab finds the start-up answer held and waits for it with the hue-circle spinner', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request, [{ path: '/Navigator', times: 1, delayMs: 4000 }]);
+      await openNavigator(page);
+      await expect(page.getByTestId('colour-space-loading').getByRole('progressbar')).toBeVisible();
+      await expect(dot(page, 'S 0502-Y')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('colour-space-loading')).toHaveCount(0);
+
+      const asked = (await backendControl(request).requests()).filter((r) => r.path === '/Navigator');
+      expect(asked).toHaveLength(1);
+      expect(asked[0].query).toBe('skip=0&take=-1');
+      expect(asked[0].headers['kromel-apiversion']).toBe('3.0');
+    });
+
+    test('first opening rings the first Y colour; a tap and a quarter turn keep the nuance', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await openNavigator(page);
+      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-selected', 'true');
+      expect(await labels(page)).toEqual(['2', '5']);
+      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 0);
+
+      await dot(page, 'S 2040-Y').click();
+      await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 0502-Y')).not.toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => labels(page)).toEqual(['40', '20']);
+
+      await dragRing(page, -90, -180);
+      await expect(dot(page, 'S 2040-R')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 2040-Y')).toHaveCount(0);
+      expect(await labels(page)).toEqual(['40', '20']);
+      await expect.poll(() => ringDegrees(page)).toBeCloseTo(180, 0);
+      const state = await page.evaluate(() => (window as any).__kromel.store.getState().colourNavigator);
+      expect(state.activeHueBucket.bucketHue).toBe(200);
+      expect(state.userSelectedColour.colourCode).toBe('S 2040-R');
+    });
+
+    test('an empty bucket is striped at half opacity and a drag onto it changes no dot', async ({
+      page,
+      request,
+    }) => {
+      const colours = navigatorColours().filter((colour) => colour.kromelValues.hue !== 110);
+      await signIn(page, request, [
+        { path: '/Navigator', times: 5, status: 200, body: { totalCount: colours.length, data: colours } },
+      ]);
+      await openNavigator(page);
+      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-selected', 'true');
+      const arc = page.getByTestId('hue-arc-110');
+      await expect(arc).toHaveAttribute('stroke', 'url(#stripePattern110)');
+      expect(await arc.evaluate((path) => getComputedStyle(path.parentElement!).opacity)).toBe('0.5');
+      await expect(page.getByTestId('hue-arc-120')).toHaveAttribute('stroke', /^#/);
+
+      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 0);
+      // Nine degrees counter-clockwise brings Y10R under the indicator.
+      await dragRing(page, -90, -99);
+      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 0);
+      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-selected', 'true');
+      const state = await page.evaluate(() => (window as any).__kromel.store.getState().colourNavigator);
+      expect(state.activeHueBucket.bucketHue).toBe(100);
+    });
+
+    test('a colour whose values add up to 0 gets no dot and one report; the rest draws', async ({
+      page,
+      request,
+    }) => {
+      const colours = navigatorColours().map((colour) =>
+        colour.colourCode === 'S 0505-Y'
+          ? {
+              ...colour,
+              kromelValues: { ...colour.kromelValues, whiteness: 0, chromaticness: 0, blackness: 0 },
+            }
+          : colour,
+      );
+      await signIn(page, request, [
+        { path: '/Navigator', times: 5, status: 200, body: { totalCount: colours.length, data: colours } },
+      ]);
+      await openNavigator(page);
+      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 8010-Y')).toBeVisible();
+      await expect(dot(page, 'S 0505-Y')).toHaveCount(0);
+      const reports = await page.evaluate(() =>
+        (window as any).__kromel.crashReports.reports
+          .map((report: { message: string }) => report.message)
+          .filter((message: string) => message.includes('All three sides of triple cannot be 0')),
+      );
+      expect(reports).toHaveLength(1);
+    });
+  });
+}
