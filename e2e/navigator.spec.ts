@@ -21,13 +21,17 @@ async function openNavigator(page: Page) {
   await expect(page.getByTestId('screen-ColourNavigatorTab')).toBeVisible();
 }
 
-const dot = (page: Page, code: string) => page.getByRole('button', { name: code, exact: true });
+const dot = (page: Page, code: string) =>
+  page.getByTestId('colour-triangle').getByRole('button', { name: code, exact: true });
 
 /** The ring's turn in degrees, from the transform the browser applies to it. */
 async function ringDegrees(page: Page) {
   return page.getByTestId('hue-wheel-ring').evaluate((element) => {
+    console.log('RING', element.getAttribute('style'), getComputedStyle(element).transform);
     const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
-    return (Math.atan2(matrix.b, matrix.a) * 180) / Math.PI;
+    const degrees = (Math.atan2(matrix.b, matrix.a) * 180) / Math.PI;
+    // Whole turns do not count: −180° and 180° are one place.
+    return degrees <= -179.5 ? degrees + 360 : degrees;
   });
 }
 
@@ -62,6 +66,7 @@ for (const [device, viewport] of [
 ] as const) {
   test.describe(device, () => {
     test.use({ viewport });
+    test.beforeEach(({ page }) => page.on('console', (m) => m.text().includes('RING') && console.log(m.text())));
 
     test('the tab finds the start-up answer held and waits for it with the hue-circle spinner', async ({
       page,

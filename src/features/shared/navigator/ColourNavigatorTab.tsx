@@ -1,20 +1,47 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { baseColors } from '@/styles/palette';
 
 import { useGetNavigatorQuery } from './api';
 import { ColourSpaceScreen } from './ColourSpaceScreen';
+import { ColourDisplay } from './tab/ColourDisplay';
+import { NavigatorMenu, type NavigatorView } from './tab/NavigatorMenu';
+import { bandBaseHeight } from './tab/sizes';
+import { useColourNavigator } from './tab/useColourNavigator';
 
 const ALL_COLOURS = { params: { skip: 0, take: -1 } };
 
 /** The navigator's tab; it keeps every navigator colour loaded while it is shown. */
 export function ColourNavigatorTab() {
   useGetNavigatorQuery(ALL_COLOURS);
+  const { activeColour } = useColourNavigator();
+  const { top } = useSafeAreaInsets();
+  // Held as long as the screen lives: coming back to the tab finds the same view.
+  const [view, setView] = useState<NavigatorView>('space');
   return (
-    <View testID="screen-ColourNavigatorTab" style={styles.screen}>
-      <ColourSpaceScreen />
+    <View
+      testID="screen-ColourNavigatorTab"
+      style={[styles.screen, { backgroundColor: activeColour?.sRGB_Hex ?? baseColors.lightKromelBlack }]}
+    >
+      {activeColour ? (
+        <ColourDisplay />
+      ) : (
+        <View testID="colour-band-empty" style={{ height: bandBaseHeight + top }} />
+      )}
+      <NavigatorMenu selected={view} onSelect={setView} />
+      <View style={styles.body}>{view === 'space' ? <ColourSpaceScreen /> : <NearbyPending />}</View>
     </View>
   );
 }
 
+/** Stands in for the honeycomb of nearby colours until it is built. */
+function NearbyPending() {
+  return <View testID="nearby-colours" style={styles.body} />;
+}
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  body: { flex: 1 },
 });

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Colour } from '@/api/records';
@@ -7,7 +7,7 @@ import { ActivityIndicator } from '@/components/buttons/ActivityIndicator';
 import { theme } from '@/styles/tokenTheme';
 
 import type { HueBucket } from './hueBuckets';
-import { NavigatorLayer } from './layers';
+import { NavigatorLayer, NeutralButtonLayer } from './layers';
 import {
   selectActiveHueBucket,
   selectIsNeutralsActive,
@@ -15,8 +15,10 @@ import {
   selectNeutralColours,
   setActiveColour,
   setActiveHueBucket,
+  setIsNeutralsActive,
   setUserSelectedColour,
 } from './navigatorSlice';
+import { NeutralsButton } from './tab/NeutralsButton';
 import { ColorTriangle } from './triangle/ColorTriangle';
 import { HueWheel } from './wheel/HueWheel';
 
@@ -43,6 +45,21 @@ export function ColourSpaceScreen() {
     [dispatch],
   );
 
+  // Neither branch touches the user's choice or the bucket: switching back starts from the hue's first colour.
+  const toggleNeutrals = () => {
+    if (isNeutralsActive) {
+      dispatch(setIsNeutralsActive(false));
+      if (activeHueBucket) dispatch(setActiveColour(activeHueBucket.colours[0] ?? null));
+    } else {
+      dispatch(setIsNeutralsActive(true));
+      if (neutralColours) dispatch(setActiveColour(neutralColours[0] ?? null));
+    }
+  };
+  const dots = useMemo(
+    () => (isNeutralsActive && neutralColours ? neutralColours : (activeHueBucket?.colours ?? [])),
+    [isNeutralsActive, neutralColours, activeHueBucket],
+  );
+
   if (colours === null) {
     return (
       <View testID="colour-space-loading" style={[styles.ground, styles.loading]}>
@@ -50,7 +67,6 @@ export function ColourSpaceScreen() {
       </View>
     );
   }
-  const dots = (isNeutralsActive ? neutralColours : activeHueBucket?.colours) ?? undefined;
   return (
     <View testID="colour-space" style={styles.ground}>
       <NavigatorLayer>
@@ -59,6 +75,9 @@ export function ColourSpaceScreen() {
       <View style={styles.triangleLayer} pointerEvents="box-none">
         <ColorTriangle colours={dots} onChangeColour={onTriangleChange} />
       </View>
+      <NeutralButtonLayer>
+        <NeutralsButton neutralBtnSize={50} handleShowNeutrals={toggleNeutrals} />
+      </NeutralButtonLayer>
     </View>
   );
 }
