@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +6,6 @@ import { baseColors } from '@/styles/palette';
 import { useGetNavigatorQuery } from './api';
 import { ColourSpaceScreen } from './ColourSpaceScreen';
 import { ColourDisplay } from './tab/ColourDisplay';
-import { NavigatorMenu, type NavigatorView } from './tab/NavigatorMenu';
 import { bandBaseHeight } from './tab/sizes';
 import { useColourNavigator } from './tab/useColourNavigator';
 
@@ -18,8 +16,6 @@ export function ColourNavigatorTab() {
   useGetNavigatorQuery(ALL_COLOURS);
   const { activeColour } = useColourNavigator();
   const { top } = useSafeAreaInsets();
-  // Held as long as the screen lives: coming back to the tab finds the same view.
-  const [view, setView] = useState<NavigatorView>('space');
   return (
     <View
       testID="screen-ColourNavigatorTab"
@@ -30,15 +26,12 @@ export function ColourNavigatorTab() {
       ) : (
         <View testID="colour-band-empty" style={{ height: bandBaseHeight + top }} />
       )}
-      <NavigatorMenu selected={view} onSelect={setView} />
-      <View style={styles.body}>{view === 'space' ? <ColourSpaceScreen /> : <NearbyPending />}</View>
+      {/* The menu joins when the nearby colours exist; until then the colour space is the only view. */}
+      <View style={styles.body}>
+        <ColourSpaceScreen />
+      </View>
     </View>
   );
-}
-
-/** Stands in for the honeycomb of nearby colours until it is built. */
-function NearbyPending() {
-  return <View testID="nearby-colours" style={styles.body} />;
 }
 
 const styles = StyleSheet.create({

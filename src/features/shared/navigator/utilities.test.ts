@@ -4,7 +4,10 @@ describe('middleItem', () => {
   it.each([
     [[], undefined],
     [['a', 'b', 'c'], 'b'],
-    [['a', 'b', 'c', 'd'], ['b', 'c']],
+    [
+      ['a', 'b', 'c', 'd'],
+      ['b', 'c'],
+    ],
   ])('of %p is %p', (list, middle) => {
     expect(middleItem(list)).toEqual(middle);
   });

@@ -1,4 +1,9 @@
-import { getCoordinatesBetweenPoints, insertExtraAtFive, normalizeAngle, trimFirstLastCoordinates } from './geometry';
+import {
+  getCoordinatesBetweenPoints,
+  insertExtraAtFive,
+  normalizeAngle,
+  trimFirstLastCoordinates,
+} from './geometry';
 import { findClosestColourInHue, getHueLabel } from './wheel';
 
 /** The middle element of an odd list, the two middle ones of an even list, nothing of an empty one. */

@@ -87,11 +87,9 @@ export function HueWheel({ onChange }: HueWheelProps) {
     function turnToActiveBucket() {
       if (!activeHueBucket) return;
       const target = rotationForBucket(activeHueBucket);
-      console.log('RING schedule', target);
       // Also during a drag or a snap; the next move of the finger takes over again.
       const timer = setTimeout(() => {
         timers.delete(timer);
-        console.log('RING turn', target);
         rotation.set(target);
       }, TURN_TO_ACTIVE_DELAY_MS);
       timers.add(timer);

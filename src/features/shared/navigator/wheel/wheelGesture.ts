@@ -60,7 +60,6 @@ export class WheelDrag {
       .withTestId('hue-wheel-pan')
       .runOnJS(true)
       .onBegin((event) => {
-        console.log('RING begin', event.x, event.y);
         pressAngle.set(angleOf(event.x, event.y));
         previousRotation.set(rotation.get());
       })
@@ -68,7 +67,6 @@ export class WheelDrag {
       .onStart(follow)
       .onUpdate(follow)
       .onEnd(() => {
-        console.log('RING end');
         drag.released = drag.memory?.colour ?? null;
         const turn = rotation.get();
         rotation.set(
