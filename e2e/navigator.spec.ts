@@ -54,6 +54,11 @@ async function dragRing(page: Page, fromDegrees: number, toDegrees: number) {
   await page.mouse.up();
 }
 
+function hexToRgb(hex: string) {
+  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
 const labels = (page: Page) =>
   Promise.all(
     ['chromaticness', 'blackness'].map((marking) => page.getByTestId(`grid-label-${marking}`).innerText()),
@@ -130,6 +135,62 @@ for (const [device, viewport] of [
       await expect(page.getByTestId('colour-triangle').getByRole('button')).toHaveCount(52);
       const state = await page.evaluate(() => (window as any).__kromel.store.getState().colourNavigator);
       expect(state.activeHueBucket.bucketHue).toBe(100);
+    });
+
+    test('the band shows the active colour and opens its page with one content selection', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await openNavigator(page);
+      const first = navigatorColours().find((colour) => colour.colourCode === 'S 0502-Y')!;
+      await expect(page.getByTestId('colour-band-heading')).toHaveText('S 0502-Y');
+      await expect(page.getByTestId('colour-band-subheading')).toHaveText('');
+      await expect(page.getByTestId('screen-ColourNavigatorTab')).toHaveCSS(
+        'background-color',
+        hexToRgb(first.sRGB_Hex),
+      );
+      await page.evaluate(() => (window as any).__kromel.analytics.clear());
+
+      await page.getByTestId('colour-band').click();
+      await expect(page.getByTestId('screen-ColourDetailsScreen')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(`/colour/${first.colourId}`);
+      const events = await page.evaluate(() =>
+        JSON.parse(JSON.stringify((window as any).__kromel.analytics.records)).filter((record: any) =>
+          JSON.stringify(record).includes('select_content'),
+        ),
+      );
+      expect(events).toHaveLength(1);
+      expect(JSON.stringify(events[0])).toContain('"content_type":"colour"');
+      expect(JSON.stringify(events[0])).toContain(`"content_id":${first.colourId}`);
+      expect(JSON.stringify(events[0])).toContain(`"content_organization_id":${first.organizationId}`);
+    });
+
+    test('the neutrals button shows the neutrals, stills the wheel and comes back to the hue', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await openNavigator(page);
+      await dot(page, 'S 2040-Y').click();
+      await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-selected', 'true');
+
+      const button = page.getByTestId('neutrals-button');
+      await button.click();
+      const neutrals = navigatorColours().filter((colour) => colour.kromelValues.hue === 0);
+      await expect(page.getByTestId('colour-triangle').getByRole('button')).toHaveCount(neutrals.length);
+      await expect(dot(page, neutrals[0].colourCode)).toHaveAttribute('aria-selected', 'true');
+      await expect(button).toHaveCSS('background-color', hexToRgb('#23272B'));
+      await expect(page.getByTestId('neutrals-ring')).toHaveCSS('border-top-color', 'rgb(255, 255, 255)');
+      await expect(page.getByTestId('hue-wheel-ring')).toHaveCSS('opacity', '0.5');
+      const before = await ringDegrees(page);
+      await dragRing(page, -90, -180);
+      expect(await ringDegrees(page)).toBeCloseTo(before, 3);
+      await expect(page.getByTestId('colour-triangle').getByRole('button')).toHaveCount(neutrals.length);
+
+      await button.click();
+      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect(button).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     });
 
     test('a colour whose values add up to 0 gets no dot and one report; the rest draws', async ({
