@@ -1,9 +1,5 @@
 import type { Colour } from '@/api/records';
-
-/** The code a colour is shown and compared by: `closestKromelStandard` when it is a non-empty text. */
-export function colourCodeOf(colour: Pick<Colour, 'colourCode' | 'closestKromelStandard'>): string {
-  return colour.closestKromelStandard ? colour.closestKromelStandard : colour.colourCode;
-}
+import { colourCodeOf } from '@/core/analytics';
 
 /**
  * Blackness × 100 + chromaticness, read from the first four digits of the code ("S 1080-Y40R" gives

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Colour } from '@/api/records';
+import { colourCodeOf } from '@/core/analytics';
 import { theme } from '@/styles/tokenTheme';
 
 import type { Point } from '../geometry';
-import { colourCodeOf } from '../notation';
 
 export interface TriangleColourDotProps {
   point: Point;
