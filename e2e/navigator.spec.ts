@@ -172,6 +172,8 @@ for (const [device, viewport] of [
     }) => {
       await signIn(page, request);
       await openNavigator(page);
+      // The wheel settles on Y 300 ms after it is shown; from then on only a drag could turn it.
+      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 1);
       await dot(page, 'S 2040-Y').click();
       await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-selected', 'true');
 
