@@ -107,9 +107,14 @@ for (const [device, viewport] of [
       await expect(dot(page, 'S 2040-Y')).toHaveCount(0);
       expect(await labels(page)).toEqual(['40', '20']);
       await expect.poll(() => ringDegrees(page)).toBeCloseTo(180, 0);
-      const state = await page.evaluate(() => (window as any).__kromel.store.getState().colourNavigator);
-      expect(state.activeHueBucket.bucketHue).toBe(200);
-      expect(state.userSelectedColour.colourCode).toBe('S 2040-R');
+      // The release selects the colour once the snap has landed.
+      const navigatorState = () =>
+        page.evaluate(() => {
+          const { activeHueBucket, userSelectedColour } = (window as any).__kromel.store.getState()
+            .colourNavigator;
+          return [activeHueBucket?.bucketHue, userSelectedColour?.colourCode];
+        });
+      await expect.poll(navigatorState).toEqual([200, 'S 2040-R']);
     });
 
     test('an empty bucket is striped at half opacity and a drag onto it changes no dot', async ({
