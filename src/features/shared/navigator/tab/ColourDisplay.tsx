@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Colour } from '@/api/records';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { useAppSelector } from '@/app/store/hooks';
 import { StatusBarTransparent } from '@/components/statusBar';
 import { analytics } from '@/core/analytics';

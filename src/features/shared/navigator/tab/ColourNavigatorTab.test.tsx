@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Colour } from '@/api/records';
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { makeStore } from '@/app/store';
 import { analyticsClient } from '@/platform/analytics';
 import { crashReporterClient } from '@/platform/crash-reporter';
@@ -19,7 +19,7 @@ import { neutralsButtonColours } from './NeutralsButton';
 import { useColourNavigator } from './useColourNavigator';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/app/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
 const colours = sampleNavigatorColours();
 const buckets = generateHueBuckets(40, 50, colours);
