@@ -92,6 +92,7 @@ describe('the product metadata card', () => {
     ['an answer that is no list', { status: 200, body: { name: 'TDS' } }],
   ])('draws nothing for %s', async (_case, answer) => {
     await harness.rule({ path: '/Product/201/Metadata/', ...answer });
+    if (answer.status === 200) harness.expectSchemaMismatch();
     const store = harness.store();
     renderWithProviders(<DetailsInfo product={product} />, { store });
     await act(() => settled(store));
