@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { findColour, getCatalogue } from '../server/catalogue';
+import { mockOrganization } from '../src/api/testing/fixtures';
 import {
   ODD_CELLS,
   ODD_VALUES,
@@ -195,13 +196,15 @@ test('a related product opens the product page with this colour; the logo opens 
 
 test('with a light package the tab bar is a divider and only the details tab exists', async ({ page }) => {
   const pkg = getCatalogue().packages.find((p) => p.isLightPackage)!;
-  await page.evaluate((stored) => {
-    localStorage.setItem('PROD_KROMELPLUS_PACKAGE', JSON.stringify(stored));
-    localStorage.setItem(
-      'PROD_KROMELPLUS_ORGANIZATION',
-      JSON.stringify({ organizationId: 1, name: 'Kromel' }),
-    );
-  }, pkg);
+  // Stored records are checked on read, so the organization is a whole one.
+  const maker = mockOrganization({ organizationId: 1, name: 'Kromel', isDefaultOrganization: true });
+  await page.evaluate(
+    ([stored, maker]) => {
+      localStorage.setItem('PROD_KROMELPLUS_PACKAGE', JSON.stringify(stored));
+      localStorage.setItem('PROD_KROMELPLUS_ORGANIZATION', JSON.stringify(maker));
+    },
+    [pkg, maker] as const,
+  );
   await page.goto(`/colour/${STANDARD}`);
   await expect(heading(page)).toBeVisible();
   await expect(colourPage(page).getByTestId('colour-tab-bar-divider')).toBeAttached();

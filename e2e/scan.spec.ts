@@ -78,7 +78,19 @@ test('a new user sees the scan home screen, starts pairing, and buys through the
   await home.getByRole('button', { name: await text(page, 'buttons.buy_scanlet') }).click();
   await expect(page.getByText(await text(page, 'settings.point_of_purchase')).first()).toBeVisible();
   await page.evaluate(
-    (key) => localStorage.setItem(key, JSON.stringify({ resellerId: 0, webshopUrl: '' })),
+    // the maker's own webshop, as a whole record: stored records are checked on read
+    (key) =>
+      localStorage.setItem(
+        key,
+        JSON.stringify({
+          resellerId: 0,
+          name: 'Kromel',
+          disabled: false,
+          country: '',
+          companyUrl: '',
+          webshopUrl: '',
+        }),
+      ),
     KEYS.webshop,
   );
   await page.getByRole('button', { name: 'Close' }).first().click();

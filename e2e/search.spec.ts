@@ -265,7 +265,8 @@ test.describe('phone', () => {
     const records = await analytics(page);
     const selected = records.find((r: { name?: string }) => r.name === 'select_content');
     expect(selected.params).toMatchObject({ content_type: 'colour', item_id: label });
-    await expect(details).toContainText(`"idOrGuid": ${selected.params.content_id}`);
+    await expect(page).toHaveURL(new RegExp(`/colour/${selected.params.content_id}$`));
+    await expect(details).toContainText(label!);
 
     await details.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('tab', { name: /EXPLORE/ }).click();
