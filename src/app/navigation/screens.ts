@@ -35,7 +35,9 @@ export const screens: Record<string, ComponentType<object>> = {
   BrandScreen: PlaceholderScreen,
   SubcategoryScreen: PlaceholderScreen,
   SearchScreen: lazyScreen(() => import('@/features/search/SearchScreen').then((m) => m.SearchScreen)),
-  LightSearchScreen: PlaceholderScreen,
+  LightSearchScreen: lazyScreen(() =>
+    import('@/features/search/light/LightSearchScreen').then((m) => m.LightSearchScreen),
+  ),
   ScanStateScreen: lazyScreen(() => import('@/features/scan/ScanStateScreen').then((m) => m.ScanStateScreen)),
   ScanMatchScreen: PlaceholderScreen,
   ScanCompareScreen: PlaceholderScreen,

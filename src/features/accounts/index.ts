@@ -3,3 +3,4 @@ export { resellerLinkColour, resellerLinkScanlet } from './webshop/resellerLinks
 export { webshopAsyncStorage } from './webshop/useWebshopStorage';
 export { WebshopPickerModal, type WebshopPickerModalProps } from './webshop/WebshopPickerModal';
 export { isKromelWebShop } from './webshop/webshopRows';
+export { UserAvatar, type UserAvatarProps } from './profile/UserAvatar';
