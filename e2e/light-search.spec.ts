@@ -18,7 +18,7 @@ const LUMENA = mockOrganization({ organizationId: 5, name: 'Lumena' });
 
 type Pairs = [string, string][];
 
-async function openLightSearch(page: Page, request: APIRequestContext) {
+async function openLightSearch(page: Page, request: APIRequestContext, { tablet = false } = {}) {
   const control = backendControl(request);
   await control.reset();
   await seedCredentials(page, await control.session(SAMPLE_EMAIL));
@@ -30,6 +30,9 @@ async function openLightSearch(page: Page, request: APIRequestContext) {
     [LUMENA_LIGHT, LUMENA] as const,
   );
   await page.reload();
+  // The tablet drawer keeps every entry whatever the package; the search entry holds the light search.
+  if (tablet)
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'SEARCH', exact: true }).click();
   await expect(page.getByTestId('screen-LightSearchScreen')).toBeVisible();
   return control;
 }
@@ -59,14 +62,7 @@ test.describe('phone', () => {
       ['take', '30'],
     ]);
 
-    // A wheel turn at the top of the first page asks the second one.
     const control = backendControl(request);
-    await control.clearRequests();
-    const box = (await grid(page).boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 200);
-    await expect.poll(() => asked(request)).toEqual([['17,18,19', '30']]);
-
     await control.clearRequests();
     await page.getByRole('button', { name: 'Lumena Studio Picks' }).click();
     await expect.poll(() => asked(request)).toEqual([['18', '0']]);
@@ -79,8 +75,20 @@ test.describe('phone', () => {
     await chosen.getByRole('button', { name: 'Close' }).click();
     await expect.poll(() => asked(request)).toEqual([['17,18,19', '0']]);
     await expect(chosen).toHaveCount(0);
+    await expect(grid(page).getByRole('heading', { name: allColours })).toBeVisible();
 
-    await page.getByRole('button', { name: await text(page, 'navigation.settings') }).click();
+    // A wheel turn at the top of the first page asks the second one.
+    await control.clearRequests();
+    const box = (await grid(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 200);
+    await expect.poll(() => asked(request)).toEqual([['17,18,19', '30']]);
+
+    // Back up, the header shows again.
+    await page.mouse.wheel(0, -400);
+    const avatar = page.getByRole('button', { name: await text(page, 'navigation.settings') });
+    await expect(avatar).toBeInViewport({ ratio: 1 });
+    await avatar.click();
     await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
   });
 
@@ -97,7 +105,7 @@ test.describe('tablet', () => {
   test.use({ viewport: { width: 1024, height: 768 } });
 
   test('every first-row cell carries the band, the title only on the first', async ({ page, request }) => {
-    await openLightSearch(page, request);
+    await openLightSearch(page, request, { tablet: true });
     await expect(grid(page).getByTestId('light-search-band')).toHaveCount(3);
     await expect(grid(page).getByRole('heading')).toHaveCount(1);
     const bands = await grid(page)

@@ -25,8 +25,10 @@ export function LightSearchScreenNavbar() {
       <Pressable
         role="button"
         accessibilityLabel={t('navigation.settings')}
-        // Opens on the first touch, like the tab entries it stands in for.
+        // Opens on the first touch, like the tab entries it stands in for; the browser's click also opens
+        // it, since a push on the pointer's press alone does not show the screen there.
         onPressIn={() => navigate('SettingsScreen')}
+        onPress={() => navigate('SettingsScreen')}
       >
         <UserAvatar design="small" />
       </Pressable>
