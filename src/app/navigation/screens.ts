@@ -45,7 +45,9 @@ export const screens: Record<string, ComponentType<object>> = {
   ColourNavigatorTab: lazyScreen(() =>
     import('@/features/shared/navigator/ColourNavigatorTab').then((m) => m.ColourNavigatorTab),
   ),
-  NearbyColoursTab: PlaceholderScreen,
+  NearbyColoursTab: lazyScreen(() =>
+    import('@/features/shared/navigator/nearby/NearbyColoursTab').then((m) => m.NearbyColoursTab),
+  ),
   AllBoardsScreen: lazyScreen(() =>
     import('@/features/boards/list/AllBoardsScreen').then((m) => m.AllBoardsScreen),
   ),

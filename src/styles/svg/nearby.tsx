@@ -1,7 +1,7 @@
 import { baseColors } from '../palette';
 
 import { drawing, fixedDrawing, type DrawingProps } from './drawing';
-import { circle, fillOf, path, polygonPoints, strokeOf, type Shape } from './shapes';
+import { circle, fillOf, path, strokeOf, type Shape } from './shapes';
 
 /*
  * The drawings of the colour navigator's nearby-colours view: the hexagon cells, the outline around the
@@ -9,28 +9,38 @@ import { circle, fillOf, path, polygonPoints, strokeOf, type Shape } from './sha
  */
 
 const { kromelBlack, white, slateGrey } = baseColors;
-const HEX_BOX = { width: 52, height: 60, viewWidth: 100, viewHeight: 115.47 };
-const hexagonPoints = (r: number) => polygonPoints(50, 57.735, r, 6);
+/*
+ * The cells lie flat (corners left and right) so that they tile the honeycomb: the side cells step
+ * three quarters of a width across and half a height up or down.
+ */
+const HEX_BOX = { width: 103, height: 83 };
+const hexagonPoints = (inset: number) => {
+  const { width: w, height: h } = HEX_BOX;
+  const corner = w / 4;
+  return [
+    [inset, h / 2],
+    [corner + inset / 2, inset],
+    [w - corner - inset / 2, inset],
+    [w - inset, h / 2],
+    [w - corner - inset / 2, h - inset],
+    [corner + inset / 2, h - inset],
+  ]
+    .map((point) => point.join(','))
+    .join(' ');
+};
 
-/** A filled hexagon cell, point up; `color` is the cell's colour. */
+/** A filled hexagon cell; `color` is the cell's colour. */
 export const hexagon = drawing('hexagon', HEX_BOX, (colour) => [
-  { tag: 'polygon', attrs: { points: hexagonPoints(57.7), fill: colour } },
+  { tag: 'polygon', attrs: { points: hexagonPoints(0), fill: colour } },
 ]);
 
-const HexagonRing = drawing('hexagonBorder', HEX_BOX, (colour) => [
-  {
-    tag: 'path',
-    attrs: {
-      d: `M${hexagonPoints(57.7).replace(/ /g, 'L')}Z M${hexagonPoints(50).replace(/ /g, 'L')}Z`,
-      fill: colour,
-      fillRule: 'evenodd',
-    },
-  },
+const OutlinedHexagon = drawing('hexagonBorder', HEX_BOX, (colour) => [
+  { tag: 'polygon', attrs: { points: hexagonPoints(2), fill: colour, stroke: kromelBlack, strokeWidth: 3 } },
 ]);
 
-/** The outline around the active colour's cell; `fill` is the outline's colour. */
+/** The outlined centre cell of the active colour; `fill` is the cell's colour. */
 export function hexagonBorder({ fill, ...rest }: DrawingProps) {
-  return <HexagonRing {...rest} color={typeof fill === 'string' ? fill : kromelBlack} />;
+  return <OutlinedHexagon {...rest} color={typeof fill === 'string' ? fill : white} />;
 }
 
 const MARK_BOX = { width: 24, height: 24 };

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -5,7 +6,9 @@ import { baseColors } from '@/styles/palette';
 
 import { useGetNavigatorQuery } from './api';
 import { ColourSpaceScreen } from './ColourSpaceScreen';
+import { NearbyColoursTab } from './nearby/NearbyColoursTab';
 import { ColourDisplay } from './tab/ColourDisplay';
+import { NavigatorMenu, type NavigatorView } from './tab/NavigatorMenu';
 import { bandBaseHeight } from './tab/sizes';
 import { useColourNavigator } from './tab/useColourNavigator';
 
@@ -16,6 +19,8 @@ export function ColourNavigatorTab() {
   useGetNavigatorQuery(ALL_COLOURS);
   const { activeColour } = useColourNavigator();
   const { top } = useSafeAreaInsets();
+  // Held by the screen only: leaving the tab and coming back finds the same view, a restart the colour space.
+  const [view, setView] = useState<NavigatorView>('space');
   return (
     <View
       testID="screen-ColourNavigatorTab"
@@ -26,10 +31,8 @@ export function ColourNavigatorTab() {
       ) : (
         <View testID="colour-band-empty" style={{ height: bandBaseHeight + top }} />
       )}
-      {/* The menu joins when the nearby colours exist; until then the colour space is the only view. */}
-      <View style={styles.body}>
-        <ColourSpaceScreen />
-      </View>
+      <NavigatorMenu selected={view} onSelect={setView} />
+      <View style={styles.body}>{view === 'space' ? <ColourSpaceScreen /> : <NearbyColoursTab />}</View>
     </View>
   );
 }
