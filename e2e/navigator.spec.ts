@@ -14,12 +14,20 @@ async function signIn(page: Page, request: APIRequestContext, rules: Rule[] = []
   await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
 }
 
+/** Opens a home tab: a bottom tab on phones, a drawer entry on tablets. */
+async function openHomeTab(page: Page, name: string) {
+  await page.getByRole(page.viewportSize()!.width >= 600 ? 'button' : 'tab', { name, exact: true }).click();
+}
+
 async function openNavigator(page: Page) {
-  await page
-    .getByRole(page.viewportSize()!.width >= 600 ? 'button' : 'tab', { name: 'NAVIGATE', exact: true })
-    .click();
+  await openHomeTab(page, 'NAVIGATE');
   await expect(page.getByTestId('screen-ColourNavigatorTab')).toBeVisible();
 }
+
+const menuEntry = (page: Page, name: 'COLOUR SPACE' | 'NEARBY COLOURS') =>
+  page.getByTestId('navigator-menu').getByRole('tab', { name, exact: true });
+const menuText = (page: Page, name: 'COLOUR SPACE' | 'NEARBY COLOURS') =>
+  menuEntry(page, name).getByText(name, { exact: true });
 
 const dot = (page: Page, code: string) =>
   page.getByTestId('colour-triangle').getByRole('button', { name: code, exact: true });
@@ -169,6 +177,40 @@ for (const [device, viewport] of [
       expect(JSON.stringify(events[0])).toContain('"content_type":"colour"');
       expect(JSON.stringify(events[0])).toContain(`"content_id":${first.colourId}`);
       expect(JSON.stringify(events[0])).toContain(`"content_organization_id":${first.organizationId}`);
+    });
+
+    test('the menu leads to the nearby colours, whose cells step through the hue and are kept on return', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await openNavigator(page);
+      const [yellow, teal] = ['rgb(253, 253, 182)', 'rgb(172, 193, 195)'];
+      await expect(menuText(page, 'COLOUR SPACE')).toHaveCSS('color', yellow);
+      await expect(menuText(page, 'NEARBY COLOURS')).toHaveCSS('color', teal);
+      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 1);
+      await dot(page, 'S 2040-Y').click();
+      await expect(page.getByTestId('colour-band-heading')).toHaveText('S 2040-Y');
+
+      await menuEntry(page, 'NEARBY COLOURS').click();
+      await expect(menuText(page, 'NEARBY COLOURS')).toHaveCSS('color', yellow);
+      await expect(page.getByTestId('hue-wheel')).toHaveCount(0);
+      const top = page.getByTestId('nearby-cell-0');
+      await expect(top).toHaveAccessibleName('S 1040-Y');
+      await top.click();
+      await expect(page.getByTestId('colour-band-heading')).toHaveText('S 1040-Y');
+      // The honeycomb is drawn again around the colour just chosen.
+      await expect(page.getByTestId('nearby-cell-180')).toHaveAccessibleName('S 2040-Y');
+
+      await openHomeTab(page, 'SEARCH');
+      await expect(page.getByTestId('screen-SearchScreen')).toBeVisible();
+      await openNavigator(page);
+      await expect(page.getByTestId('nearby-cell-180')).toHaveAccessibleName('S 2040-Y');
+      await expect(page.getByTestId('colour-band-heading')).toHaveText('S 1040-Y');
+
+      await menuEntry(page, 'COLOUR SPACE').click();
+      await expect(dot(page, 'S 1040-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 1);
     });
 
     test('the neutrals button shows the neutrals, stills the wheel and comes back to the hue', async ({
