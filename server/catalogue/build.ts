@@ -368,8 +368,9 @@ export function buildCatalogue(): Catalogue {
     const site = exampleSite(brand.slug);
     const slug = slugify(definition.name);
     const refs = collectionItems.get(definition.collectionId)!;
-    const copyKey = `${slug.replace(/-/g, '_')}_copy`;
-    collectionCopy.set(copyKey, definition.copy);
+    // a collection without a description has an empty key and no term behind it
+    const copyKey = definition.copy === '' ? '' : `${slug.replace(/-/g, '_')}_copy`;
+    if (copyKey !== '') collectionCopy.set(copyKey, definition.copy);
     const categories = definition.categoryIds.map((id) => CATEGORIES.find((c) => c.categoryId === id)!);
     const subCategory = categories.find((c) => c.parentCategoryId !== null) ?? categories[0];
     return {

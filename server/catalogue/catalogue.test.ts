@@ -434,7 +434,9 @@ describe('lookups', () => {
     const keys = [
       ...catalogue.categories.map((c) => c.translationKey),
       ...catalogue.collectionTypes.map((t) => t.translationKey),
-      ...catalogue.collections.map((c) => `collection.${c.copyTextTranslationKey}`),
+      ...catalogue.collections
+        .filter((c) => c.copyTextTranslationKey !== '')
+        .map((c) => `collection.${c.copyTextTranslationKey}`),
       ...colours.flatMap((c) => [
         c.kromelValues.hueTranslationKey,
         c.kromelValues.resemblanceHueTranslationKey,

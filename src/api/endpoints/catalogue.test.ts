@@ -87,7 +87,7 @@ describe('collections', () => {
     ]);
     // the backend answers in catalogue order
     expect(union).toEqual([1, 3, 12]);
-    expect(selectCollectionIds(store.getState())).toHaveLength(19);
+    expect(selectCollectionIds(store.getState())).toHaveLength(22);
   });
 
   it('keeps the record of the later answer when two answers hold the same collection', async () => {
@@ -111,11 +111,11 @@ describe('collections', () => {
     expect(sent('/Collection')).toEqual([{ method: 'GET', path: '/Collection', version: '3.0', query: [] }]);
     expect(shape(groups)).toEqual([
       ['Kromel Standard', [1, 2, 3]],
-      ['Colour Trends', [4, 5]],
+      ['Colour Trends', [4, 5, 20]],
       [2, [9, 8, 10]],
       [3, [11, 12, 13]],
-      [4, [14, 15, 16]],
-      [5, [18, 17, 19]],
+      [4, [14, 15, 16, 22]],
+      [5, [18, 17, 19, 21]],
       ['Products', [6]],
     ]);
     // grouped answers do not reach the slice

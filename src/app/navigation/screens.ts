@@ -30,10 +30,13 @@ export const screens: Record<string, ComponentType<object>> = {
   CompareProductScreen: PlaceholderScreen,
   SharedBoardScreen: PlaceholderScreen,
   ImageSearchScreen: PlaceholderScreen,
-  ExploreScreen: PlaceholderScreen,
+  ExploreScreen: lazyScreen(() => import('@/features/catalogue/ExploreScreen').then((m) => m.ExploreScreen)),
   CollectionDetailsScreen: PlaceholderScreen,
-  BrandScreen: PlaceholderScreen,
-  SubcategoryScreen: PlaceholderScreen,
+  BrandScreen: lazyScreen(() => import('@/features/catalogue/BrandScreen').then((m) => m.BrandScreen)),
+  SubcategoryScreen: lazyScreen(() =>
+    import('@/features/catalogue/SubcategoryScreen').then((m) => m.SubcategoryScreen),
+  ),
+  SearchScreen: PlaceholderScreen,
   SearchScreen: lazyScreen(() => import('@/features/search/SearchScreen').then((m) => m.SearchScreen)),
   LightSearchScreen: lazyScreen(() =>
     import('@/features/search/light/LightSearchScreen').then((m) => m.LightSearchScreen),

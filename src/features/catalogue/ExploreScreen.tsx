@@ -1,0 +1,77 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useGetCollectionsQuery, useGetExploreCollectionsQuery } from '@/api/endpoints/collection';
+import type { Category } from '@/api/records';
+import { selectDefaultOrganization } from '@/api/slices/organizationSlice';
+import type { MainStackParams } from '@/app/navigation/types';
+import { useAppSelector } from '@/app/store/hooks';
+import { Gap } from '@/components/layout';
+import { ScreenLight } from '@/components/layout/screens';
+import { LoadingSkeletonCollections } from '@/components/skeleton';
+import { StatusBarSolid } from '@/components/statusBar';
+import { isKromelPlus, isTablet } from '@/core/environment';
+
+import { CollectionTypeSection } from './explore/CollectionTypeSection';
+import { ExploreCategoryFilters } from './explore/ExploreCategoryFilters';
+import { ExploreScreenHeader } from './explore/ExploreScreenHeader';
+import { ExploreSubcategoryListItem } from './explore/ExploreSubcategoryListItem';
+import { chooseExploreList, type ExploreRow } from './explore/exploreList';
+
+const NO_FILTERS = { params: {} };
+
+/** The explore tab: collection sections, or the sub-categories of the chosen category. */
+export function ExploreScreen() {
+  const [selectedCategory, setSelectedCategory] = useState<Category>();
+  const { data: groups, isFetching } = useGetExploreCollectionsQuery(NO_FILTERS);
+  // fills the collection store that the sub-category rows read
+  useGetCollectionsQuery();
+  const defaultOrganization = useAppSelector(selectDefaultOrganization);
+  const navigation = useNavigation<NavigationProp<MainStackParams>>();
+  const rows = useMemo(
+    () => chooseExploreList({ groups, selectedCategory, defaultOrganization }),
+    [groups, selectedCategory, defaultOrganization],
+  );
+  const renderRow = ({ item }: { item: ExploreRow }) =>
+    item.kind === 'section' ? (
+      <CollectionTypeSection section={item.section} />
+    ) : selectedCategory ? (
+      <ExploreSubcategoryListItem category={selectedCategory} subcategoryId={item.subcategoryId} />
+    ) : null;
+  return (
+    <ScreenLight style={styles.fill} testID="screen-ExploreScreen">
+      <StatusBarSolid barStyle={isKromelPlus ? 'light-content' : 'dark-content'} />
+      {isTablet && isKromelPlus ? (
+        <ExploreCategoryFilters
+          selectedCategory={selectedCategory}
+          setSelectedCategory={setSelectedCategory}
+        />
+      ) : null}
+      <FlatList
+        style={styles.fill}
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={renderRow}
+        bounces={false}
+        overScrollMode="never"
+        stickyHeaderIndices={[0]}
+        ListHeaderComponent={
+          <View>
+            <ExploreScreenHeader
+              selectedCategory={selectedCategory}
+              setSelectedCategory={setSelectedCategory}
+              onOpenSettings={() => navigation.navigate('SettingsScreen')}
+            />
+            <Gap amount={12} />
+          </View>
+        }
+        ItemSeparatorComponent={() => <Gap amount={24} />}
+        ListEmptyComponent={<LoadingSkeletonCollections isLoading={isFetching} />}
+        ListFooterComponent={<Gap amount={24} />}
+      />
+    </ScreenLight>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
