@@ -31,7 +31,7 @@ test('an app link opened in the browser shows the collection above explore; back
   await page.goto('/collection/5');
   const collection = page.getByTestId('screen-CollectionDetailsScreen');
   await expect(collection).toBeVisible();
-  await expect(collection).toContainText('"idOrGuid": "5"');
+  await expect(collection.getByRole('heading', { name: 'Trends 2026: Vivid Futures' })).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
   await expect(collection).toHaveCount(0);

@@ -31,7 +31,9 @@ export const screens: Record<string, ComponentType<object>> = {
   SharedBoardScreen: PlaceholderScreen,
   ImageSearchScreen: PlaceholderScreen,
   ExploreScreen: lazyScreen(() => import('@/features/catalogue/ExploreScreen').then((m) => m.ExploreScreen)),
-  CollectionDetailsScreen: PlaceholderScreen,
+  CollectionDetailsScreen: lazyScreen(() =>
+    import('@/features/catalogue/CollectionDetailsScreen').then((m) => m.CollectionDetailsScreen),
+  ),
   BrandScreen: lazyScreen(() => import('@/features/catalogue/BrandScreen').then((m) => m.BrandScreen)),
   SubcategoryScreen: lazyScreen(() =>
     import('@/features/catalogue/SubcategoryScreen').then((m) => m.SubcategoryScreen),

@@ -29,7 +29,7 @@ export function BrandScreen() {
   });
   const renderGroup = ({ item }: { item: CollectionGroup }) => (
     <VStack>
-      <Header2Medium style={{ paddingHorizontal: 12 }}>
+      <Header2Medium style={{ paddingHorizontal: 12 }} testID="brand-row-title">
         {translate(item.collectionType.translationKey)}
       </Header2Medium>
       <Gap amount={12} />

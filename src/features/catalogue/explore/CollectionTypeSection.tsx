@@ -45,7 +45,7 @@ export function CollectionTypeSectionHeader({
             <ItemCardSubtitleRegular numberOfLines={1}>{subheader}</ItemCardSubtitleRegular>
           ) : null}
           <HStack style={{ alignItems: 'center' }}>
-            <Header2Medium numberOfLines={1} style={{ flexShrink: 1 }}>
+            <Header2Medium numberOfLines={1} style={{ flexShrink: 1 }} testID="collection-section-title">
               {title}
             </Header2Medium>
             <StandaloneIcon name="Chevron" type="solid" width={20} height={20} color="#23272B" />
@@ -80,7 +80,7 @@ export function CollectionTypeSection({ section }: CollectionTypeSectionProps) {
   let header;
   if (!isKromelPlus) {
     header = (
-      <Header2Medium style={{ paddingHorizontal: 12 }}>
+      <Header2Medium style={{ paddingHorizontal: 12 }} testID="collection-section-title">
         {first?.collectionType ? translate(first.collectionType.translationKey) : ''}
       </Header2Medium>
     );

@@ -32,7 +32,7 @@ export function ExploreSubcategoryListItem({ category, subcategoryId }: ExploreS
         onPress={() => navigation.navigate('SubcategoryScreen', { collectionIds, category, subcategory })}
       >
         <HStack style={{ paddingHorizontal: 12, alignItems: 'center' }}>
-          <Header2Medium numberOfLines={1} style={{ flexShrink: 1 }}>
+          <Header2Medium numberOfLines={1} style={{ flexShrink: 1 }} testID="subcategory-title">
             {title}
           </Header2Medium>
           <StandaloneIcon name="Chevron" type="solid" width={20} height={20} color="#23272B" />
