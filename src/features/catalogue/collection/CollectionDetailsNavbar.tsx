@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Collection } from '@/api/records';
 import { ScreenNavbar } from '@/components/navbars';
-import { ExternalLinkButton, ShareButton } from '@/core/sharing';
+import { ExternalLinkButton, ShareButton } from '@/components/share/ShareButtons';
 import { ShopButton } from '@/features/accounts';
 
 const present = (value: unknown) => typeof value === 'string' && value !== '';

@@ -16,7 +16,7 @@ import { Header1Regular, LinkTextRegularDefault } from '@/styles/text/ThemedText
  */
 export function openBrandWebsite(brand: Organization) {
   if (brand.isDefaultOrganization) {
-    kromelLinkHomePage();
+    kromelLinkHomePage(brand);
     return;
   }
   if (!isWebAddress(brand.websiteUrl)) return;
