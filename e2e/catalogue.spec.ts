@@ -57,6 +57,22 @@ test.describe('explore on a phone', () => {
     await expect.poll(() => sectionTitles(page)).toEqual(SECTIONS);
   });
 
+  test('the top bar leaves while the list scrolls down and returns when it scrolls up', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    const avatar = page
+      .getByTestId('screen-ExploreScreen')
+      .getByRole('button', { name: 'Settings', exact: true });
+    await expect(avatar).toBeInViewport();
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 800);
+    await expect(avatar).not.toBeInViewport();
+    await page.mouse.wheel(0, -200);
+    await expect(avatar).toBeInViewport();
+  });
+
   test('another category shows its sub-categories, whose titles open their screens', async ({
     page,
     request,
@@ -251,7 +267,19 @@ test.describe('collection page', () => {
     await expect(screen.getByRole('heading', { name: 'Kromel Index' })).toBeVisible();
     await expect(screen.getByRole('button', { name: 'Learn more' })).toHaveCount(0);
     await screen.getByRole('button', { name: 'Shop' }).click();
-    await expect(page.getByText('Point of purchase', { exact: true }).first()).toBeVisible();
+    const picker = page.getByTestId('webshop-picker');
+    await expect(picker.getByText('Point of purchase', { exact: true }).first()).toBeVisible();
+    // the maker's own webshop: the next tap opens the collection's shop page
+    await picker.getByTestId('webshop-row-0').click();
+    await expect(picker).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Shop' }).click();
+    await expect(page.getByTestId('webview-page').locator('iframe')).toHaveAttribute(
+      'src',
+      'https://kromel.example/shop/collections/kromel-index',
+    );
+    expect(await events(page, 'outbound_referral')).toEqual([
+      expect.objectContaining({ content_type: 'collection', content_id: 1 }),
+    ]);
   });
 });
 

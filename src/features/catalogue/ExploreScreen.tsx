@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useGetCollectionsQuery, useGetExploreCollectionsQuery } from '@/api/endpoints/collection';
 import type { Category } from '@/api/records';
@@ -8,6 +8,7 @@ import { selectDefaultOrganization } from '@/api/slices/organizationSlice';
 import type { MainStackParams } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { Gap } from '@/components/layout';
+import { useHidingHeader } from '@/components/list';
 import { ScreenLight } from '@/components/layout/screens';
 import { LoadingSkeletonCollections } from '@/components/skeleton';
 import { StatusBarSolid } from '@/components/statusBar';
@@ -33,6 +34,9 @@ export function ExploreScreen() {
     () => chooseExploreList({ groups, selectedCategory, defaultOrganization }),
     [groups, selectedCategory, defaultOrganization],
   );
+  const { headerStyle, height, onHeaderLayout, onScrollOffset } = useHidingHeader();
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    onScrollOffset(event.nativeEvent.contentOffset.y);
   const renderRow = ({ item }: { item: ExploreRow }) =>
     item.kind === 'section' ? (
       <CollectionTypeSection section={item.section} />
@@ -48,30 +52,34 @@ export function ExploreScreen() {
           setSelectedCategory={setSelectedCategory}
         />
       ) : null}
-      <FlatList
-        style={styles.fill}
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderRow}
-        bounces={false}
-        overScrollMode="never"
-        stickyHeaderIndices={[0]}
-        ListHeaderComponent={
-          <View>
-            <ExploreScreenHeader
-              selectedCategory={selectedCategory}
-              setSelectedCategory={setSelectedCategory}
-              onOpenSettings={() => navigation.navigate('SettingsScreen')}
-            />
-            <Gap amount={12} />
-          </View>
-        }
-        ItemSeparatorComponent={() => <Gap amount={24} />}
-        ListEmptyComponent={<LoadingSkeletonCollections isLoading={isFetching} />}
-        ListFooterComponent={<Gap amount={24} />}
-      />
+      <View style={styles.fill}>
+        <FlatList
+          style={styles.fill}
+          data={rows}
+          keyExtractor={(row) => row.key}
+          renderItem={renderRow}
+          bounces={false}
+          overScrollMode="never"
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingTop: height + 12 }}
+          ItemSeparatorComponent={Separator}
+          ListEmptyComponent={<LoadingSkeletonCollections isLoading={isFetching} />}
+          ListFooterComponent={<Gap amount={24} />}
+        />
+        {/* the bar lies over the list, leaving while it scrolls down and returning when it scrolls up */}
+        <View style={headerStyle} onLayout={onHeaderLayout}>
+          <ExploreScreenHeader
+            selectedCategory={selectedCategory}
+            setSelectedCategory={setSelectedCategory}
+            onOpenSettings={() => navigation.navigate('SettingsScreen')}
+          />
+        </View>
+      </View>
     </ScreenLight>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const Separator = () => <Gap amount={24} />;
+
+const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
