@@ -13,17 +13,14 @@ import { StatusBarTransparent } from '@/components/statusBar';
 import { translate } from '@/i18n';
 import { Header2Medium } from '@/styles/text/ThemedText';
 
-import { CollectionCard, priorityAt } from './explore/CollectionCard';
+import { CollectionCardRow } from './explore/CollectionCardRow';
 import { HeroBanner } from './explore/HeroBanner';
-import { HorizontalList } from './explore/HorizontalList';
-import { useExploreNavigation } from './explore/useExploreNavigation';
 
 /** A brand's page: its banner, then one row of its collections per collection type. */
 export function BrandScreen() {
   const { params } = useRoute<RouteProp<ExploreStackParams, 'BrandScreen'>>();
   const brand = params.brand;
   const { top } = useSafeAreaInsets();
-  const { openCollection } = useExploreNavigation();
   const { data: groups = [], isFetching } = useGetCollectionsForBrandQuery({
     params: { collectionIds: Array.isArray(brand.collectionIds) ? brand.collectionIds : [] },
   });
@@ -33,18 +30,7 @@ export function BrandScreen() {
         {translate(item.collectionType.translationKey)}
       </Header2Medium>
       <Gap amount={12} />
-      <HorizontalList
-        data={item.data}
-        keyExtractor={(collection) => String(collection.collectionId)}
-        renderItem={({ item: collection, index }) => (
-          <CollectionCard
-            collection={collection}
-            priority={priorityAt(index)}
-            design="smallCard"
-            onPress={() => openCollection(collection)}
-          />
-        )}
-      />
+      <CollectionCardRow collections={item.data} />
     </VStack>
   );
   return (

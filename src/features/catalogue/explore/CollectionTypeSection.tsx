@@ -13,9 +13,8 @@ import { translate } from '@/i18n';
 import { Header2Medium, ItemCardSubtitleRegular } from '@/styles/text/ThemedText';
 
 import { useCategoriesSubheaderText } from '../useCategoriesSubheaderText';
-import { CollectionCard, priorityAt } from './CollectionCard';
+import { CollectionCardRow } from './CollectionCardRow';
 import { sectionTitle } from './exploreList';
-import { HorizontalList } from './HorizontalList';
 import { useExploreNavigation } from './useExploreNavigation';
 
 export interface CollectionTypeSectionHeaderProps {
@@ -76,7 +75,7 @@ export function CollectionTypeSection({ section }: CollectionTypeSectionProps) {
   const organization = useAppSelector((state) =>
     first ? selectOrganizationById(state, first.organizationId) : undefined,
   );
-  const { openBrand, openCollection } = useExploreNavigation();
+  const { openBrand } = useExploreNavigation();
   let header;
   if (!isKromelPlus) {
     header = (
@@ -100,18 +99,7 @@ export function CollectionTypeSection({ section }: CollectionTypeSectionProps) {
     <VStack>
       {header}
       <Gap amount={12} />
-      <HorizontalList
-        data={section}
-        keyExtractor={(collection) => String(collection.collectionId)}
-        renderItem={({ item, index }) => (
-          <CollectionCard
-            collection={item}
-            priority={priorityAt(index)}
-            design="smallCard"
-            onPress={() => openCollection(item)}
-          />
-        )}
-      />
+      <CollectionCardRow collections={section} />
     </VStack>
   );
 }
