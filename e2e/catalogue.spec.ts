@@ -228,6 +228,28 @@ test.describe('collection page', () => {
     await expect(screen.locator('[data-testid^="colour-card-"]')).toHaveCount(45);
   });
 
+  test('colour and product cards log their item and open its page with the record', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page.goto('/collection/18');
+    const screen = page.getByTestId('screen-CollectionDetailsScreen');
+    const product = screen.locator('[data-testid^="product-card-"]').first();
+    const productId = Number((await product.getAttribute('data-testid'))!.split('-').pop());
+    await product.click();
+    await expect(page.getByTestId('screen-ProductDetailsScreen')).toBeVisible();
+    await page.goBack();
+    const colour = screen.locator('[data-testid^="colour-card-"]').first();
+    const colourId = Number((await colour.getAttribute('data-testid'))!.split('-').pop());
+    await colour.click();
+    await expect(page.getByTestId('screen-ColourDetailsScreen')).toBeVisible();
+    expect(await events(page, 'select_content')).toEqual([
+      expect.objectContaining({ content_type: 'product', content_id: productId, content_organization_id: 5 }),
+      expect.objectContaining({ content_type: 'colour', content_id: colourId, content_organization_id: 5 }),
+    ]);
+  });
+
   test('the description stays cut until tapped; its link works only then', async ({ page, request }) => {
     await signIn(page, request);
     await page.goto('/collection/20');
