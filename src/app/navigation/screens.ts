@@ -38,7 +38,6 @@ export const screens: Record<string, ComponentType<object>> = {
   SubcategoryScreen: lazyScreen(() =>
     import('@/features/catalogue/SubcategoryScreen').then((m) => m.SubcategoryScreen),
   ),
-  SearchScreen: PlaceholderScreen,
   SearchScreen: lazyScreen(() => import('@/features/search/SearchScreen').then((m) => m.SearchScreen)),
   LightSearchScreen: lazyScreen(() =>
     import('@/features/search/light/LightSearchScreen').then((m) => m.LightSearchScreen),
