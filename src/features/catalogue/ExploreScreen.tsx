@@ -1,11 +1,9 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useGetCollectionsQuery, useGetExploreCollectionsQuery } from '@/api/endpoints/collection';
 import type { Category } from '@/api/records';
 import { selectDefaultOrganization } from '@/api/slices/organizationSlice';
-import type { MainStackParams } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
 import { Gap } from '@/components/layout';
 import { useHidingHeader } from '@/components/list';
@@ -13,6 +11,7 @@ import { ScreenLight } from '@/components/layout/screens';
 import { LoadingSkeletonCollections } from '@/components/skeleton';
 import { StatusBarSolid } from '@/components/statusBar';
 import { isKromelPlus, isTablet } from '@/core/environment';
+import { navigate } from '@/core/navigation/navigationRef';
 
 import { CollectionTypeSection } from './explore/CollectionTypeSection';
 import { ExploreCategoryFilters } from './explore/ExploreCategoryFilters';
@@ -29,7 +28,6 @@ export function ExploreScreen() {
   // fills the collection store that the sub-category rows read
   useGetCollectionsQuery();
   const defaultOrganization = useAppSelector(selectDefaultOrganization);
-  const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const rows = useMemo(
     () => chooseExploreList({ groups, selectedCategory, defaultOrganization }),
     [groups, selectedCategory, defaultOrganization],
@@ -72,13 +70,16 @@ export function ExploreScreen() {
           <ExploreScreenHeader
             selectedCategory={selectedCategory}
             setSelectedCategory={setSelectedCategory}
-            onOpenSettings={() => navigation.navigate('SettingsScreen')}
+            onOpenSettings={openSettings}
           />
         </View>
       </View>
     </ScreenLight>
   );
 }
+
+// the settings live in the main stack, above the tabs
+const openSettings = () => navigate('SettingsScreen');
 
 const Separator = () => <Gap amount={24} />;
 

@@ -29,10 +29,11 @@ export function ExploreScreenHeader({
       <TopNavBar>
         <OrganizationLogo />
         <Spacer />
+        {/* on press rather than press-in: the browser's press-in start never reached the navigator */}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('navigation.settings')}
-          onPressIn={onOpenSettings}
+          onPress={onOpenSettings}
         >
           <UserAvatar design="small" />
         </Pressable>
