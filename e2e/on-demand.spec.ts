@@ -92,7 +92,11 @@ test('a cold load of an app link opens its screen', async ({ page }) => {
   const cdp = await page.context().newCDPSession(cold);
   await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cold.goto('/collection/5');
-  await expect(cold.getByTestId('screen-CollectionDetailsScreen')).toContainText('"idOrGuid": "5"');
+  await expect(
+    cold
+      .getByTestId('screen-CollectionDetailsScreen')
+      .getByRole('heading', { name: 'Trends 2026: Vivid Futures' }),
+  ).toBeVisible();
 });
 
 test('a language without its texts at start fetches them when picked, behind the busy layer', async ({
