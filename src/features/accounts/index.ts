@@ -5,4 +5,3 @@ export { ShopButton, type ShopButtonProps } from './webshop/ShopButton';
 export { webshopAsyncStorage } from './webshop/useWebshopStorage';
 export { WebshopPickerModal, type WebshopPickerModalProps } from './webshop/WebshopPickerModal';
 export { isKromelWebShop } from './webshop/webshopRows';
-export { UserAvatar, type UserAvatarProps } from './profile/UserAvatar';
