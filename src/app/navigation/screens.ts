@@ -43,7 +43,7 @@ export const screens: Record<string, ComponentType<object>> = {
     import('@/features/search/light/LightSearchScreen').then((m) => m.LightSearchScreen),
   ),
   ScanStateScreen: lazyScreen(() => import('@/features/scan/ScanStateScreen').then((m) => m.ScanStateScreen)),
-  ScanMatchScreen: PlaceholderScreen,
+  ScanMatchScreen: lazyScreen(() => import('@/features/scan/ScanMatchScreen').then((m) => m.ScanMatchScreen)),
   ScanCompareScreen: PlaceholderScreen,
   PowerUserScanResultsScreen: PlaceholderScreen,
   ColourNavigatorTab: lazyScreen(() =>

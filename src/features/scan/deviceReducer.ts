@@ -26,3 +26,31 @@ export function deviceReducer(
 }
 
 export const selectDeviceScanCooldown = (state: StoreState) => state.device.deviceScanCooldown;
+
+type Dispatch = (action: UnknownAction) => unknown;
+type GetState = () => StoreState;
+
+/** The one countdown under way; a new countdown replaces it, so two never subtract at once. */
+let countdownTimer: ReturnType<typeof setTimeout> | null = null;
+
+/**
+ * Counts the cooldown down in the store, one second a step, from `seconds` to 0. It lives outside any
+ * screen, so the count runs on while the scan button is away; each step reads the store afresh.
+ */
+export function setDeviceScanningCooldown(dispatch: Dispatch, getState: GetState, seconds: number) {
+  if (countdownTimer !== null) clearTimeout(countdownTimer);
+  countdownTimer = null;
+  if (!(seconds > 0)) {
+    dispatch(setDeviceScanCooldown(0));
+    return;
+  }
+  dispatch(setDeviceScanCooldown(seconds));
+  countdownTimer = setTimeout(() => {
+    countdownTimer = null;
+    setDeviceScanningCooldown(dispatch, getState, selectDeviceScanCooldown(getState()) - 1);
+  }, 1000);
+}
+
+export const deviceActions = { setDeviceScanningCooldown };
+export const deviceSelectors = { selectDeviceScanCooldown };
+export const selectors = deviceSelectors;

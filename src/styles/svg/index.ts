@@ -10,3 +10,4 @@ export {
 export { Icon, ShareDrawings, type IconEntry } from './icons';
 export * from './nearby';
 export { Filter, Illustration, Scanlet, SvgLogo, SvgShapes, type SvgShapeName } from './registries';
+export { SchIcons, type SchIconName } from './schIcons';
