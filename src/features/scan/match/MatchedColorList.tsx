@@ -118,6 +118,7 @@ export function MatchedColorList({
     <View style={[styles.fill, { backgroundColor: scanMatchResponse.scanHEX }]} testID="matched-colours">
       <FlatList
         ref={list}
+        style={styles.fill}
         horizontal
         pagingEnabled
         bounces

@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { BACKEND, backendControl } from './support/backend';
+import { openScanTab, pairAndCalibrate, PRO, scanlet, signIn, text } from './support/scanlet';
+
+const events = (page: Page, name: string) =>
+  page.evaluate(
+    (wanted) =>
+      (window as any).__kromel.analytics.records.filter(
+        (r: { kind: string; name: string }) => r.kind === 'event' && r.name === wanted,
+      ),
+    name,
+  );
+
+const scanButton = (page: Page) => page.getByTestId('activate-scan-button');
+
+/** Signs in as an owner and brings the simulated Pro to the ready screen. */
+async function readyPro(page: Page, request: Parameters<typeof signIn>[1]) {
+  await signIn(page, request, 1);
+  await openScanTab(page);
+  await pairAndCalibrate(page);
+  await backendControl(request).clearRequests();
+}
+
+async function scanRequests(request: Parameters<typeof signIn>[1], path = '/Search/Scan') {
+  const all = await backendControl(request).requests();
+  return all.filter((r) => r.path === path).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
+}
+
+test('a scan opens the match screen, shows the matches and counts the cooldown down', async ({
+  page,
+  request,
+}) => {
+  await readyPro(page, request);
+  await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
+  await scanButton(page).click();
+  const screen = page.getByTestId('screen-ScanMatchScreen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('colour-area-skeleton').first()).toBeVisible();
+
+  const caption = (await text(page, 'scanstack.scanned_kromel')).toUpperCase();
+  await expect(screen.getByText(caption)).toBeVisible();
+  await expect(scanButton(page)).toContainText('5');
+  await expect(scanButton(page)).toBeDisabled();
+  await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+
+  const sent = await scanRequests(request);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toEqual({
+    instrument: '2',
+    l: '50',
+    a: '10',
+    b: '20',
+    saveResult: 'true',
+    serial: PRO.serial,
+    collectionIds: '',
+  });
+
+  const pages = screen.getByTestId('matched-colours').getByRole('button');
+  expect(await pages.count()).toBeGreaterThan(1);
+  await expect(screen.getByTestId('differences-panel')).toContainText('∆E00');
+  await expect(screen.getByTestId('delta-e-value')).toHaveText(/^\d+\.\d\d$/);
+  const scans = await events(page, 'scanlet_scan');
+  expect(scans).toHaveLength(1);
+  expect(scans[0].params.closestMatch).toEqual(expect.any(String));
+
+  // Swipe to the last match, then scan again: the pager is back on its first page.
+  const count = await pages.count();
+  await page.evaluate(() => {
+    const list = document.querySelector('[data-testid="matched-colours"] > div') as HTMLElement;
+    list.scrollLeft = list.scrollWidth;
+    list.dispatchEvent(new Event('scroll'));
+  });
+  const dots = screen.getByTestId('page-indicator').locator('[data-testid^="page-dot"]');
+  await expect(dots.nth(count - 1)).toHaveAttribute('data-testid', 'page-dot-active');
+  await scanlet(page, 'queueResult', { L: 52, a: 12, b: 22 });
+  await scanButton(page).click();
+  await expect.poll(async () => (await scanRequests(request)).length).toBe(2);
+  await expect(dots.first()).toHaveAttribute('data-testid', 'page-dot-active');
+  await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+
+  // A tap on a match opens its colour page.
+  const first = pages.first();
+  await first.click();
+  const selects = await events(page, 'select_content');
+  expect(selects.at(-1).params.content_type).toBe('colour');
+  await expect(page).toHaveURL(/\/colour\/\d+/);
+});
+
+test('the device button pressed twice quickly scans once', async ({ page, request }) => {
+  await readyPro(page, request);
+  await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
+  await page.evaluate(() => {
+    const sim = (window as any).__kromel.scanlet;
+    sim.pressButton();
+    setTimeout(() => sim.pressButton(), 100);
+  });
+  await expect(page.getByTestId('screen-ScanMatchScreen')).toBeVisible();
+  await expect.poll(async () => (await scanRequests(request)).length).toBe(1);
+  await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+  expect(await scanRequests(request)).toHaveLength(1);
+});
+
+test('a failed match request shows its alert once; an answer without matches shows the colour alone', async ({
+  page,
+  request,
+}) => {
+  await readyPro(page, request);
+  await backendControl(request).rule({ path: '/Search/Scan', status: 500, body: {} });
+  await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
+  await scanButton(page).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(`500`);
+  await expect(dialog).toContainText(await text(page, 'error.scan_search_request_error_title'));
+  await expect(dialog).toContainText(await text(page, 'error.scan_search_request_error_text'));
+  await dialog.getByRole('button', { name: await text(page, 'buttons.ok') }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+  await expect(dialog).toHaveCount(0);
+
+  await request.delete(`${BACKEND}/__control/rules`);
+  const alone = {
+    adjustedLab: [50, 10, 20],
+    scanHEX: '#8f6b4f',
+    scanKromel: 'S 4822-Y36R',
+    scanId: 1,
+    matches: [],
+  };
+  await backendControl(request).rule({ path: '/Search/Scan', status: 200, body: alone });
+  await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
+  await scanButton(page).click();
+  const screen = page.getByTestId('screen-ScanMatchScreen');
+  await expect(screen.getByTestId('scanned-colour')).toContainText('S 4822-Y36R');
+  await expect(screen.getByTestId('matched-colours')).toHaveCount(0);
+  await expect(screen.getByTestId('differences-skeleton')).toHaveCount(0);
+  await expect
+    .poll(async () => (await events(page, 'scanlet_scan')).at(-1)?.params.closestMatch)
+    .toBe('No matches found');
+});

@@ -1,0 +1,71 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from './backend';
+
+/* The scan tab's browser helpers: the app's device storage, the simulated Scanlet and the steps to a ready device. */
+
+export const KEYS = {
+  deviceInfo: 'PROD_KROMELPLUS_DEVICE_INFO',
+  calibrationDate: 'PROD_KROMELPLUS_CALIBRATION_DATE',
+  calibrationScan: 'PROD_KROMELPLUS_CALIBRATION_SCAN',
+  owns: 'PROD_KROMELPLUS_OWNS_SCANLET',
+  webshop: 'PROD_KROMELPLUS_WEBSHOP',
+};
+
+export const PRO = {
+  peripheral_id: 'SIM-PRO-0001',
+  serial: 'SLP-240117',
+  model: '12.1',
+  firmware_version: '3.4.2',
+};
+
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key);
+
+export const text = (page: Page, key: string, values?: Record<string, unknown>) =>
+  page.evaluate(([k, v]) => (window as any).__kromel.i18n.t(k, v) as string, [key, values] as const);
+
+/** Seeds the app's device storage before its first start only, so a later reload keeps what the app wrote. */
+export async function seedStorage(page: Page, values: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
+  }, values);
+}
+
+export async function signIn(page: Page, request: APIRequestContext, scans = 0) {
+  const control = backendControl(request);
+  await control.reset();
+  if (scans > 0)
+    await request.post(`${BACKEND}/__control/scans`, { data: { email: SAMPLE_EMAIL, count: scans } });
+  await seedCredentials(page, await control.session(SAMPLE_EMAIL));
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+}
+
+export async function openScanTab(page: Page) {
+  await page.getByRole('tab', { name: /SCAN/ }).click();
+  await expect(page.getByTestId('screen-ScanStateScreen')).toBeVisible();
+}
+
+export const scanlet = (page: Page, call: string, ...args: unknown[]) =>
+  page.evaluate(([name, rest]) => (window as any).__kromel.scanlet[name as string](...(rest as unknown[])), [
+    call,
+    args,
+  ] as const);
+
+export const bluetooth = (page: Page, call: string, ...args: unknown[]) =>
+  page.evaluate(
+    ([name, rest]) => (window as any).__kromel.bluetooth[name as string](...(rest as unknown[])),
+    [call, args] as const,
+  );
+
+export const dialog = (page: Page) => page.getByRole('alertdialog');
+
+/** Pairs the Pro from the pairing screen and calibrates it, ending on the ready screen. */
+export async function pairAndCalibrate(page: Page) {
+  await page.getByRole('button', { name: /^Scanlet Pro S\/N/ }).click();
+  await expect(page.getByText(await text(page, 'scanstack.calibration_needed')).first()).toBeVisible();
+  await page.getByRole('button', { name: await text(page, 'scanstack.calibrate'), exact: true }).click();
+  await expect(page.getByTestId('ready-to-scan-screen')).toBeVisible();
+}

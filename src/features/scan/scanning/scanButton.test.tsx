@@ -1,0 +1,235 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { makeStore, type AppStore } from '@/app/store';
+import { recordJsError } from '@/core/crash';
+import { setCustomSlProCooldown } from '@/core/remoteConfig/remoteConfigSlice';
+import { Colorimeter } from '@/platform/colorimeter';
+import { renderWithProviders } from '../../../../test/render';
+
+import { ActivateScanButton } from '../ActivateScanButton';
+import { selectDeviceScanCooldown, setDeviceScanningCooldown } from '../deviceReducer';
+import { setButtonPressed, setDeviceInfo } from '../scanletSlice';
+import type { ColorimeterScan, DeviceInfo } from '../types';
+import { getScanLabResults, ScanTimeoutError } from './scanResults';
+
+jest.mock('@/platform/colorimeter', () => require('@/platform/colorimeter/mockModule').mockColorimeter());
+jest.mock('@/core/crash', () => ({ ...jest.requireActual('@/core/crash'), recordJsError: jest.fn() }));
+
+const pro: DeviceInfo = { peripheral_id: 'P1', serial: 'SLP-1', model: '12.1' };
+const two: DeviceInfo = { peripheral_id: 'P2', serial: 'SL2-1', model: '9.2' };
+const lab = (batch: string, illuminant: string, observer: string, L: number) => ({
+  batch,
+  lab: { L, a: 1, b: 2, illuminant, observer },
+});
+const proScan: ColorimeterScan = {
+  model: '12.1',
+  serial: 'SLP-1',
+  batched_labs: [lab('s1-3', 'D50', 'TWO_DEGREE', 10), lab('s1-3', 'D65', 'TEN_DEGREE', 50)],
+};
+const twoScan: ColorimeterScan = {
+  model: '9.2',
+  serial: 'SL2-1',
+  batched_labs: [lab('97', 'D50', 'TWO_DEGREE', 30), lab('95', 'D50', 'TWO_DEGREE', 40)],
+};
+
+const scanMock = Colorimeter.requestColorScan as jest.Mock;
+const calibratedMock = Colorimeter.checkIsCalibrated as jest.Mock;
+
+function renderButton(device: DeviceInfo, remoteCooldown?: number) {
+  const store = makeStore();
+  store.dispatch(setDeviceInfo(device));
+  if (remoteCooldown !== undefined) store.dispatch(setCustomSlProCooldown(remoteCooldown));
+  renderWithProviders(<ActivateScanButton focusedRoute="ScanStack" colour="#00f" />, { store });
+  return store;
+}
+
+const button = () => screen.getByTestId('activate-scan-button');
+const advance = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const press = () =>
+  act(async () => {
+    fireEvent.press(button());
+    await jest.advanceTimersByTimeAsync(0);
+  });
+const cooldown = (store: AppStore) => selectDeviceScanCooldown(store.getState());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  calibratedMock.mockResolvedValue(true);
+  scanMock.mockResolvedValue(proScan);
+});
+afterEach(async () => {
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  jest.useRealTimers();
+});
+
+describe('cooldown', () => {
+  it.each([
+    ['a Pro with the remote 5', pro, 5, [5, 4, 3, 2, 1, 0]],
+    ['a Pro with the remote 0', pro, 0, [1, 0, 0, 0, 0, 0]],
+    ['a Pro before the remote configuration', pro, undefined, [5, 4, 3, 2, 1, 0]],
+    ['a Scanlet II / SE', two, 5, [1, 0, 0, 0, 0, 0]],
+  ])('%s counts down one a second', async (_, device, remote, counts) => {
+    scanMock.mockResolvedValue(device === pro ? proScan : twoScan);
+    const store = renderButton(device, remote);
+    await press();
+    const seen = [cooldown(store)];
+    for (let second = 1; second <= 5; second += 1) {
+      await advance(1000);
+      seen.push(cooldown(store));
+    }
+    expect(seen).toEqual(counts);
+  });
+
+  it.each([
+    [pro, 5, 5600],
+    [two, 5, 1600],
+  ])(
+    'the button is disabled from the count fading in until the sweep ends (%#)',
+    async (device, remote, end) => {
+      scanMock.mockResolvedValue(device === pro ? proScan : twoScan);
+      renderButton(device, remote);
+      await press();
+      await advance(550);
+      expect(button()).not.toBeDisabled();
+      await advance(100);
+      expect(button()).toBeDisabled();
+      await advance(end - 650 - 100);
+      expect(button()).toBeDisabled();
+      await advance(200);
+      expect(button()).not.toBeDisabled();
+      expect(screen.getByTestId('scan-cooldown-count')).toHaveTextContent('0');
+    },
+  );
+
+  it('a second countdown replaces the one under way instead of running beside it', async () => {
+    const store = makeStore();
+    const run = (n: number) => setDeviceScanningCooldown(store.dispatch, store.getState, n);
+    run(5);
+    await advance(2000);
+    expect(cooldown(store)).toBe(3);
+    run(5);
+    const seen: number[] = [cooldown(store)];
+    for (let second = 1; second <= 6; second += 1) {
+      await advance(1000);
+      seen.push(cooldown(store));
+    }
+    expect(seen).toEqual([5, 4, 3, 2, 1, 0, 0]);
+  });
+});
+
+describe('scanning from the screen', () => {
+  it('a Pro reported uncalibrated scans nothing, and the next press asks again', async () => {
+    calibratedMock.mockResolvedValue(false);
+    const store = renderButton(pro, 5);
+    await press();
+    await press();
+    expect(calibratedMock).toHaveBeenCalledTimes(2);
+    expect(scanMock).not.toHaveBeenCalled();
+    expect(store.getState().scanlet.isScanning).toBe(false);
+  });
+
+  it('a failing calibration check does not stop the scan', async () => {
+    calibratedMock.mockRejectedValue(new Error('no answer'));
+    const store = renderButton(pro, 5);
+    await press();
+    expect(store.getState().scanlet.scanMatch).toMatchObject({ instrument: 2, l: 50, saveResult: true });
+  });
+
+  it.each([
+    ['never answers', () => new Promise<never>(() => undefined)],
+    ['answers nothing', async () => undefined],
+  ])('a scan that %s times out: reported, not scanning, no cooldown', async (_, answer) => {
+    let late: (scan: ColorimeterScan) => void = () => undefined;
+    scanMock.mockImplementation(() =>
+      _ === 'never answers' ? new Promise((resolve) => (late = resolve)) : answer(),
+    );
+    const store = renderButton(pro, 5);
+    await press();
+    expect(store.getState().scanlet.isScanning).toBe(_ === 'never answers');
+    await advance(30000);
+    const error = (recordJsError as jest.Mock).mock.calls[0][0];
+    expect(error).toBeInstanceOf(ScanTimeoutError);
+    expect(error).toMatchObject({
+      message: 'Scan timeout has elapsed, please try again.',
+      name: 'Scan Timeout',
+      code: '9100',
+    });
+    expect(store.getState().scanlet.isScanning).toBe(false);
+    expect(cooldown(store)).toBe(0);
+    late(proScan);
+    await advance(0);
+    expect(store.getState().scanlet.scanMatch).toBeNull();
+  });
+
+  it('a result without the CIELAB entry cools down but stores and reports nothing', async () => {
+    scanMock.mockResolvedValue({ ...proScan, batched_labs: [lab('s1-3', 'D50', 'TEN_DEGREE', 1)] });
+    const store = renderButton(pro, 5);
+    await press();
+    expect(cooldown(store)).toBe(5);
+    expect(store.getState().scanlet.scanMatch).toBeNull();
+    expect(recordJsError).not.toHaveBeenCalled();
+  });
+});
+
+describe('scanning from the device button', () => {
+  const pressDevice = (store: AppStore, value: unknown) =>
+    act(async () => {
+      store.dispatch(setButtonPressed(value));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+
+  it('scans on a rising edge only, and not while the button is busy', async () => {
+    const store = renderButton(two, 5);
+    scanMock.mockResolvedValue(twoScan);
+    await pressDevice(store, 1);
+    await pressDevice(store, 2);
+    expect(scanMock).toHaveBeenCalledTimes(1);
+    expect(store.getState().scanlet.scanMatch).toMatchObject({ instrument: 1, l: 40, serial: 'SL2-1' });
+    await pressDevice(store, null);
+    await advance(700);
+    await pressDevice(store, 3);
+    expect(scanMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('a scan that never answers times out on this path too', async () => {
+    scanMock.mockImplementation(() => new Promise(() => undefined));
+    const store = renderButton(pro, 5);
+    await pressDevice(store, 1);
+    expect(store.getState().scanlet.isScanning).toBe(true);
+    await advance(30000);
+    expect(store.getState().scanlet.isScanning).toBe(false);
+    expect((recordJsError as jest.Mock).mock.calls[0][0]).toBeInstanceOf(ScanTimeoutError);
+    expect(cooldown(store)).toBe(0);
+  });
+});
+
+describe('getScanLabResults', () => {
+  it.each([
+    ['a Pro with D65 / 10°', proScan, { L: 50, a: 1, b: 2 }],
+    [
+      'a Pro with s1-3 under D50 only',
+      { ...proScan, batched_labs: [lab('s1-3', 'D50', 'TEN_DEGREE', 1)] },
+      undefined,
+    ],
+    [
+      'a Pro with s1-3 at 2° only',
+      { ...proScan, batched_labs: [lab('s1-3', 'D65', 'TWO_DEGREE', 1)] },
+      undefined,
+    ],
+    ['a II / SE with "95"', twoScan, { L: 40, a: 1, b: 2 }],
+    [
+      'a II / SE with "97" only',
+      { ...twoScan, batched_labs: [lab('97', 'D65', 'TEN_DEGREE', 1)] },
+      undefined,
+    ],
+    ['a result without a list', { model: '12.1' }, undefined],
+  ])('%s', (_, scan, expected) => {
+    expect(getScanLabResults(scan as ColorimeterScan)).toEqual(expected);
+  });
+});
