@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { backendControl } from './support/backend';
+import { backendControl, seedCredentials } from './support/backend';
 import {
   bluetooth,
   dialog,

@@ -66,13 +66,14 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
 
   // Swipe to the last match, then scan again: the pager is back on its first page.
   const count = await pages.count();
-  await page.evaluate(() => {
-    const list = document.querySelector('[data-testid="matched-colours"] > div') as HTMLElement;
-    list.scrollLeft = list.scrollWidth;
-    list.dispatchEvent(new Event('scroll'));
-  });
+  const pager = screen.getByTestId('matched-colours');
+  const box = (await pager.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const dots = screen.getByTestId('page-indicator').locator('[data-testid^="page-dot"]');
-  await expect(dots.nth(count - 1)).toHaveAttribute('data-testid', 'page-dot-active');
+  await expect(async () => {
+    await page.mouse.wheel(box.width, 0);
+    await expect(dots.nth(count - 1)).toHaveAttribute('data-testid', 'page-dot-active', { timeout: 1000 });
+  }).toPass();
   await scanlet(page, 'queueResult', { L: 52, a: 12, b: 22 });
   await scanButton(page).click();
   await expect.poll(async () => (await scanRequests(request)).length).toBe(2);
@@ -83,8 +84,9 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
   const first = pages.first();
   await first.click();
   const selects = await events(page, 'select_content');
-  expect(selects.at(-1).params.content_type).toBe('colour');
-  await expect(page).toHaveURL(/\/colour\/\d+/);
+  expect(selects).toHaveLength(1);
+  expect(selects[0].params.content_type).toBe('colour');
+  await expect(page).toHaveURL(new RegExp(`/colour/${selects[0].params.content_id}$`));
 });
 
 test('the device button pressed twice quickly scans once', async ({ page, request }) => {
@@ -136,4 +138,54 @@ test('a failed match request shows its alert once; an answer without matches sho
   await expect
     .poll(async () => (await events(page, 'scanlet_scan')).at(-1)?.params.closestMatch)
     .toBe('No matches found');
+});
+
+test('a sample scanned on the compare screen is compared with the reference', async ({ page, request }) => {
+  await readyPro(page, request);
+  await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
+  await scanButton(page).click();
+  await expect(page.getByTestId('scanned-colour')).toBeVisible();
+  await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+
+  await page.getByRole('button', { name: 'Compare' }).click();
+  const screen = page.getByTestId('screen-ScanCompareScreen');
+  await expect(screen.getByTestId('compare-reference')).toContainText(
+    (await text(page, 'scanstack.reference')).toUpperCase(),
+  );
+  await expect(page.getByTestId('prompt-bubble')).toHaveText(
+    await text(page, 'scanstack.scan_another_colour'),
+  );
+  await expect(screen.getByTestId('differences-placeholder')).toBeVisible();
+
+  await backendControl(request).clearRequests();
+  await scanlet(page, 'queueResult', { L: 60, a: -5, b: 12 });
+  await scanButton(page).click();
+  await expect(screen.getByTestId('compare-sample')).toContainText(
+    (await text(page, 'scanstack.sample')).toUpperCase(),
+  );
+  const sent = await scanRequests(request, '/Search/Scan/Compare');
+  expect(sent.at(-1)).toEqual({
+    instrument: '2',
+    lInitial: '50',
+    aInitial: '10',
+    bInitial: '20',
+    serial: PRO.serial,
+    lCompare: '60',
+    aCompare: '-5',
+    bCompare: '12',
+  });
+  await expect.poll(async () => (await events(page, 'scanlet_compare')).length).toBe(1);
+  const [compare] = await events(page, 'scanlet_compare');
+  expect(compare.params.deltaE).toEqual(expect.any(Number));
+  expect(compare.params.scannedColourLabString).toMatch(/^L\*a\*b\*: -?[\d.]+, -?[\d.]+, -?[\d.]+$/);
+  expect(compare.params.scannedColourHex).toMatch(/^#/);
+  await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByTestId('screen-ScanMatchScreen')).toBeVisible();
+  await backendControl(request).clearRequests();
+  await scanlet(page, 'queueResult', { L: 40, a: 2, b: 3 });
+  await scanButton(page).click();
+  await expect.poll(async () => (await scanRequests(request)).at(-1)?.saveResult).toBe('true');
+  expect((await scanRequests(request)).at(-1)).toMatchObject({ l: '40', a: '2', b: '3' });
 });

@@ -44,7 +44,7 @@ export const screens: Record<string, ComponentType<object>> = {
   ),
   ScanStateScreen: lazyScreen(() => import('@/features/scan/ScanStateScreen').then((m) => m.ScanStateScreen)),
   ScanMatchScreen: lazyScreen(() => import('@/features/scan/ScanMatchScreen').then((m) => m.ScanMatchScreen)),
-  ScanCompareScreen: PlaceholderScreen,
+  ScanCompareScreen: lazyScreen(() => import('@/features/scan/ScanCompareScreen').then((m) => m.ScanCompareScreen)),
   PowerUserScanResultsScreen: PlaceholderScreen,
   ColourNavigatorTab: lazyScreen(() =>
     import('@/features/shared/navigator/ColourNavigatorTab').then((m) => m.ColourNavigatorTab),

@@ -55,6 +55,7 @@ export function useSearchScanRequest() {
   const filter = useAppSelector(selectFilterCollectionIds);
   const [args, setArgs] = useState<{ query: ScanMatchQuery; source: ScanMeasurement } | null>(null);
   const seen = useRef<{ scanMatch: ScanMeasurement | null; filter: number[] } | null>(null);
+  const [freshScans, setFreshScans] = useState(0);
 
   useEffect(() => {
     const before = seen.current;
@@ -63,13 +64,19 @@ export function useSearchScanRequest() {
     if (!scanMatch) return;
     if (before !== null && before.scanMatch !== scanMatch) {
       setArgs({ query: freshQuery(scanMatch, filter), source: scanMatch });
+      setFreshScans((count) => count + 1);
     } else if (before === null || before.filter !== filter) {
       setArgs({ query: requery(scanMatch, filter), source: scanMatch });
     }
   }, [scanMatch, filter]);
 
   const result = useGetSearchScanQuery(args ? { params: args.query } : (undefined as never), { skip: !args });
-  const { data } = result;
+  const { data, isError, refetch } = result;
+  // A new scan of the same values as a failed one asks again: the cache keeps the failure under its key.
+  useEffect(() => {
+    if (freshScans > 0 && isError) void refetch();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new scan retries
+  }, [freshScans]);
   useEffect(() => {
     if (args && data && args.query.saveResult && !storedScanIds.has(args.source)) {
       storedScanIds.set(args.source, data.scanId);
