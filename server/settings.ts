@@ -13,6 +13,8 @@ export interface SampleBackendSettings {
   /** A second account whose e-mail is on the developer list of the remote configuration. */
   developerEmail: string;
   developerPassword: string;
+  /** Accounts that may list and complete the catalogue's missing measurements (the developer account). */
+  powerUserEmails: string[];
   /** Token lifetimes in seconds; tests shorten them to exercise refresh. */
   accessTokenLifetime: number;
   refreshTokenLifetime: number;
@@ -45,6 +47,14 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     samplePassword: env.SAMPLE_ACCOUNT_PASSWORD ?? 'Sample-Colour-2026',
     developerEmail: env.SAMPLE_DEVELOPER_EMAIL ?? 'developer@kromel.example',
     developerPassword: env.SAMPLE_DEVELOPER_PASSWORD ?? 'Developer-Colour-2026',
+    powerUserEmails: (
+      env.SAMPLE_POWER_USER_EMAILS ??
+      env.SAMPLE_DEVELOPER_EMAIL ??
+      'developer@kromel.example'
+    )
+      .split(',')
+      .map((email) => email.trim().toLowerCase())
+      .filter((email) => email !== ''),
     accessTokenLifetime: num(env.SAMPLE_ACCESS_TOKEN_SECONDS, 3600),
     refreshTokenLifetime: num(env.SAMPLE_REFRESH_TOKEN_SECONDS, 30 * 24 * 3600),
     dataFile: env.SAMPLE_BACKEND_DATA || undefined,

@@ -133,10 +133,12 @@ describe('colours and products', () => {
     expect(related.body.totalCount).toBe(product.colourIds!.length);
   });
 
-  it('answers the preview hex of a measurement, and takes completions from signed-in users only', async () => {
-    const hex = await api.get('/Colour/IncompleteScanData?l=50&a=10&b=10&instrument=2');
+  it('serves the missing measurements, their preview and their completion to power users only', async () => {
+    const powerUser = await api.token(api.backend.settings.developerEmail);
+    const other = await api.token();
+    const hex = await api.get('/Colour/IncompleteScanData?l=50&a=10&b=10&instrument=2', powerUser);
     expect(hex.body.scanHEX).toMatch(/^#[0-9A-F]{6}$/);
-    const [first] = (await api.get('/Colour/IncompleteColourMeasurements')).body;
+    const [first] = (await api.get('/Colour/IncompleteColourMeasurements', powerUser)).body;
     const completion = {
       colourMeasurementId: first.colourId,
       scanned_L: 40,
@@ -145,10 +147,20 @@ describe('colours and products', () => {
       instrument: 1,
     };
     expect((await api.call('POST', '/Colour/Complete', { body: completion })).status).toBe(401);
-    const token = await api.token();
-    expect((await api.call('POST', '/Colour/Complete', { token, body: completion })).body).toBe(true);
-    expect((await api.call('POST', '/Colour/Complete', { token, body: completion })).body).toBe(false);
-    const left = (await api.get('/Colour/IncompleteColourMeasurements')).body;
+    for (const [method, path, body] of [
+      ['GET', '/Colour/IncompleteColourMeasurements', undefined],
+      ['GET', '/Colour/IncompleteScanData?l=50&a=10&b=10&instrument=2', undefined],
+      ['POST', '/Colour/Complete', completion],
+    ] as const) {
+      expect((await api.call(method, path, { token: other, body })).status).toBe(403);
+    }
+    expect((await api.call('POST', '/Colour/Complete', { token: powerUser, body: completion })).body).toBe(
+      true,
+    );
+    expect((await api.call('POST', '/Colour/Complete', { token: powerUser, body: completion })).body).toBe(
+      false,
+    );
+    const left = (await api.get('/Colour/IncompleteColourMeasurements', powerUser)).body;
     expect(left.map((m: { colourId: number }) => m.colourId)).not.toContain(first.colourId);
   });
 });

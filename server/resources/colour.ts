@@ -1,5 +1,4 @@
 import type { SampleBackend } from '../app';
-import { requireAccount } from '../auth/tokens';
 import {
   colourCombinations,
   colourMetadata,
@@ -10,6 +9,7 @@ import {
 } from '../catalogue';
 import { labToHex } from '../colour/conversions';
 import { type Instrument, referenceLabFromInstrument } from '../colour/model';
+import { requirePowerUser } from './powerUser';
 import {
   badRequest,
   bodyRecord,
@@ -63,13 +63,16 @@ export function registerColour(backend: SampleBackend) {
   });
 
   // The fixed paths come before /Colour/:idOrGuid, which would take their names for friendly URLs.
-  router.get('/Colour/IncompleteColourMeasurements', () => {
+  router.get('/Colour/IncompleteColourMeasurements', (ctx) => {
+    requirePowerUser(backend, ctx);
     const done = new Set(backend.state.completedMeasurements.map((m) => m.colourId));
     return { body: incompleteColourMeasurements().filter((m) => !done.has(m.colourId)) };
   });
 
   /** The screen colour of a reading of the given instrument, as a preview of what is being measured. */
-  router.get('/Colour/IncompleteScanData', ({ query }) => {
+  router.get('/Colour/IncompleteScanData', (ctx) => {
+    requirePowerUser(backend, ctx);
+    const { query } = ctx;
     const instrument = instrumentValue(intParam(query, 'instrument'));
     const reading = labReading(query, ['l', 'a', 'b']);
     return { body: { scanHEX: labToHex(referenceLabFromInstrument(instrument, reading)) } };
@@ -80,7 +83,7 @@ export function registerColour(backend: SampleBackend) {
    * (or no longer) waiting for its measurement. A completed colour leaves the incomplete list.
    */
   router.post('/Colour/Complete', (ctx) => {
-    const account = requireAccount(backend, ctx);
+    const account = requirePowerUser(backend, ctx);
     const body = bodyRecord(ctx);
     const instrument = instrumentValue(body.instrument);
     const [colourId, L, a, b] = ['colourMeasurementId', 'scanned_L', 'scanned_a', 'scanned_b'].map((key) => {
