@@ -6,7 +6,7 @@ import { api } from '@/api/api';
 import { makeStore } from '@/app/store';
 import { scanSearchRequestErrorAlert } from '@/core/alerts';
 
-import { setFilterCollectionIds, setScanCompare, setScanMatch } from '../scanletSlice';
+import { setFilterCollectionIds, setScanMatch } from '../scanletSlice';
 import type { ScanMeasurement } from '../types';
 import { compareQuery, useSearchScanRequest } from './requests';
 
