@@ -15,8 +15,8 @@ const events = (page: Page, name: string) =>
 const scanButton = (page: Page) => page.getByTestId('activate-scan-button');
 
 /** Signs in as an owner and brings the simulated Pro to the ready screen. */
-async function readyPro(page: Page, request: Parameters<typeof signIn>[1]) {
-  await signIn(page, request, 1);
+async function readyPro(page: Page, request: Parameters<typeof signIn>[1], email?: string) {
+  await signIn(page, request, 1, email);
   await openScanTab(page);
   await pairAndCalibrate(page);
   await backendControl(request).clearRequests();
@@ -56,8 +56,9 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
     collectionIds: '',
   });
 
-  const pages = screen.getByTestId('matched-colours').getByRole('button');
-  expect(await pages.count()).toBeGreaterThan(1);
+  const dots = screen.getByTestId('page-indicator').locator('[data-testid^="page-dot"]');
+  const count = await dots.count();
+  expect(count).toBeGreaterThan(1);
   await expect(screen.getByTestId('differences-panel')).toContainText('∆E00');
   await expect(screen.getByTestId('delta-e-value')).toHaveText(/^\d+\.\d\d$/);
   const scans = await events(page, 'scanlet_scan');
@@ -65,11 +66,9 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
   expect(scans[0].params.closestMatch).toEqual(expect.any(String));
 
   // Swipe to the last match, then scan again: the pager is back on its first page.
-  const count = await pages.count();
   const pager = screen.getByTestId('matched-colours');
   const box = (await pager.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  const dots = screen.getByTestId('page-indicator').locator('[data-testid^="page-dot"]');
   await expect(async () => {
     await page.mouse.wheel(box.width, 0);
     await expect(dots.nth(count - 1)).toHaveAttribute('data-testid', 'page-dot-active', { timeout: 1000 });
@@ -81,8 +80,7 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
   await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
 
   // A tap on a match opens its colour page.
-  const first = pages.first();
-  await first.click();
+  await screen.getByTestId('matched-colours').getByRole('button').first().click();
   const selects = await events(page, 'select_content');
   expect(selects).toHaveLength(1);
   expect(selects[0].params.content_type).toBe('colour');
@@ -152,7 +150,7 @@ test('a sample scanned on the compare screen is compared with the reference', as
   await expect(screen.getByTestId('compare-reference')).toContainText(
     (await text(page, 'scanstack.reference')).toUpperCase(),
   );
-  await expect(page.getByTestId('prompt-bubble')).toHaveText(
+  await expect(screen.getByTestId('prompt-bubble')).toHaveText(
     await text(page, 'scanstack.scan_another_colour'),
   );
   await expect(screen.getByTestId('differences-placeholder')).toBeVisible();
@@ -188,4 +186,55 @@ test('a sample scanned on the compare screen is compared with the reference', as
   await scanButton(page).click();
   await expect.poll(async () => (await scanRequests(request)).at(-1)?.saveResult).toBe('true');
   expect((await scanRequests(request)).at(-1)).toMatchObject({ l: '40', a: '2', b: '3' });
+});
+
+test('a power user completes a missing measurement from the means of two scans', async ({
+  page,
+  request,
+}) => {
+  await readyPro(page, request, 'developer@kromel.example');
+  await page.getByRole('button', { name: 'Open the Scanlet panel' }).click();
+  await page.getByRole('button', { name: 'Power-user screen' }).click();
+  const screen = page.getByTestId('screen-PowerUserScanResultsScreen');
+  await expect(screen.getByText('Number of Scans')).toBeVisible();
+  await expect(screen.getByLabel('Number of Scans')).toHaveValue('1');
+  const card = screen.getByTestId('power-user-card').first();
+  await expect(card).toContainText('Identifier: ');
+  await expect(card).toContainText('ID: ');
+  const id = Number(/ID: (\d+)/.exec((await card.textContent()) ?? '')?.[1]);
+  await page.getByRole('button', { name: 'Close the Scanlet panel' }).click();
+
+  await screen.getByLabel('Number of Scans').fill('2');
+  await card.getByRole('button').first().click();
+  await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 }, { L: 52, a: 12, b: 22 });
+  await card.getByRole('button', { name: 'Scan', exact: true }).click();
+  await expect(card).toContainText('L: 50.00');
+  await expect(card).toContainText('a: 10.00');
+  await expect(card).toContainText('b: 20.00');
+  await card.getByRole('button', { name: 'Scan', exact: true }).click();
+  await expect(card).toContainText('L: 52.00');
+  await expect(card.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+  await expect
+    .poll(async () => (await scanRequests(request, '/Colour/IncompleteScanData')).at(-1))
+    .toEqual({ l: '51', a: '11', b: '21', instrument: '2' });
+
+  const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/Colour/Complete'));
+  await card.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(screen.getByText(`ID: ${id}`, { exact: true })).toHaveCount(0);
+  expect((await posted).postDataJSON()).toEqual({
+    colourMeasurementId: id,
+    scanned_L: 51,
+    scanned_a: 11,
+    scanned_b: 21,
+    instrument: 2,
+  });
+});
+
+test('another account sees no incomplete measurements', async ({ page, request }) => {
+  await readyPro(page, request);
+  await page.getByRole('button', { name: 'Open the Scanlet panel' }).click();
+  await page.getByRole('button', { name: 'Power-user screen' }).click();
+  const screen = page.getByTestId('screen-PowerUserScanResultsScreen');
+  await expect(screen.getByText('There are no incomplete Scans')).toBeVisible();
+  await expect(screen.getByTestId('power-user-card')).toHaveCount(0);
 });

@@ -34,12 +34,11 @@ export async function seedStorage(page: Page, values: Record<string, unknown>) {
   }, values);
 }
 
-export async function signIn(page: Page, request: APIRequestContext, scans = 0) {
+export async function signIn(page: Page, request: APIRequestContext, scans = 0, email = SAMPLE_EMAIL) {
   const control = backendControl(request);
   await control.reset();
-  if (scans > 0)
-    await request.post(`${BACKEND}/__control/scans`, { data: { email: SAMPLE_EMAIL, count: scans } });
-  await seedCredentials(page, await control.session(SAMPLE_EMAIL));
+  if (scans > 0) await request.post(`${BACKEND}/__control/scans`, { data: { email, count: scans } });
+  await seedCredentials(page, await control.session(email));
   await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
 }
 

@@ -1,6 +1,7 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { navigate } from '@/app/navigation/navigationRef';
 import { bluetoothStandIn, type PermissionResult } from '@/platform/bluetooth';
 import { scanletSimulator, type Operation } from '@/platform/colorimeter';
 import { Body3Medium, Body3Regular } from '@/styles/text/ThemedText';
@@ -108,6 +109,10 @@ export function ScanletPanel() {
           <Chip label="Add a Pro" onPress={act(() => simulator.addDevice('Pro'))} />
           <Chip label="Add a II / SE" onPress={act(() => simulator.addDevice('Two'))} />
           <Chip label="Reset" onPress={act(() => simulator.reset())} />
+          <Chip
+            label="Power-user screen"
+            onPress={() => navigate('ScanStack', { screen: 'PowerUserScanResultsScreen' })}
+          />
         </Section>
         <Section title={`Device (${queuedResults} results queued)`}>
           <TextInput
