@@ -102,7 +102,7 @@ export function ScanButton({
         <ProgressHalf colour={colour} side="left" turn={secondTurn} />
       </View>
       <View style={[styles.face, { backgroundColor: faceColour }]}>
-        <Animated.View style={[styles.centre, { opacity: fadeOutAnim }]}>
+        <Animated.View testID="scan-face-icon" style={[styles.centre, { opacity: fadeOutAnim }]}>
           {loading ? (
             <ActivityIndicator size="small" color={theme.colours.LIGHT_GREY} />
           ) : (
@@ -113,7 +113,7 @@ export function ScanButton({
             />
           )}
         </Animated.View>
-        <Animated.View style={[styles.centre, { opacity: fadeInAnim }]}>
+        <Animated.View testID="scan-face-count" style={[styles.centre, { opacity: fadeInAnim }]}>
           <View style={styles.countCircle}>
             <Animated.Text testID="scan-cooldown-count" style={styles.count}>
               {String(deviceScanCooldown)}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { makeStore, type AppStore } from '@/app/store';
 import { recordJsError } from '@/core/crash';
@@ -120,6 +121,36 @@ describe('cooldown', () => {
       seen.push(cooldown(store));
     }
     expect(seen).toEqual([5, 4, 3, 2, 1, 0, 0]);
+  });
+});
+
+describe('the face', () => {
+  const face = () => ({
+    icon: StyleSheet.flatten(screen.getByTestId('scan-face-icon').props.style).opacity,
+    count: StyleSheet.flatten(screen.getByTestId('scan-face-count').props.style).opacity,
+  });
+
+  it.each([
+    ['a Pro with a cooldown of 5', pro, 5, 5000],
+    ['a Pro with a cooldown of 1', pro, 1, 2000],
+    ['a Scanlet II / SE', two, 5, 2000],
+  ])('%s ends with the icon shown and the count hidden', async (_, device, remote, back) => {
+    scanMock.mockResolvedValue(device === pro ? proScan : twoScan);
+    renderButton(device, remote);
+    await press();
+    await advance(700);
+    if (remote === 5 && device === pro) expect(face()).toEqual({ icon: 0, count: 1 });
+    await advance(back - 700 + 50);
+    expect(face()).toEqual({ icon: 1, count: 0 });
+  });
+
+  it('a control drawn anew during a cooldown starts at rest', async () => {
+    const store = makeStore();
+    store.dispatch(setDeviceInfo(pro));
+    setDeviceScanningCooldown(store.dispatch, store.getState, 4);
+    renderWithProviders(<ActivateScanButton focusedRoute="ScanStack" colour="#00f" />, { store });
+    expect(face()).toEqual({ icon: 1, count: 0 });
+    expect(button()).not.toBeDisabled();
   });
 });
 
