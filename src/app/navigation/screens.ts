@@ -44,8 +44,12 @@ export const screens: Record<string, ComponentType<object>> = {
   ),
   ScanStateScreen: lazyScreen(() => import('@/features/scan/ScanStateScreen').then((m) => m.ScanStateScreen)),
   ScanMatchScreen: lazyScreen(() => import('@/features/scan/ScanMatchScreen').then((m) => m.ScanMatchScreen)),
-  ScanCompareScreen: lazyScreen(() => import('@/features/scan/ScanCompareScreen').then((m) => m.ScanCompareScreen)),
-  PowerUserScanResultsScreen: lazyScreen(() => import('@/features/scan/PowerUserScanResultsScreen').then((m) => m.PowerUserScanResultsScreen)),
+  ScanCompareScreen: lazyScreen(() =>
+    import('@/features/scan/ScanCompareScreen').then((m) => m.ScanCompareScreen),
+  ),
+  PowerUserScanResultsScreen: lazyScreen(() =>
+    import('@/features/scan/PowerUserScanResultsScreen').then((m) => m.PowerUserScanResultsScreen),
+  ),
   ColourNavigatorTab: lazyScreen(() =>
     import('@/features/shared/navigator/ColourNavigatorTab').then((m) => m.ColourNavigatorTab),
   ),
