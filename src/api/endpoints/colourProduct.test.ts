@@ -68,16 +68,6 @@ describe('requests', () => {
       '/Product/201/Metadata/20001',
       '',
     ],
-    [
-      'getIncompleteScanData with its four values as given',
-      () =>
-        colourApi.endpoints.getIncompleteScanData.initiate(
-          { params: { l: 50, a: 0, b: -2.5, instrument: 2 } },
-          once,
-        ),
-      '/Colour/IncompleteScanData',
-      'l=50&a=0&b=-2.5&instrument=2',
-    ],
   ])(
     '%s: path, version 3.0 and query as sent, and an answer that passes its schema',
     async (_case, request, path, query) => {
@@ -116,8 +106,27 @@ describe('reference measurements', () => {
       body: { colourMeasurementId, scanned_a: 1.5, scanned_b: -3, scanned_L: 61.2, instrument: 2 },
     });
 
+  // The backend serves the missing measurements to power users only, such as the developer account.
+  const signInPowerUser = () => harness.signIn({ email: harness.backend().settings.developerEmail });
+
+  it('getIncompleteScanData sends its four values as given, with version 3.0', async () => {
+    await signInPowerUser();
+    const store = harness.store();
+    const result = await store.dispatch(
+      colourApi.endpoints.getIncompleteScanData.initiate({ params: { l: 50, a: 0, b: -2.5, instrument: 2 } }),
+    );
+    expect(result.error).toBeUndefined();
+    expect(sent('/Colour/IncompleteScanData')).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        version: '3.0',
+        query: [...new URLSearchParams('l=50&a=0&b=-2.5&instrument=2')],
+      }),
+    ]);
+  });
+
   it('every completion, also a failed one, reads the list of incomplete colours again', async () => {
-    await harness.signIn();
+    await signInPowerUser();
     const store = harness.store();
     const list = store.dispatch(colourApi.endpoints.getIncompleteColourMeasurements.initiate());
     const [first] = await list.unwrap();
