@@ -1,7 +1,7 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { navigate } from '@/app/navigation/navigationRef';
+import { navigate } from '@/core/navigation/navigationRef';
 import { bluetoothStandIn, type PermissionResult } from '@/platform/bluetooth';
 import { scanletSimulator, type Operation } from '@/platform/colorimeter';
 import { Body3Medium, Body3Regular } from '@/styles/text/ThemedText';

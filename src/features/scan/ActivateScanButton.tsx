@@ -3,8 +3,8 @@ import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { navigate } from '@/app/navigation/navigationRef';
-import { tabletLayout } from '@/app/navigation/tabletLayout';
+import { navigate } from '@/core/navigation/navigationRef';
+import { tabletLayout } from '@/core/navigation/tabletLayout';
 import type { StoreState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isScanletProDeviceInfo, recordJsError } from '@/core/crash';
