@@ -1,7 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKEND, backendControl } from './support/backend';
-import { openScanTab, pairAndCalibrate, PRO, scanlet, signIn, text } from './support/scanlet';
+import { BACKEND, backendControl, SAMPLE_EMAIL } from './support/backend';
+import {
+  KEYS,
+  openScanTab,
+  pairAndCalibrate,
+  PRO,
+  scanlet,
+  seedStorage,
+  signIn,
+  text,
+} from './support/scanlet';
 
 const events = (page: Page, name: string) =>
   page.evaluate(
@@ -237,4 +246,51 @@ test('another account sees no incomplete measurements', async ({ page, request }
   const screen = page.getByTestId('screen-PowerUserScanResultsScreen');
   await expect(screen.getByText('There are no incomplete Scans')).toBeVisible();
   await expect(screen.getByTestId('power-user-card')).toHaveCount(0);
+});
+
+test.describe('recent scans', () => {
+  test.use({ timezoneId: 'Europe/Berlin' });
+
+  test('pages on a wheel turn, fills the last row, shows local times and reopens a scan unsaved', async ({
+    page,
+    request,
+  }) => {
+    await seedStorage(page, { [KEYS.owns]: true });
+    await signIn(page, request);
+    const dates = ['2024-03-10T23:30:00'];
+    await request.post(`${BACKEND}/__control/scans`, {
+      data: { email: SAMPLE_EMAIL, count: 31, dates, serial: null },
+    });
+    await openScanTab(page);
+    await pairAndCalibrate(page);
+    await backendControl(request).clearRequests();
+
+    await page.getByRole('button', { name: 'History' }).click();
+    const sheet = page.getByTestId('recent-scans-sheet');
+    const cells = sheet.getByTestId('recent-scan');
+    await expect(cells).toHaveCount(30);
+    const asked = (await backendControl(request).requests()).filter((r) => r.path === '/Recent/Scans');
+    expect(Object.fromEntries(new URLSearchParams(asked.at(-1)?.query))).toEqual({ skip: '0', take: '30' });
+    expect(asked.at(-1)?.headers['kromel-apiversion']).toBe('3.2');
+
+    const box = (await sheet.getByTestId('recent-scans').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    await expect(cells).toHaveCount(31);
+    const paged = (await scanRequests(request, '/Recent/Scans')).map((q) => q.skip);
+    expect(paged).toContain('30');
+    await expect(sheet.getByTestId('grid-filler-cell')).toHaveCount(2);
+
+    const last = cells.last();
+    await expect(last).toContainText('Mar 11, 2024');
+    await expect(last).toContainText('00:30');
+    await backendControl(request).clearRequests();
+    await last.click();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('screen-ScanMatchScreen')).toBeVisible();
+    await expect.poll(async () => (await scanRequests(request)).length).toBe(1);
+    const [reopened] = await scanRequests(request);
+    expect(reopened).toMatchObject({ saveResult: 'false', serial: '' });
+    expect(Number(reopened.scanId)).toBeGreaterThan(0);
+  });
 });
