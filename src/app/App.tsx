@@ -3,6 +3,7 @@ import { lazy, Suspense, useCallback, useState } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { AlertBanner } from '@/core/banner';
 import { linking } from '@/core/links';
+import { SnackbarHost } from '@/core/snackbar';
 import { UpdateModal } from '@/components/updateSheet/UpdateModal';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 import { selectIsLoggedIn, selectUser } from '@/features/accounts/authenticationSlice';
@@ -53,6 +54,7 @@ export function App() {
   return (
     <>
       <AlertBanner />
+      <SnackbarHost />
       <UpdateModal
         isVisible={isUpdateVisible}
         isDismissible={!updateRequired}

@@ -1,0 +1,8 @@
+export { SnackbarHost } from './SnackbarHost';
+export {
+  hideSnackbar,
+  showSnackbar,
+  SNACKBAR_DURATION,
+  type SnackbarAction,
+  type SnackbarOptions,
+} from './snackbarStore';
