@@ -22,3 +22,6 @@ export { CreateNewBoardButton } from './list/CreateNewBoardButton';
 export { NoBoardsComponent } from './list/NoBoardsComponent';
 export { SavedBoardsCard, SavedBoardsCardEmpty } from './list/SavedBoardsCard';
 export { showRequestErrorBanner, statusOf } from './requestErrorBanner';
+export { addToBoard, type AddToBoardsContext } from './save/addToBoard';
+export { AddToBoardsModal, type AddToBoardsModalProps } from './save/AddToBoardsModal';
+export { BookmarkButton, type BookmarkButtonProps } from './save/BookmarkButton';
