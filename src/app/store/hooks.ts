@@ -1,6 +1,7 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch, StoreState } from './types';
+import type { AppDispatch, AppStore, StoreState } from './types';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<StoreState>();
+export const useAppStore = useStore.withTypes<AppStore>();
