@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { APP_KEY, sampleApi } from './support/sampleApi';
+
 import {
   BACKEND,
   backendControl,
@@ -7,31 +9,6 @@ import {
   seedCredentials,
   type LoggedRequest,
 } from './support/backend';
-
-const APP_KEY = process.env.SAMPLE_BACKEND_APPLICATION_KEY ?? 'kp-sample-7Q2m9X4v8L1c6Tz';
-
-/** The backend's API as the sample user, for making what the checks need. */
-function sampleApi(request: APIRequestContext, token: string) {
-  const headers = {
-    Authorization: `Bearer ${token}`,
-    ApplicationRequestApiKey: APP_KEY,
-    'Kromel-ApiVersion': '3.0',
-    'Kromel-AppName': 'KROMELPLUS',
-    'Kromel-AppVersion': '1.0.0',
-  };
-  return {
-    createBoard: async (name: string): Promise<number> =>
-      (await request.post(`${BACKEND}/Board`, { headers, data: { name } })).json(),
-    addItems: (boardId: number, items: object[]) =>
-      request.post(`${BACKEND}/Board/${boardId}/Items`, { headers, data: items }),
-    items: async (boardId: number) =>
-      (await request.get(`${BACKEND}/Board/${boardId}/Items?skip=0&take=-1`, { headers })).json(),
-    files: async (boardId: number): Promise<{ name: string }[]> =>
-      (await (await request.get(`${BACKEND}/files/Boards/${boardId}`, { headers })).json()).items,
-    setDates: (boardId: number, created: string) =>
-      request.post(`${BACKEND}/__control/boardDates`, { data: { boardId, created, updated: created } }),
-  };
-}
 
 let api: ReturnType<typeof sampleApi>;
 

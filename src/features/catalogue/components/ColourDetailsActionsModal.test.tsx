@@ -49,7 +49,7 @@ describe('buy sample', () => {
   beforeEach(() => jest.clearAllMocks());
 
   it.each<[string, Reseller | null, string | null, 'maker' | 'reseller' | null]>([
-    ["the maker's webshop mockStored", maker, null, 'maker'],
+    ["the maker's webshop stored", maker, null, 'maker'],
     ['a reseller stored', reseller, null, 'reseller'],
     ['nothing stored, a reseller picked', null, 'pick reseller', 'reseller'],
     ['nothing stored, the picker dismissed', null, 'dismiss picker', null],
