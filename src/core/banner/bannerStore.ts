@@ -1,3 +1,5 @@
+import { createSingleHostStore } from '@/core/utils/singleHostStore';
+
 export type BannerType = 'success' | 'info' | 'warning' | 'danger' | 'default' | 'none';
 
 /** One transient banner; every field but `message` falls back to the host's defaults. */
@@ -41,40 +43,13 @@ export const BANNER_DEFAULTS = {
   icon: 'type',
 } as const;
 
-type Listener = () => void;
-let current: ShownBanner | null = null;
-let nextId = 1;
-let mounted = 0;
-const listeners = new Set<Listener>();
-const emit = () => listeners.forEach((l) => l());
+const store = createSingleHostStore<Omit<ShownBanner, 'id'>>();
 
 /** The single banner shown at a time, held for the one host of the app. */
 export const bannerStore = {
-  show(options: BannerOptions) {
-    // A banner asked for while no host is mounted (the start-up screen) is not displayed later either.
-    if (mounted === 0) return;
-    current = { ...BANNER_DEFAULTS, ...options, id: nextId++ };
-    emit();
-  },
-  hide(id?: number) {
-    if (!current || (id !== undefined && current.id !== id)) return;
-    current = null;
-    emit();
-  },
-  snapshot: () => current,
-  subscribe(listener: Listener) {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
-  hostMounted() {
-    mounted++;
-    return () => {
-      mounted--;
-      if (mounted === 0) current = null;
-    };
-  },
+  ...store,
+  show: (options: BannerOptions) => store.show({ ...BANNER_DEFAULTS, ...options }),
+  snapshot: store.snapshot as () => ShownBanner | null,
 };
 
 export const showMessage = (options: BannerOptions) => bannerStore.show(options);
