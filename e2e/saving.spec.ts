@@ -144,3 +144,32 @@ test('the actions sheet: add to boards over it, share keeps it open, the navigat
   await expect(actions).toHaveCount(0);
   await expect(page.getByTestId('screen-ColourNavigatorTab')).toBeVisible();
 });
+
+test('the combinations tab titles its groups, leaves empty ones out, and a card opens the compare screen', async ({
+  page,
+}) => {
+  const colour = await openColourPage(page);
+  await page.getByRole('tab', { name: 'COMBINATIONS' }).click();
+  const sections = page.getByTestId('combination-section');
+  await expect(sections.first()).toBeVisible();
+  const titles = await sections.evaluateAll((nodes) => nodes.map((n) => n.firstChild?.textContent ?? ''));
+  expect(titles.length).toBeGreaterThan(0);
+  for (const title of titles)
+    expect([
+      'Hue (H)',
+      'Nuance (N)',
+      'Blackness (S)',
+      'Chromaticness (C)',
+      'Whiteness (W)',
+      'Kromel Lightness (V)',
+    ]).toContain(title);
+  // Every drawn group has cards: an empty one is not drawn at all.
+  for (const section of await sections.all())
+    await expect(section.getByTestId('combination-card').first()).toBeVisible();
+
+  await sections.first().getByTestId('combination-card').first().click();
+  await expect(page.getByTestId('screen-CompareColourScreen')).toBeVisible();
+  expect(await events(page, 'select_content')).toContainEqual(
+    expect.objectContaining({ content_type: 'compare', content_id: colour.colourId }),
+  );
+});
