@@ -3,7 +3,6 @@ import { lazy, Suspense, useCallback, useState } from 'react';
 import { useAppSelector } from '@/app/store/hooks';
 import { AlertBanner } from '@/core/banner';
 import { linking } from '@/core/links';
-import { SnackbarHost } from '@/core/snackbar';
 import { UpdateModal } from '@/components/updateSheet/UpdateModal';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 import { selectIsLoggedIn, selectUser } from '@/features/accounts/authenticationSlice';
@@ -18,6 +17,11 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { usePrefetchData } from './usePrefetchData';
 import { useUserRecordChange } from './useUserRecordChange';
 import { VariantModals } from './VariantModals';
+
+// Snackbars only follow what a user does later, so their host stays out of the first download.
+const SnackbarHost = lazy(() =>
+  import('@/core/snackbar/SnackbarHost').then((m) => ({ default: m.SnackbarHost })),
+);
 
 // A developer tool of non-production browser builds: kept out of the first download.
 const ScanletPanel = lazy(() => import('./dev/ScanletPanel').then((m) => ({ default: m.ScanletPanel })));
@@ -54,7 +58,9 @@ export function App() {
   return (
     <>
       <AlertBanner />
-      <SnackbarHost />
+      <Suspense fallback={null}>
+        <SnackbarHost />
+      </Suspense>
       <UpdateModal
         isVisible={isUpdateVisible}
         isDismissible={!updateRequired}
