@@ -1,6 +1,5 @@
 /* What other features use of boards: the board card and create pieces, the item tiles and sheets in their
  * read-only mode, the grid pieces of a board, the photo upload and the request banner. */
-export { BookmarkButton, type BoardItemInput, type BookmarkButtonProps } from './BookmarkButton';
 export { BoardItemNameInput, type BoardItemNameInputProps } from './items/BoardItemNameInput';
 export { BoardItemSheet, type BoardItemSheetProps } from './items/BoardItemSheet';
 export { BoardItemTile, type BoardItemTileProps } from './items/BoardItemTile';

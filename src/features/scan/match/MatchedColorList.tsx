@@ -71,9 +71,9 @@ export function MatchColorItem({ match, lightness, isPanelOpen, width }: MatchCo
           <BookmarkButton
             boardItems={[{ colourId: match.colour.colourId }]}
             context="colour"
-            iconKind="dynamic"
+            iconType="dynamic"
             lightness={lightness}
-            analyticsStep={() => analytics.logEvent.addToBoard.colour(match.colour)}
+            executeAnalyticsEvent={() => analytics.logEvent.addToBoard.colour(match.colour)}
           />
         </>
       )}

@@ -56,9 +56,9 @@ export function ScanMatchColour({ apiScanMatch, isPanelOpen }: ScanMatchColourPr
           <BookmarkButton
             boardItems={[{ scanId: apiScanMatch.scanId }]}
             context="scan"
-            iconKind="dynamic"
+            iconType="dynamic"
             lightness={lightness}
-            analyticsStep={() => analytics.logEvent.addToBoard.scan(apiScanMatch)}
+            executeAnalyticsEvent={() => analytics.logEvent.addToBoard.scan(apiScanMatch)}
           />
         </>
       )}
