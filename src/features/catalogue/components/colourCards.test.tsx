@@ -98,7 +98,7 @@ describe('the related products', () => {
     const [first] = getCatalogue().products.filter((product) =>
       product.colourIds?.includes(brandColour.colourId),
     );
-    fireEvent.press(screen.getByRole('button', { name: first.name }));
+    fireEvent.press(await screen.findByRole('button', { name: first.name }));
     expect(events()).toEqual([
       [
         'select_content',
