@@ -123,7 +123,7 @@ describe('the related products', () => {
   ])('shows the no-products text for %s', async (_case, answer) => {
     await harness.rule({ path: `/Colour/${brandColour.colourId}/product`, ...answer });
     await show(<RelatedProducts colour={brandColour} />);
-    const card = screen.getByTestId('related-products');
+    const card = await screen.findByTestId('related-products');
     expect(within(card).getByText('productdetails.no_related_products_for_colour')).toBeOnTheScreen();
     expect(within(card).queryAllByRole('button')).toEqual([]);
   });
