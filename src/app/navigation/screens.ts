@@ -20,14 +20,22 @@ export const screens: Record<string, ComponentType<object>> = {
   ColourDetailsScreen: lazyScreen(() =>
     import('@/features/catalogue/ColourDetailsScreen').then((m) => m.ColourDetailsScreen),
   ),
-  CompareColourScreen: PlaceholderScreen,
+  CompareColourScreen: lazyScreen(() =>
+    import('@/features/catalogue/compare/CompareColourScreen').then((m) => m.CompareColourScreen),
+  ),
   SettingsScreen: lazyScreen(() =>
     import('@/features/accounts/settings/SettingsScreen').then((m) => m.SettingsScreen),
   ),
-  FullViewColourScreen: PlaceholderScreen,
+  FullViewColourScreen: lazyScreen(() =>
+    import('@/features/catalogue/compare/FullViewColourScreen').then((m) => m.FullViewColourScreen),
+  ),
   ProductDetailsScreen: PlaceholderScreen,
-  FullViewProductScreen: PlaceholderScreen,
-  CompareProductScreen: PlaceholderScreen,
+  FullViewProductScreen: lazyScreen(() =>
+    import('@/features/catalogue/compare/FullViewProductScreen').then((m) => m.FullViewProductScreen),
+  ),
+  CompareProductScreen: lazyScreen(() =>
+    import('@/features/catalogue/compare/CompareProductScreen').then((m) => m.CompareProductScreen),
+  ),
   SharedBoardScreen: PlaceholderScreen,
   ImageSearchScreen: PlaceholderScreen,
   ExploreScreen: lazyScreen(() => import('@/features/catalogue/ExploreScreen').then((m) => m.ExploreScreen)),

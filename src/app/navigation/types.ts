@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Board, Category, Collection, Colour, Organization } from '@/api/records';
+import type { Board, Category, Collection, Colour, Organization, Product } from '@/api/records';
 import type { PickedImage } from '@/platform/image-picker';
 
 export type ExploreStackParams = {
@@ -49,8 +49,8 @@ export type MainStackParams = {
     product?: Record<string, unknown>;
     relatedColour?: Colour;
   };
-  FullViewProductScreen: { product: Record<string, unknown> };
-  CompareProductScreen: { combination: Colour; product: Record<string, unknown> };
+  FullViewProductScreen: { product: Product };
+  CompareProductScreen: { combination: Colour; product: Product };
   SharedBoardScreen: { guid: string };
   ImageSearchScreen: { image: PickedImage };
   /** Development builds only: every component of the design system. */
