@@ -22,6 +22,8 @@ export function sampleApi(request: APIRequestContext, token: string) {
       (await request.get(`${BACKEND}/Board/${boardId}/Items?skip=0&take=-1`, { headers })).json(),
     files: async (boardId: number): Promise<{ name: string }[]> =>
       (await (await request.get(`${BACKEND}/files/Boards/${boardId}`, { headers })).json()).items,
+    /** A catalogue answer as the app receives it (picture paths made full addresses). */
+    get: async (path: string) => (await request.get(`${BACKEND}${path}`, { headers })).json(),
     setDates: (boardId: number, created: string) =>
       request.post(`${BACKEND}/__control/boardDates`, { data: { boardId, created, updated: created } }),
   };
