@@ -1,11 +1,16 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getCatalogue } from '../../../server/catalogue';
+import { findColour, getCatalogue } from '../../../server/catalogue';
+import type { Colour } from '@/api/records';
+import { setActivePackage } from '@/api/slices/packageSlice';
+import { mockPackage } from '@/api/testing/fixtures';
+import { settled } from '@/api/testing/requests';
 import { setupSampleBackend } from '@/api/testing/sampleBackend';
 import { navigate } from '@/core/navigation/navigationRef';
 import { renderWithProviders } from '../../../test/render';
 
 import { ReadMoreHeader } from './collection/ReadMoreHeader';
+import { ColourDetailsNavbar } from './components/ColourDetailsNavbar';
 import { CollectionTypeSection } from './explore/CollectionTypeSection';
 
 jest.mock('@/core/environment', () => ({
@@ -41,5 +46,28 @@ describe('second edition', () => {
     fireEvent.press(logo);
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('second edition colour navbar', () => {
+  const colour = findColour('s-1080-y40r') as unknown as Colour;
+
+  it.each([
+    ['offers the navigator button without a light package', false],
+    ['leaves it out while a light package is active', true],
+  ])('has no actions button, and %s', async (_case, lightPackage) => {
+    const store = harness.store();
+    if (lightPackage) store.dispatch(setActivePackage(mockPackage({ isLightPackage: true })));
+    renderWithProviders(<ColourDetailsNavbar colour={colour} onPressColour={jest.fn()} />, { store });
+    await act(() => settled(store));
+    expect(screen.queryByTestId('colour-actions-button')).toBeNull();
+    const button = screen.queryByRole('button', { name: 'buttons.to_navigator_tooltip' });
+    if (lightPackage) {
+      expect(button).toBeNull();
+      return;
+    }
+    fireEvent.press(button!);
+    await act(() => Promise.resolve());
+    expect(mockNavigate).toHaveBeenCalledWith('HomeTab', { screen: 'ColourNavigatorTab' });
   });
 });
