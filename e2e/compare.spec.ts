@@ -216,3 +216,26 @@ test('a sheet over the actions sheet lies on top and takes every click until it 
   await expect(actions).toHaveCount(0);
   expect(await events(page, 'outbound_referral')).toHaveLength(1);
 });
+
+test('with a reseller stored, buy sample opens its webshop, logs "reseller" and closes the actions', async ({
+  page,
+}) => {
+  const resellers: { resellerId: number; webshopUrl: string }[] = await api.get('/Reseller');
+  const reseller = resellers.find((r) => r.webshopUrl.startsWith('https://'))!;
+  await page.evaluate(
+    (stored) => localStorage.setItem('PROD_KROMELPLUS_WEBSHOP', JSON.stringify(stored)),
+    reseller,
+  );
+  await openColourPage(page, STANDARD);
+  await page.getByRole('button', { name: 'Actions' }).click();
+  const actions = page.getByTestId('colour-actions-sheet');
+  await actions.getByRole('button', { name: 'Buy sample' }).click();
+  await expect(page.getByTestId('webview-page').locator('iframe')).toHaveAttribute(
+    'src',
+    reseller.webshopUrl,
+  );
+  await expect(actions).toHaveCount(0);
+  await expect(page.getByTestId('webshop-picker')).toHaveCount(0);
+  expect(await events(page, 'reseller')).toHaveLength(1);
+  expect(await events(page, 'outbound_referral')).toEqual([]);
+});
