@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { findColour, getCatalogue } from '../server/catalogue';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { sampleApi } from './support/sampleApi';
 
@@ -239,3 +240,27 @@ test('with a reseller stored, buy sample opens its webshop, logs "reseller" and 
   expect(await events(page, 'reseller')).toHaveLength(1);
   expect(await events(page, 'outbound_referral')).toEqual([]);
 });
+
+const firstNeutral = getCatalogue()
+  .navigatorColourIds.map((id) => findColour(id)!)
+  .find((colour) => colour.kromelValues.hue === 0)!;
+
+for (const [kind, friendlyUrl, neutrals] of [
+  ['a hued colour in its hue', STANDARD, false],
+  ['a neutral with the neutrals on', firstNeutral.friendlyUrl, true],
+] as const) {
+  test(`the navigator row opens the navigator at ${kind} and closes the actions`, async ({ page }) => {
+    const colour: Colour = await api.get(`/Colour/${friendlyUrl}`);
+    await openColourPage(page, friendlyUrl);
+    await page.getByRole('button', { name: 'Actions' }).click();
+    const actions = page.getByTestId('colour-actions-sheet');
+    await actions.getByRole('button', { name: 'Show in navigator' }).click();
+    await expect(page.getByTestId('screen-ColourNavigatorTab')).toBeVisible();
+    await expect(actions).toHaveCount(0);
+    const navigator = await page.evaluate(() => {
+      const state = (window as any).__kromel.store.getState().colourNavigator;
+      return { active: state.activeColour?.colourId, neutrals: state.isNeutralsActive };
+    });
+    expect(navigator).toEqual({ active: colour.colourId, neutrals });
+  });
+}
