@@ -1,8 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { findColour, getCatalogue } from '../server/catalogue';
-import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
-import { sampleApi } from './support/sampleApi';
+import type { backendControl } from './support/backend';
+import { eventParams } from './support/analytics';
+import { signInWithApi, type sampleApi } from './support/sampleApi';
 
 const STANDARD = 's-1080-y40r';
 const NAMED = 'orchid-paints-warm-granite';
@@ -14,22 +15,8 @@ type Colour = { colourId: number; name: string | null; colourCode: string; frien
 type Product = { productId: number; name: string; images: { url: string }[] | null };
 
 test.beforeEach(async ({ page, request }) => {
-  control = backendControl(request);
-  await control.reset();
-  const credentials = await control.session(SAMPLE_EMAIL);
-  api = sampleApi(request, credentials.token);
-  await seedCredentials(page, credentials);
-  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  ({ control, api } = await signInWithApi(page, request));
 });
-
-const events = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      (window as any).__kromel.analytics.records
-        .filter((r: { kind: string; name: string }) => r.kind === 'event' && r.name === wanted)
-        .map((r: { params: unknown }) => r.params),
-    name,
-  );
 
 async function openColourPage(page: Page, friendlyUrl: string) {
   await page.goto(`/colour/${friendlyUrl}`);
@@ -70,7 +57,7 @@ test('a combination card compares; the lower half opens a new colour page once i
   await lower.click();
   await expect(page.getByTestId('screen-ColourDetailsScreen')).toHaveCount(2);
   await expect(page).toHaveURL(new RegExp(`/colour/${combination.colourId}$`));
-  expect(await events(page, 'select_content')).toContainEqual(
+  expect(await eventParams(page, 'select_content')).toContainEqual(
     expect.objectContaining({ content_type: 'colour', content_id: combination.colourId }),
   );
 
@@ -110,7 +97,7 @@ test('a product compared with a colour: its picture above, the colour’s code b
   await expect(compare.getByText(combination.name!)).toHaveCount(0);
   await lower.click();
   await expect(page.getByTestId('screen-ColourDetailsScreen')).toBeVisible();
-  expect(await events(page, 'select_content')).toContainEqual(
+  expect(await eventParams(page, 'select_content')).toContainEqual(
     expect.objectContaining({ content_type: 'colourDetails', content_id: combination.colourId }),
   );
   await page.goBack();
@@ -215,7 +202,7 @@ test('a sheet over the actions sheet lies on top and takes every click until it 
     ),
   );
   await expect(actions).toHaveCount(0);
-  expect(await events(page, 'outbound_referral')).toHaveLength(1);
+  expect(await eventParams(page, 'outbound_referral')).toHaveLength(1);
 });
 
 test('with a reseller stored, buy sample opens its webshop, logs "reseller" and closes the actions', async ({
@@ -237,8 +224,8 @@ test('with a reseller stored, buy sample opens its webshop, logs "reseller" and 
   );
   await expect(actions).toHaveCount(0);
   await expect(page.getByTestId('webshop-picker')).toHaveCount(0);
-  expect(await events(page, 'reseller')).toHaveLength(1);
-  expect(await events(page, 'outbound_referral')).toEqual([]);
+  expect(await eventParams(page, 'reseller')).toHaveLength(1);
+  expect(await eventParams(page, 'outbound_referral')).toEqual([]);
 });
 
 const firstNeutral = getCatalogue()

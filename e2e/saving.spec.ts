@@ -1,8 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { findColour } from '../server/catalogue';
-import { backendControl, SAMPLE_EMAIL, seedCredentials, type LoggedRequest } from './support/backend';
-import { sampleApi } from './support/sampleApi';
+import type { backendControl, LoggedRequest } from './support/backend';
+import { eventParams } from './support/analytics';
+import { signInWithApi, type sampleApi } from './support/sampleApi';
 
 const STANDARD = 's-1080-y40r';
 
@@ -10,22 +11,8 @@ let control: ReturnType<typeof backendControl>;
 let api: ReturnType<typeof sampleApi>;
 
 test.beforeEach(async ({ page, request }) => {
-  control = backendControl(request);
-  await control.reset();
-  const credentials = await control.session(SAMPLE_EMAIL);
-  api = sampleApi(request, credentials.token);
-  await seedCredentials(page, credentials);
-  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  ({ control, api } = await signInWithApi(page, request));
 });
-
-const events = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      (window as any).__kromel.analytics.records
-        .filter((r: { kind: string; name: string }) => r.kind === 'event' && r.name === wanted)
-        .map((r: { params: unknown }) => r.params),
-    name,
-  );
 
 const posts = async (path: string) =>
   ((await control.requests()) as LoggedRequest[]).filter((r) => r.method === 'POST' && r.path === path);
@@ -62,7 +49,7 @@ test('the bookmark adds the colour to a board; the snackbar after the answer ope
   await expect(addSheet(page)).toHaveCount(0);
   await expect(snackbar(page)).toHaveCount(0);
   await expect(snackbar(page)).toContainText('Kitchen');
-  expect(await events(page, 'add_to_board')).toEqual([
+  expect(await eventParams(page, 'add_to_board')).toEqual([
     expect.objectContaining({
       content_type: 'colour',
       content_id: colour.colourId,
@@ -169,7 +156,7 @@ test('the combinations tab titles its groups, leaves empty ones out, and a card 
 
   await sections.first().getByTestId('combination-card').first().click();
   await expect(page.getByTestId('screen-CompareColourScreen')).toBeVisible();
-  expect(await events(page, 'select_content')).toContainEqual(
+  expect(await eventParams(page, 'select_content')).toContainEqual(
     expect.objectContaining({ content_type: 'compare', content_id: colour.colourId }),
   );
 });

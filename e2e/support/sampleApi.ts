@@ -1,6 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BACKEND } from './backend';
+import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from './backend';
 
 export const APP_KEY = process.env.SAMPLE_BACKEND_APPLICATION_KEY ?? 'kp-sample-7Q2m9X4v8L1c6Tz';
 
@@ -27,4 +27,17 @@ export function sampleApi(request: APIRequestContext, token: string) {
     setDates: (boardId: number, created: string) =>
       request.post(`${BACKEND}/__control/boardDates`, { data: { boardId, created, updated: created } }),
   };
+}
+
+/**
+ * A reset backend and the sample user signed in on the explore tab, with the control path and the user's
+ * API for making what a check needs.
+ */
+export async function signInWithApi(page: Page, request: APIRequestContext) {
+  const control = backendControl(request);
+  await control.reset();
+  const credentials = await control.session(SAMPLE_EMAIL);
+  await seedCredentials(page, credentials);
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  return { control, api: sampleApi(request, credentials.token) };
 }
