@@ -1,11 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { baseColors } from '@/styles/palette';
 import { Icon, Scanlet, type IconEntry } from '@/styles/svg';
 import { ThemeProvider } from '@/styles/ThemeProvider';
 
 import { IconBackLightCircle, IconChevronToggle, IconHide } from './FixedIcons';
+import { RatingDots } from './RatingDots';
 import { scanletPictureFor } from './ScanletPictures';
 import { ContainerIcon, StandaloneIcon } from './StandaloneIcon';
 
@@ -89,5 +90,43 @@ describe('the device artwork', () => {
     [null, Scanlet.Two.ReadyToScan],
   ])('for %p is the matching model', (deviceInfo, expected) => {
     expect(scanletPictureFor(deviceInfo, 'ReadyToScan')).toBe(expected);
+  });
+});
+
+describe('RatingDots', () => {
+  const STAR = String.fromCodePoint(0xe901);
+  const BORDER = String.fromCodePoint(0xe929);
+  /** Each star as its glyph and colour. */
+  const stars = () =>
+    screen.UNSAFE_getAllByType(Text).map((glyph) => {
+      const style = StyleSheet.flatten(glyph.props.style);
+      return `${glyph.props.children === STAR ? 'star' : glyph.props.children === BORDER ? 'border' : '?'} ${style.color} ${style.fontSize}`;
+    });
+
+  it.each([
+    [0, ['star #D3D3D3', 'star #D3D3D3', 'star #D3D3D3']],
+    [1, ['star #DF854F', 'star #D3D3D3', 'star #D3D3D3']],
+    [2, ['star #31AE7E', 'star #31AE7E', 'star #D3D3D3']],
+    [3, ['star #31AE7E', 'star #31AE7E', 'star #31AE7E']],
+  ])('coloured, rating %p draws %p', (matchRating, expected) => {
+    render(<RatingDots matchRating={matchRating} coloured />);
+    expect(stars()).toEqual(expected.map((star) => `${star} 15`));
+  });
+
+  it.each([
+    [0, ['border', 'border', 'border']],
+    [2, ['star', 'star', 'border']],
+    [3, ['star', 'star', 'star']],
+    [7, ['star', 'star', 'star']],
+    [-1, ['border', 'border', 'border']],
+    [Number.NaN, ['border', 'border', 'border']],
+  ])('plain, rating %p draws %p in the star colour, outlining the rest', (matchRating, expected) => {
+    render(<RatingDots matchRating={matchRating} starColour="#123456" size={20} />);
+    expect(stars()).toEqual(expected.map((star) => `${star} #123456 20`));
+  });
+
+  it('is one picture to a screen reader, named by its caller', () => {
+    render(<RatingDots matchRating={2} accessibilityLabel="Good match" />);
+    expect(screen.getByRole('image', { name: 'Good match' })).toBeTruthy();
   });
 });
