@@ -49,6 +49,8 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
 
   const caption = (await text(page, 'scanstack.scanned_kromel')).toUpperCase();
   await expect(screen.getByText(caption)).toBeVisible();
+  // The collection filter is the second edition's.
+  await expect(screen.getByRole('button', { name: 'Filter' })).toHaveCount(0);
   await expect(scanButton(page)).toContainText('5');
   await expect(scanButton(page)).toBeDisabled();
   await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });

@@ -25,3 +25,12 @@ export const writeCredentials = (page: Page, value: unknown) =>
     CREDENTIALS_KEY,
     value,
   ] as const);
+
+/**
+ * Starts the app as the second edition at every load of this page. Only the main edition's web build is made;
+ * a non-production build reads this choice once, before anything is drawn.
+ */
+export const startAsSecondEdition = (page: Page) =>
+  page.addInitScript(() => {
+    window.__kromelEdition = 'Tintwise';
+  });

@@ -81,6 +81,8 @@ export function PillButton({
       accessibilityRole="button"
       accessibilityLabel={text ?? icon}
       accessibilityState={{ selected }}
+      // The browser build reads the selected state only from its ARIA prop.
+      aria-selected={selected}
       hitSlop={hitSlop ?? hitSlops.large}
       onPress={onPress}
       {...rest}

@@ -1,9 +1,10 @@
 import { settings } from '@/config/settings';
+import { requestedEdition } from '@/platform/test-hooks';
 
+/** The second edition. This build is the main edition, unless a browser test starts it as the second. */
+export const isTintwise = requestedEdition() === 'Tintwise';
 /** The main edition; screens switch texts, colours and features on it in place. */
-export const isKromelPlus = true;
-/** The second edition. */
-export const isTintwise = false;
+export const isKromelPlus = !isTintwise;
 /** A development build: the remote configuration is read without a minimum age. */
 export const isDevEnvironment = false;
 

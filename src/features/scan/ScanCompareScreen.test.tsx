@@ -38,9 +38,24 @@ beforeEach(() => {
   }) as typeof fetch;
 });
 
-const earlierReference: ScanMeasurement = { instrument: 2, l: 50, a: 10, b: 20, saveResult: true, serial: 'S' };
+const earlierReference: ScanMeasurement = {
+  instrument: 2,
+  l: 50,
+  a: 10,
+  b: 20,
+  saveResult: true,
+  serial: 'S',
+};
 const earlierSample: ScanMeasurement = { instrument: 2, l: 60, a: -5, b: 12, saveResult: true, serial: 'S' };
-const reopened: ScanMeasurement = { instrument: 2, l: 30, a: 3, b: 4, saveResult: false, serial: '', scanId: 9 };
+const reopened: ScanMeasurement = {
+  instrument: 2,
+  l: 30,
+  a: 3,
+  b: 4,
+  saveResult: false,
+  serial: '',
+  scanId: 9,
+};
 
 it('a sample from an earlier compare is shown at once against a reopened reference, without the bubble', async () => {
   const store = makeStore();

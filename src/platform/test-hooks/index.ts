@@ -13,3 +13,13 @@ export const exposeTestHook: ExposeTestHook = (name, value) => {
   window.__kromel ??= {} as KromelTestHooks;
   window.__kromel[name] = value;
 };
+
+/**
+ * The edition a browser test starts the app in. Only the main edition's web build is made here, so a
+ * non-production build starts as the second edition when the page has set `window.__kromelEdition` to
+ * "Tintwise" before the app's code runs; the choice holds for that page load. A release build never reads it.
+ */
+export const requestedEdition = (): 'Tintwise' | null =>
+  isNonProductionBuild && typeof window !== 'undefined' && window.__kromelEdition === 'Tintwise'
+    ? 'Tintwise'
+    : null;

@@ -5,3 +5,6 @@
 import type { ExposeTestHook } from './types';
 
 export const exposeTestHook: ExposeTestHook = () => undefined;
+
+/** A release build is the edition it was built as. */
+export const requestedEdition = (): 'Tintwise' | null => null;

@@ -52,5 +52,7 @@ declare global {
   interface Window {
     /** The test hooks; absent in release builds. */
     __kromel?: KromelTestHooks;
+    /** Set by a browser test before the app loads to start it as the second edition. */
+    __kromelEdition?: string;
   }
 }

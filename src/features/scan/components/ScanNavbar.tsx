@@ -74,7 +74,11 @@ function FilterButton({ type }: { type: NavbarType }) {
     <>
       <IconButton name="Filter" type={type} onPress={() => setVisible(true)} />
       {count > 0 ? (
-        <NumberBadge totalCount={count} style={{ position: 'absolute', top: -6, right: -6 }} />
+        <NumberBadge
+          totalCount={count}
+          testID="filter-count"
+          style={{ position: 'absolute', top: -6, right: -6 }}
+        />
       ) : null}
       <ScanMatchFilterModal visible={visible} onClose={() => setVisible(false)} />
     </>

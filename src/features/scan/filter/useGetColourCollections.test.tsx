@@ -21,7 +21,9 @@ function load() {
 const serve = (path: string, body: unknown) => harness.rule({ path, times: 5, status: 200, body });
 
 const catalogue = getCatalogue();
-const colourCategory = catalogue.categories.find((category) => category.translationKey === 'category.colour')!;
+const colourCategory = catalogue.categories.find(
+  (category) => category.translationKey === 'category.colour',
+)!;
 /** Real collections of the colour category under names that a plain code-point sort puts out of order. */
 const collections = (names: string[], excluded: string[] = []) =>
   names.map((name, index) => ({
@@ -31,10 +33,7 @@ const collections = (names: string[], excluded: string[] = []) =>
   }));
 
 it('asks the colour category’s collections and keeps those scanning may use, by name in the language’s order', async () => {
-  await serve(
-    '/Collection',
-    collections(['Zinc', 'Ölfarbe', 'ochre', 'Hidden', 'Beta'], ['Hidden']),
-  );
+  await serve('/Collection', collections(['Zinc', 'Ölfarbe', 'ochre', 'Hidden', 'Beta'], ['Hidden']));
   const result = load();
   expect(result.current).toMatchObject({ data: [], isLoading: true, isError: false });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
