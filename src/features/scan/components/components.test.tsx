@@ -8,7 +8,13 @@ import { Colorimeter } from '@/platform/colorimeter';
 import { renderWithProviders } from '../../../../test/render';
 
 import { CalibrateScanletScreen } from '../screens/CalibrateScanletScreen';
-import { setCalibrationScan, setDeviceInfo, setPeripheralDiscovered, setSearching } from '../scanletSlice';
+import {
+  setCalibrationScan,
+  setDeviceInfo,
+  setFilterCollectionIds,
+  setPeripheralDiscovered,
+  setSearching,
+} from '../scanletSlice';
 import type { DeviceInfo, DiscoveredPeripheral } from '../types';
 import { DeviceModal } from './DeviceModal';
 import { DiscoveredDeviceInfoRow, DiscoveredDevices } from './DiscoveredDevices';
@@ -242,5 +248,26 @@ describe('the scan navbar', () => {
     );
     const shown = all.filter((name) => screen.queryByRole('button', { name }) !== null);
     expect(shown).toEqual(names);
+  });
+
+  it.each([
+    [[], null],
+    [[3, 5], '2'],
+    [[1, 2, 3, 4, 5, 6, 7, 8, 9, 10], '9+'],
+  ])('the filter with ids %p shows the badge %p', (ids, count) => {
+    jest.replaceProperty(require('@/core/environment/constants'), 'isTintwise', true);
+    const { ScanNavbar } = require('./ScanNavbar');
+    const store = storeWith();
+    store.dispatch(setFilterCollectionIds(ids));
+    const Bar = () => <ScanNavbar type="solid" title="t" buttons={['Filter']} />;
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Bar" component={Bar} />
+      </Stack.Navigator>,
+      { store },
+    );
+    const badge = screen.queryByTestId('filter-count');
+    if (count === null) expect(badge).toBeNull();
+    else expect(badge).toHaveTextContent(count);
   });
 });
