@@ -4,17 +4,25 @@ import { StyleSheet } from 'react-native';
 import { makeStore, type AppStore } from '@/app/store';
 import { recordJsError } from '@/core/crash';
 import { setCustomSlProCooldown } from '@/core/remoteConfig/remoteConfigSlice';
+import { showAlert } from '@/platform/alert';
 import { Colorimeter } from '@/platform/colorimeter';
 import { renderWithProviders } from '../../../../test/render';
 
 import { ActivateScanButton } from '../ActivateScanButton';
 import { selectDeviceScanCooldown, setDeviceScanningCooldown } from '../deviceReducer';
-import { setButtonPressed, setDeviceInfo } from '../scanletSlice';
+import {
+  setButtonPressed,
+  setCalibrationScan,
+  setDeviceInfo,
+  setScanContent,
+  setScanMatch,
+} from '../scanletSlice';
 import type { ColorimeterScan, DeviceInfo } from '../types';
 import { getScanLabResults, ScanTimeoutError } from './scanResults';
 
 jest.mock('@/platform/colorimeter', () => require('@/platform/colorimeter/mockModule').mockColorimeter());
 jest.mock('@/core/crash', () => ({ ...jest.requireActual('@/core/crash'), recordJsError: jest.fn() }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 const pro: DeviceInfo = { peripheral_id: 'P1', serial: 'SLP-1', model: '12.1' };
 const two: DeviceInfo = { peripheral_id: 'P2', serial: 'SL2-1', model: '9.2' };
@@ -208,13 +216,13 @@ describe('scanning from the screen', () => {
   });
 });
 
-describe('scanning from the device button', () => {
-  const pressDevice = (store: AppStore, value: unknown) =>
-    act(async () => {
-      store.dispatch(setButtonPressed(value));
-      await jest.advanceTimersByTimeAsync(0);
-    });
+const pressDevice = (store: AppStore, value: unknown = 1) =>
+  act(async () => {
+    store.dispatch(setButtonPressed(value));
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
+describe('scanning from the device button', () => {
   it('scans on a rising edge only, and not while the button is busy', async () => {
     const store = renderButton(two, 5);
     scanMock.mockResolvedValue(twoScan);
@@ -263,4 +271,92 @@ describe('getScanLabResults', () => {
   ])('%s', (_, scan, expected) => {
     expect(getScanLabResults(scan as ColorimeterScan)).toEqual(expected);
   });
+});
+
+describe('failures on either path', () => {
+  const paths: [string, (store: AppStore) => Promise<void>][] = [
+    ['the screen', () => press()],
+    ['the device button', (store) => pressDevice(store)],
+  ];
+
+  it('without a paired device a press scans nothing', async () => {
+    const store = makeStore();
+    renderWithProviders(<ActivateScanButton focusedRoute="ScanStack" colour="#00f" />, { store });
+    await press();
+    expect(calibratedMock).not.toHaveBeenCalled();
+    expect(scanMock).not.toHaveBeenCalled();
+    expect(store.getState().scanlet.isScanning).toBe(false);
+  });
+
+  it('a connection check that throws does not stop the scan', async () => {
+    (Colorimeter.isConnected as jest.Mock).mockImplementationOnce(() => {
+      throw new Error('no link');
+    });
+    const store = renderButton(pro, 5);
+    await press();
+    expect(store.getState().scanlet.scanMatch).toMatchObject({ instrument: 2, l: 50 });
+  });
+
+  it.each(paths)(
+    'an instrument failure from %s alerts, drops a lost calibration and ends without a cooldown',
+    async (_, start) => {
+      scanMock.mockRejectedValue({ code: '9012', message: 'not calibrated' });
+      const store = renderButton(pro, 5);
+      store.dispatch(setCalibrationScan(proScan));
+      await start(store);
+      expect(showAlert).toHaveBeenCalledWith('9012', expect.any(String), expect.any(Array));
+      expect(store.getState().scanlet.calibrationScan).toBeNull();
+      expect(recordJsError).toHaveBeenCalledWith(
+        expect.objectContaining({ code: '9012' }),
+        '[ActivateScanButton] onScanError',
+      );
+      expect(store.getState().scanlet.isScanning).toBe(false);
+      expect(cooldown(store)).toBe(0);
+    },
+  );
+
+  it('an empty result from the device button cools down, stores nothing and is reported', async () => {
+    scanMock.mockResolvedValue(undefined);
+    const store = renderButton(pro, 5);
+    await pressDevice(store);
+    expect(cooldown(store)).toBe(5);
+    expect(store.getState().scanlet.scanMatch).toBeNull();
+    expect(store.getState().scanlet.isScanning).toBe(false);
+    expect(recordJsError).toHaveBeenCalledWith(
+      expect.any(TypeError),
+      '[useDeviceButtonScanning] requestColourScan failed',
+    );
+  });
+
+  it('a device-button result after its time-out is dropped', async () => {
+    let late: (scan: ColorimeterScan) => void = () => undefined;
+    scanMock.mockImplementation(() => new Promise((resolve) => (late = resolve)));
+    const store = renderButton(pro, 5);
+    await pressDevice(store);
+    await advance(30000);
+    late(proScan);
+    await advance(0);
+    expect(store.getState().scanlet.scanMatch).toBeNull();
+    expect(cooldown(store)).toBe(0);
+  });
+
+  it.each(paths)(
+    'a scan started from %s on the compare screen still becomes the sample after going back',
+    async (_, start) => {
+      let answer: (scan: ColorimeterScan) => void = () => undefined;
+      scanMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+      const store = renderButton(pro, 5);
+      const reference = { instrument: 2, l: 1, a: 2, b: 3, saveResult: true, serial: 'SLP-1' };
+      store.dispatch(setScanMatch(reference));
+      store.dispatch(setScanContent('scan-compare'));
+      await start(store);
+      act(() => {
+        store.dispatch(setScanContent('scan-match'));
+      });
+      answer(proScan);
+      await advance(0);
+      expect(store.getState().scanlet.scanCompare).toMatchObject({ l: 50, saveResult: true });
+      expect(store.getState().scanlet.scanMatch).toBe(reference);
+    },
+  );
 });
