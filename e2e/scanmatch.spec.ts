@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import type { ScanMatchResponse } from '../src/api/records';
+
 import { BACKEND, backendControl, SAMPLE_EMAIL } from './support/backend';
 import {
   KEYS,
@@ -42,18 +44,41 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
 }) => {
   await readyPro(page, request);
   await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Search/Scan'));
   await scanButton(page).click();
   const screen = page.getByTestId('screen-ScanMatchScreen');
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('colour-area-skeleton').first()).toBeVisible();
+  const answer: ScanMatchResponse = await (await answered).json();
 
   const caption = (await text(page, 'scanstack.scanned_kromel')).toUpperCase();
   await expect(screen.getByText(caption)).toBeVisible();
+  await expect(screen.getByTestId('scanned-colour')).toContainText(`${caption}${answer.scanKromel}`);
+  // One page per match, each with its rating's label in capitals.
+  const labels = [
+    'scanstack.not_a_match',
+    'scanstack.weak_match',
+    'scanstack.good_match',
+    'scanstack.perfect_match',
+  ];
+  expect(answer.matches.length).toBeGreaterThan(1);
+  for (const match of answer.matches) {
+    const name = match.colour.name || match.colour.colourCode;
+    await expect(screen.getByRole('button', { name, exact: true })).toContainText(
+      (await text(page, labels[match.matchRating])).toUpperCase(),
+    );
+  }
   // The collection filter is the second edition's.
   await expect(screen.getByRole('button', { name: 'Filter' })).toHaveCount(0);
-  await expect(scanButton(page)).toContainText('5');
+  const count = page.getByTestId('scan-cooldown-count');
+  await expect(count).toHaveText('5');
+  await expect(scanButton(page)).toBeDisabled();
+  await expect(count).toHaveText('3');
   await expect(scanButton(page)).toBeDisabled();
   await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+  await expect(count).toHaveText('0');
+  await expect(page.getByTestId('scan-face-icon')).toHaveCSS('opacity', '1');
+  await expect(page.getByTestId('scan-face-count')).toHaveCSS('opacity', '0');
 
   const sent = await scanRequests(request);
   expect(sent).toHaveLength(1);
@@ -68,13 +93,13 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
   });
 
   const dots = screen.getByTestId('page-indicator').locator('[data-testid^="page-dot"]');
-  const count = await dots.count();
-  expect(count).toBeGreaterThan(1);
+  await expect(dots).toHaveCount(answer.matches.length);
+  const pages = answer.matches.length;
   await expect(screen.getByTestId('differences-panel')).toContainText('∆E00');
   await expect(screen.getByTestId('delta-e-value')).toHaveText(/^\d+\.\d\d$/);
   const scans = await events(page, 'scanlet_scan');
   expect(scans).toHaveLength(1);
-  expect(scans[0].params.closestMatch).toEqual(expect.any(String));
+  expect(scans[0].params.closestMatch).toBe(answer.matches[0].colour.colourCode);
 
   // Swipe to the last match, then scan again: the pager is back on its first page.
   const pager = screen.getByTestId('matched-colours');
@@ -82,7 +107,7 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await expect(async () => {
     await page.mouse.wheel(box.width, 0);
-    await expect(dots.nth(count - 1)).toHaveAttribute('data-testid', 'page-dot-active', { timeout: 1000 });
+    await expect(dots.nth(pages - 1)).toHaveAttribute('data-testid', 'page-dot-active', { timeout: 1000 });
   }).toPass();
   await scanlet(page, 'queueResult', { L: 52, a: 12, b: 22 });
   await scanButton(page).click();
@@ -121,8 +146,10 @@ test('a failed match request shows its alert once; an answer without matches sho
   await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
   await scanButton(page).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText(`500`);
-  await expect(dialog).toContainText(await text(page, 'error.scan_search_request_error_title'));
+  await expect(dialog.getByRole('heading')).toBeVisible();
+  expect(await dialog.getByRole('heading').textContent()).toBe(
+    `500\n${await text(page, 'error.scan_search_request_error_title')}`,
+  );
   await expect(dialog).toContainText(await text(page, 'error.scan_search_request_error_text'));
   await dialog.getByRole('button', { name: await text(page, 'buttons.ok') }).click();
   await expect(dialog).toHaveCount(0);
@@ -165,6 +192,7 @@ test('a sample scanned on the compare screen is compared with the reference', as
     await text(page, 'scanstack.scan_another_colour'),
   );
   await expect(screen.getByTestId('differences-placeholder')).toBeVisible();
+  expect((await screen.getByTestId('differences-placeholder').boundingBox())?.height).toBe(118);
 
   await backendControl(request).clearRequests();
   await scanlet(page, 'queueResult', { L: 60, a: -5, b: 12 });
@@ -212,6 +240,7 @@ test('a power user completes a missing measurement from the means of two scans',
   const card = screen.getByTestId('power-user-card').first();
   await expect(card).toContainText('Identifier: ');
   await expect(card).toContainText('ID: ');
+  await expect(card).toContainText('Colour code: ');
   const id = Number(/ID: (\d+)/.exec((await card.textContent()) ?? '')?.[1]);
   await page.getByRole('button', { name: 'Close the Scanlet panel' }).click();
 
@@ -222,8 +251,10 @@ test('a power user completes a missing measurement from the means of two scans',
   await expect(card).toContainText('L: 50.00');
   await expect(card).toContainText('a: 10.00');
   await expect(card).toContainText('b: 20.00');
+  // The preview of the two scans fails: Save still sends their means.
+  await backendControl(request).rule({ path: '/Colour/IncompleteScanData', times: 1, status: 500, body: {} });
   await card.getByRole('button', { name: 'Scan', exact: true }).click();
-  await expect(card).toContainText('L: 52.00');
+  await expect(card).toContainText('2. L: 52.00  a: 12.00 b: 22.00');
   await expect(card.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
   await expect
     .poll(async () => (await scanRequests(request, '/Colour/IncompleteScanData')).at(-1))
@@ -294,5 +325,15 @@ test.describe('recent scans', () => {
     const [reopened] = await scanRequests(request);
     expect(reopened).toMatchObject({ saveResult: 'false', serial: '' });
     expect(Number(reopened.scanId)).toBeGreaterThan(0);
+
+    // Reopening stored nothing: the history still holds the 31 scans.
+    await expect(page.getByTestId('scanned-colour')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'History' }).click();
+    await expect(cells).toHaveCount(30);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    await expect(cells).toHaveCount(31);
+    await expect(sheet.getByTestId('grid-filler-cell')).toHaveCount(2);
   });
 });

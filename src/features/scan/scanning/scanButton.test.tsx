@@ -17,7 +17,7 @@ import {
   setScanContent,
   setScanMatch,
 } from '../scanletSlice';
-import type { ColorimeterScan, DeviceInfo } from '../types';
+import type { ColorimeterScan, DeviceInfo, ScanMeasurement } from '../types';
 import { getScanLabResults, ScanTimeoutError } from './scanResults';
 
 jest.mock('@/platform/colorimeter', () => require('@/platform/colorimeter/mockModule').mockColorimeter());
@@ -346,7 +346,14 @@ describe('failures on either path', () => {
       let answer: (scan: ColorimeterScan) => void = () => undefined;
       scanMock.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
       const store = renderButton(pro, 5);
-      const reference = { instrument: 2, l: 1, a: 2, b: 3, saveResult: true, serial: 'SLP-1' };
+      const reference: ScanMeasurement = {
+        instrument: 2,
+        l: 1,
+        a: 2,
+        b: 3,
+        saveResult: true,
+        serial: 'SLP-1',
+      };
       store.dispatch(setScanMatch(reference));
       store.dispatch(setScanContent('scan-compare'));
       await start(store);
