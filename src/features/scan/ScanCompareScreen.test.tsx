@@ -7,8 +7,8 @@ import { api } from '@/api/api';
 import { makeStore } from '@/app/store';
 import { renderWithProviders } from '../../../test/render';
 
-import { ScanCompareScreen } from './ScanCompareScreen';
-import { setScanCompare, setScanMatch } from './scanletSlice';
+import { ScanCompareSample, ScanCompareScreen } from './ScanCompareScreen';
+import { setIsScanning, setScanCompare, setScanMatch } from './scanletSlice';
 import type { ScanMeasurement } from './types';
 
 const Stack = createStackNavigator();
@@ -88,4 +88,47 @@ it('a sample from an earlier compare is shown at once against a reopened referen
   await waitFor(() => expect(screen.getByTestId('delta-e-value')).toHaveTextContent('2.50'));
   unmount();
   store.dispatch(api.util.resetApiState());
+});
+
+describe('the sample half', () => {
+  const sample = summary('S 1020-Y', 80);
+  it.each([
+    ['not rendering', 'compare-sample-empty', { rendering: false }],
+    ['a scan running', 'compare-sample-skeleton', { scanning: true }],
+    ['an answer without a sample', 'compare-sample-skeleton', { compareScan: null }],
+    ['no sample held', 'compare-sample-skeleton', { held: false }],
+    ['a sample held and answered', 'compare-sample', {}],
+  ])('with %s shows %s', (_, testID, given) => {
+    const {
+      rendering = true,
+      scanning = false,
+      held = true,
+      compareScan = sample,
+    } = given as {
+      rendering?: boolean;
+      scanning?: boolean;
+      held?: boolean;
+      compareScan?: typeof sample | null;
+    };
+    const store = makeStore();
+    if (held) store.dispatch(setScanCompare(earlierSample));
+    store.dispatch(setIsScanning(scanning));
+    renderWithProviders(
+      <ScanCompareSample compareScan={compareScan} rendering={rendering} isPanelOpen={false} />,
+      { store, withNavigation: false },
+    );
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('leaves out its caption while the panel is unfolded', () => {
+    const store = makeStore();
+    store.dispatch(setScanCompare(earlierSample));
+    const { rerender } = renderWithProviders(
+      <ScanCompareSample compareScan={sample} rendering isPanelOpen={false} />,
+      { store, withNavigation: false },
+    );
+    expect(screen.getByTestId('compare-sample')).toHaveTextContent('SCANSTACK.SAMPLES 1020-Y');
+    rerender(<ScanCompareSample compareScan={sample} rendering isPanelOpen />);
+    expect(screen.getByTestId('compare-sample')).toHaveTextContent('S 1020-Y', { exact: true });
+  });
 });
