@@ -116,4 +116,13 @@ describe('the panel', () => {
     expect(screen.getByText('0.877')).toBeTruthy();
     expect(screen.queryByText('9')).toBeNull();
   });
+
+  it('an empty notation list says there is no notation difference', () => {
+    renderWithProviders(
+      <MeasurementsDifferencesPanel {...base} schDifferences={[]} cielabDeltaE2000={1} isPanelOpen />,
+      { withNavigation: false },
+    );
+    expect(screen.getByText('scanstack.no_kromel_difference')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^sch-icon-/)).toHaveLength(0);
+  });
 });

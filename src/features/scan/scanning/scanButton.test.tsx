@@ -18,7 +18,7 @@ import {
   setScanMatch,
 } from '../scanletSlice';
 import type { ColorimeterScan, DeviceInfo, ScanMeasurement } from '../types';
-import { getScanLabResults, ScanTimeoutError } from './scanResults';
+import { cooldownLength, getScanLabResults, ScanTimeoutError } from './scanResults';
 
 jest.mock('@/platform/colorimeter', () => require('@/platform/colorimeter/mockModule').mockColorimeter());
 jest.mock('@/core/crash', () => ({ ...jest.requireActual('@/core/crash'), recordJsError: jest.fn() }));
@@ -130,6 +130,18 @@ describe('cooldown', () => {
     }
     expect(seen).toEqual([5, 4, 3, 2, 1, 0, 0]);
   });
+});
+
+it.each<[string, DeviceInfo | null, unknown, number]>([
+  ['a Pro, remote 5', pro, 5, 5],
+  ['a Pro, remote 0', pro, 0, 1],
+  ['a Pro, remote unset', pro, undefined, 1],
+  ['a Pro, remote not a number', pro, Number.NaN, 1],
+  ['a Pro, remote below 0', pro, -2, 1],
+  ['a II / SE, remote 5', two, 5, 1],
+  ['no device', null, 5, 1],
+])('the cooldown of %s is %p s', (_, device, remote, seconds) => {
+  expect(cooldownLength(device, remote)).toBe(seconds);
 });
 
 describe('the face', () => {
