@@ -133,14 +133,14 @@ describe('cooldown', () => {
 });
 
 it.each<[string, DeviceInfo | null, unknown, number]>([
-  ['a Pro, remote 5', pro, 5, 5],
-  ['a Pro, remote 0', pro, 0, 1],
-  ['a Pro, remote unset', pro, undefined, 1],
-  ['a Pro, remote not a number', pro, Number.NaN, 1],
-  ['a Pro, remote below 0', pro, -2, 1],
-  ['a II / SE, remote 5', two, 5, 1],
-  ['no device', null, 5, 1],
-])('the cooldown of %s is %p s', (_, device, remote, seconds) => {
+  ['a Pro, remote 5, 5 s', pro, 5, 5],
+  ['a Pro, remote 0, 1 s', pro, 0, 1],
+  ['a Pro, remote unset, 1 s', pro, undefined, 1],
+  ['a Pro, remote not a number, 1 s', pro, Number.NaN, 1],
+  ['a Pro, remote below 0, 1 s', pro, -2, 1],
+  ['a II / SE, remote 5, 1 s', two, 5, 1],
+  ['no device, 1 s', null, 5, 1],
+])('the cooldown of %s', (_, device, remote, seconds) => {
   expect(cooldownLength(device, remote)).toBe(seconds);
 });
 
