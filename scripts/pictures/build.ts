@@ -19,6 +19,7 @@ import {
   loadingHueCircleShapes,
   madeInShapes,
   markShapes,
+  navigatorPinShapes,
   scanletCalibrateFrame,
   scanletConnectFrame,
   systemThumbnailShapes,
@@ -86,6 +87,7 @@ const bitmaps: Bitmap[] = [
   },
   { file: 'src/styles/img/LoadingHueCircle.png', width: 27, height: 27, shapes: loadingHueCircleShapes(27) },
   { file: 'src/styles/img/MadeInKromel.png', width: 161, height: 125, shapes: madeInShapes() },
+  { file: 'src/styles/img/NavigatorPin.png', width: 35, height: 60, shapes: navigatorPinShapes() },
 ];
 
 /** The backdrop of the welcome and sign-in screens: soft hue light over the brand black, portrait. */

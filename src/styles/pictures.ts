@@ -27,6 +27,8 @@ export const Thumbnail = {
 export const Img = {
   /** The hue-circle wait sign that `ActivityIndicator` turns; drawn 27 x 27. */
   LoadingHueCircle: require('./img/LoadingHueCircle.png') as ImageSourcePropType,
+  /** The navigator triangle's draggable pin; drawn 35 x 60 inside its capsule. */
+  NavigatorPin: require('./img/NavigatorPin.png') as ImageSourcePropType,
 };
 
 export const ImgText = {

@@ -335,6 +335,27 @@ export function madeInShapes(): Shape[] {
   ];
 }
 
+/**
+ * The navigator's pin, 35 x 60, a capsule (both ends half circles): the arrow at the middle of its top edge
+ * points at the colour it rests on, the grip lines show it can be dragged.
+ */
+export function navigatorPinShapes(): Shape[] {
+  const outline =
+    'M17.5 0.75A16.75 16.75 0 0 1 34.25 17.5V42.5A16.75 16.75 0 0 1 0.75 42.5V17.5A16.75 16.75 0 0 1 17.5 0.75Z';
+  return [
+    path(outline, { fill: white, fillOpacity: 0.92 }),
+    path(outline, strokeOf(kromelBlack, 1.5)),
+    path('M17.5 3.5L26 15.5H9Z', {
+      fill: kromelBlack,
+      stroke: kromelBlack,
+      strokeWidth: 1,
+      strokeLinejoin: 'round',
+    }),
+    path('M11 28H24M11 34H24M11 40H24', strokeOf(lightKromelBlack, 2)),
+    circle(17.5, 51, 3, fillOf(kromelTeal4)),
+  ];
+}
+
 /** The thumbnail of the colour system: a hue circle beside the triangle of one hue's nuances, 320 x 180. */
 export function systemThumbnailShapes(): Shape[] {
   const steps = 5;
