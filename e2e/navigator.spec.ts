@@ -62,6 +62,40 @@ async function dragRing(page: Page, fromDegrees: number, toDegrees: number) {
   await page.mouse.up();
 }
 
+/** The middle of a dot on the screen. */
+async function dotCentre(page: Page, code: string) {
+  const box = (await dot(page, code).boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** The pin's tip on the screen: the middle of its box's top edge. */
+async function pinTip(page: Page) {
+  const box = (await page.getByTestId('triangle-pin').boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y };
+}
+
+const apart = (p: { x: number; y: number }, q: { x: number; y: number }) => Math.hypot(p.x - q.x, p.y - q.y);
+
+/** Waits until the pin's tip rests on the dot of the given colour. */
+async function expectPinOn(page: Page, code: string) {
+  await expect.poll(async () => apart(await pinTip(page), await dotCentre(page, code))).toBeLessThan(2);
+}
+
+/** Grabs the pin in its body, 30 below the tip, and moves the pointer in small steps so the tip goes to `to`. */
+async function grabPinTowards(page: Page, to: { x: number; y: number }) {
+  const tip = await pinTip(page);
+  const grab = { x: tip.x, y: tip.y + 30 };
+  await page.mouse.move(grab.x, grab.y);
+  await page.mouse.down();
+  const steps = 20;
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(grab.x + ((to.x - tip.x) * i) / steps, grab.y + ((to.y - tip.y) * i) / steps);
+  }
+  return { pointerFor: (place: { x: number; y: number }) => ({ x: place.x, y: place.y + 30 }) };
+}
+
+const heading = (page: Page) => page.getByTestId('colour-band-heading');
+
 function hexToRgb(hex: string) {
   const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
   return `rgb(${r}, ${g}, ${b})`;
@@ -148,6 +182,54 @@ for (const [device, viewport] of [
       await expect(page.getByTestId('colour-triangle').getByRole('button')).toHaveCount(52);
       const state = await page.evaluate(() => (window as any).__kromel.store.getState().colourNavigator);
       expect(state.activeHueBucket.bucketHue).toBe(100);
+    });
+
+    test('the pin drags onto a dot, making it active while the pointer is down, and rests there', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await openNavigator(page);
+      await expect(heading(page)).toHaveText('S 0502-Y');
+      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 1);
+      await expectPinOn(page, 'S 0502-Y');
+
+      await grabPinTowards(page, await dotCentre(page, 'S 2040-Y'));
+      await expect(heading(page)).toHaveText('S 2040-Y');
+      await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-selected', 'true');
+      await page.mouse.up();
+      await expectPinOn(page, 'S 2040-Y');
+      const state = await page.evaluate(() => (window as any).__kromel.store.getState().colourNavigator);
+      expect([state.activeColour.colourCode, state.userSelectedColour.colourCode]).toEqual([
+        'S 2040-Y',
+        'S 2040-Y',
+      ]);
+    });
+
+    test('away from the dots the tip follows the pointer; a release there springs back onto the active dot', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await openNavigator(page);
+      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 1);
+      await expectPinOn(page, 'S 0502-Y');
+      // Left of the triangle's white-to-black edge, where no dot lies.
+      const triangle = (await page.getByTestId('colour-triangle').boundingBox())!;
+      const away = { x: triangle.x - 50, y: triangle.y + triangle.height / 2 };
+      const { pointerFor } = await grabPinTowards(page, away);
+      await expect.poll(async () => apart(await pinTip(page), away)).toBeLessThan(3);
+      const active = await heading(page).innerText();
+
+      // One more step while away: the tip keeps up with the pointer, the active colour stays.
+      const further = { x: away.x - 10, y: away.y + 25 };
+      const pointer = pointerFor(further);
+      await page.mouse.move(pointer.x, pointer.y, { steps: 4 });
+      await expect.poll(async () => apart(await pinTip(page), further)).toBeLessThan(3);
+      await expect(heading(page)).toHaveText(active);
+
+      await page.mouse.up();
+      await expectPinOn(page, active);
     });
 
     test('the band shows the active colour and opens its page with one content selection', async ({

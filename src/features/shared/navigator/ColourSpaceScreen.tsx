@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { ActivityIndicator } from '@/components/buttons/ActivityIndicator';
 import { theme } from '@/styles/tokenTheme';
 
+import type { CoordinatedColour, TriangleGeometry } from './geometry';
 import type { HueBucket } from './hueBuckets';
 import { NavigatorLayer, NeutralButtonLayer } from './layers';
 import {
@@ -20,6 +21,7 @@ import {
 } from './navigatorSlice';
 import { NeutralsButton } from './tab/NeutralsButton';
 import { ColorTriangle } from './triangle/ColorTriangle';
+import { ColorTrianglePicker } from './triangle/ColorTrianglePicker';
 import { HueWheel } from './wheel/HueWheel';
 
 /** The hue wheel with the triangle of the chosen hue inside its ring. */
@@ -43,6 +45,16 @@ export function ColourSpaceScreen() {
       dispatch(setUserSelectedColour(colour));
     },
     [dispatch],
+  );
+  const renderPicker = useCallback(
+    (triangle: TriangleGeometry, coordinated: CoordinatedColour[]) => (
+      <ColorTrianglePicker
+        triangle={triangle}
+        coordinatedColours={coordinated}
+        onChangeColour={onTriangleChange}
+      />
+    ),
+    [onTriangleChange],
   );
 
   // Neither branch touches the user's choice or the bucket: switching back starts from the hue's first colour.
@@ -73,7 +85,7 @@ export function ColourSpaceScreen() {
         <HueWheel onChange={onWheelChange} />
       </NavigatorLayer>
       <View style={styles.triangleLayer} pointerEvents="box-none">
-        <ColorTriangle colours={dots} onChangeColour={onTriangleChange} />
+        <ColorTriangle colours={dots} onChangeColour={onTriangleChange} renderPicker={renderPicker} />
       </View>
       <NeutralButtonLayer>
         <NeutralsButton neutralBtnSize={50} handleShowNeutrals={toggleNeutrals} />
