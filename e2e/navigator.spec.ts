@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { navigatorColours } from '../server/catalogue';
+import { text } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 
 type Rule = Record<string, unknown>;
@@ -232,6 +233,37 @@ for (const [device, viewport] of [
       await expectPinOn(page, active);
     });
 
+    test('signing out and in as the other sample account keeps the active colour', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await openNavigator(page);
+      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 1);
+      await dot(page, 'S 2040-Y').click();
+      await expect(heading(page)).toHaveText('S 2040-Y');
+
+      await openHomeTab(page, 'EXPLORE');
+      // The avatar in the phone's header, the drawer's entry on a tablet.
+      const settings = new RegExp(`^${await text(page, 'navigation.settings')}$`, 'i');
+      await page.getByRole('button', { name: settings }).first().click();
+      await page.getByRole('button', { name: await text(page, 'settings.logout'), exact: true }).click();
+      await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+      await page.getByTestId('email-input').fill('developer@kromel.example');
+      await page
+        .getByTestId('password-input')
+        .fill(process.env.SAMPLE_DEVELOPER_PASSWORD ?? 'Developer-Colour-2026');
+      await page.getByRole('button', { name: await text(page, 'buttons.log_in'), exact: true }).click();
+      const news = page.getByTestId('screen-NewsScreen');
+      await expect(news.or(page.getByTestId('screen-ExploreScreen'))).toBeVisible();
+      if (await news.isVisible()) await page.getByRole('button', { name: 'Close', exact: true }).click();
+      await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+
+      await openNavigator(page);
+      await expect(heading(page)).toHaveText('S 2040-Y');
+      await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-selected', 'true');
+    });
+
     test('the band shows the active colour and opens its page with one content selection', async ({
       page,
       request,
@@ -259,6 +291,10 @@ for (const [device, viewport] of [
       expect(JSON.stringify(events[0])).toContain('"content_type":"colour"');
       expect(JSON.stringify(events[0])).toContain(`"content_id":${first.colourId}`);
       expect(JSON.stringify(events[0])).toContain(`"content_organization_id":${first.organizationId}`);
+      // The sample colour has no name: the code stands in.
+      expect(JSON.stringify(events[0])).toContain(
+        `"item_id":${JSON.stringify(first.name ?? first.colourCode)}`,
+      );
     });
 
     test('the menu leads to the nearby colours, whose cells step through the hue and are kept on return', async ({
@@ -322,6 +358,25 @@ for (const [device, viewport] of [
       await button.click();
       await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-selected', 'true');
       await expect(button).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    });
+
+    test('an empty navigator answer shows the wheel and an empty triangle under the empty band', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request, [
+        { path: '/Navigator', times: 5, status: 200, body: { totalCount: 0, data: [] } },
+      ]);
+      await openNavigator(page);
+      await expect(page.getByTestId('hue-wheel')).toBeVisible();
+      await expect(page.getByTestId('colour-triangle')).toBeVisible();
+      await expect(page.getByTestId('colour-triangle').getByRole('button')).toHaveCount(0);
+      await expect(page.getByTestId('triangle-pin')).toHaveCount(0);
+      await expect(page.getByTestId('colour-band-empty')).toBeAttached();
+      await expect(page.getByTestId('screen-ColourNavigatorTab')).toHaveCSS(
+        'background-color',
+        hexToRgb('#35393E'),
+      );
     });
 
     test('a colour whose values add up to 0 gets no dot and one report; the rest draws', async ({

@@ -6,6 +6,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { makeStore } from '@/app/store';
 import { analyticsClient } from '@/platform/analytics';
 import { crashReporterClient } from '@/platform/crash-reporter';
+import { selectStatusBarStyle } from '@/components/statusBar/statusBarSlice';
 import { baseColors } from '@/styles/palette';
 
 import { renderWithProviders } from '../../../../../test/render';
@@ -49,12 +50,14 @@ afterEach(() => jest.useRealTimers());
 
 describe('ColourDisplay', () => {
   it.each([
-    [60, 'rgba(35, 39, 43, 0.6)'],
-    [59.9, 'rgba(255, 255, 255, 0.8)'],
-    [undefined, 'rgba(255, 255, 255, 0.8)'],
-  ])('over L* %p writes in %s', (lightness, textColour) => {
+    [60, 'rgba(35, 39, 43, 0.6)', 'dark-content'],
+    [59.9, 'rgba(255, 255, 255, 0.8)', 'light-content'],
+    [undefined, 'rgba(255, 255, 255, 0.8)', 'light-content'],
+  ])('over L* %p writes in %s with %s status-bar content', (lightness, textColour, barStyle) => {
     const colour = { ...navigatorColour('S 2040-Y'), d50_2_45_0_L: lightness };
-    renderWithProviders(<ColourDisplay />, { store: storeWith(colour), withNavigation: false });
+    const store = storeWith(colour);
+    renderWithProviders(<ColourDisplay />, { store, withNavigation: false });
+    expect(selectStatusBarStyle(store.getState())).toBe(barStyle);
     const heading = screen.getByTestId('colour-band-heading');
     expect(heading).toHaveTextContent('S 2040-Y');
     expect(StyleSheet.flatten(heading.props.style).color).toBe(textColour);
