@@ -43,6 +43,13 @@ async function ringDegrees(page: Page) {
   });
 }
 
+/** Signs in and opens the navigator once the wheel has settled on Y (300 ms after it shows). */
+async function openSettled(page: Page, request: APIRequestContext) {
+  await signIn(page, request);
+  await openNavigator(page);
+  await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 1);
+}
+
 /** Drags along the ring from one screen angle to another (degrees, clockwise from 3 o'clock). */
 async function dragRing(page: Page, fromDegrees: number, toDegrees: number) {
   const box = (await page.getByTestId('hue-wheel').boundingBox())!;
@@ -189,10 +196,8 @@ for (const [device, viewport] of [
       page,
       request,
     }) => {
-      await signIn(page, request);
-      await openNavigator(page);
+      await openSettled(page, request);
       await expect(heading(page)).toHaveText('S 0502-Y');
-      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 1);
       await expectPinOn(page, 'S 0502-Y');
 
       await grabPinTowards(page, await dotCentre(page, 'S 2040-Y'));
@@ -211,9 +216,7 @@ for (const [device, viewport] of [
       page,
       request,
     }) => {
-      await signIn(page, request);
-      await openNavigator(page);
-      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 1);
+      await openSettled(page, request);
       await expectPinOn(page, 'S 0502-Y');
       // Left of the triangle's white-to-black edge, where no dot lies.
       const triangle = (await page.getByTestId('colour-triangle').boundingBox())!;
@@ -237,9 +240,7 @@ for (const [device, viewport] of [
       page,
       request,
     }) => {
-      await signIn(page, request);
-      await openNavigator(page);
-      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 1);
+      await openSettled(page, request);
       await dot(page, 'S 2040-Y').click();
       await expect(heading(page)).toHaveText('S 2040-Y');
 
@@ -335,10 +336,8 @@ for (const [device, viewport] of [
       page,
       request,
     }) => {
-      await signIn(page, request);
-      await openNavigator(page);
-      // The wheel settles on Y 300 ms after it is shown; from then on only a drag could turn it.
-      await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 1);
+      // From here on only a drag could turn the wheel.
+      await openSettled(page, request);
       await dot(page, 'S 2040-Y').click();
       await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-selected', 'true');
 
