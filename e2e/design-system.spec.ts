@@ -8,8 +8,8 @@ const WEB_HOST = `127.0.0.1:${process.env.WEB_PORT ?? 8081}`;
  * both navbar designs show, the sheets open and close, and the in-app browser shows a local page.
  */
 
-/** 14 bitmaps and animations, 27 drawings, 8 nearby-colours drawings, 24 image components. */
-const EXPECTED_PICTURES = 14 + 27 + 8 + 24;
+/** 15 bitmaps and animations, 27 drawings, 8 nearby-colours drawings, 24 image components. */
+const EXPECTED_PICTURES = 15 + 27 + 8 + 24;
 /** 45 icons and both share drawings, 47 fixed icons (the five toggles twice), 6 colorimeter pictures. */
 const EXPECTED_VECTORS = 45 + 2 + 42 + 10 + 6;
 
