@@ -27,20 +27,28 @@ describe('scroll paging', () => {
     expect(scrollPagingStep(state, { offsetY: 50, at: 1000, held: 1 }).skip).toBeUndefined();
   });
 
-  function setup(held: number) {
+  function setup(held: number, answeredAt?: number) {
     let clock = 0;
     const refetch = jest.fn();
     const scrollToOffset = jest.fn();
     const listRef = { current: { scrollToOffset } } as never;
     const hook = renderHook(
-      ({ count }: { count: number }) => {
+      ({ count, answered }: { count: number; answered?: number }) => {
         const [skip, setSkip] = useState(0);
         return {
           skip,
-          ...useScrollPaging({ skip, setSkip, held: count, refetch, listRef, now: () => clock }),
+          ...useScrollPaging({
+            skip,
+            setSkip,
+            held: count,
+            refetch,
+            listRef,
+            answeredAt: answered,
+            now: () => clock,
+          }),
         };
       },
-      { initialProps: { count: held } },
+      { initialProps: { count: held, answered: answeredAt } },
     );
     const tick = (ms: number) => {
       clock += ms;
@@ -60,6 +68,18 @@ describe('scroll paging', () => {
     act(() => hook.result.current.refetchList());
     expect(hook.result.current.skip).toBe(0);
     expect(refetch).toHaveBeenCalledTimes(1);
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
+  });
+
+  it('with its answer time, a reset scrolls to the top once more when the first page has answered, once', () => {
+    const { hook, scrollToOffset, tick } = setup(41, 1);
+    tick(5000);
+    act(() => hook.result.current.handleLoadMoreItems(400));
+    act(() => hook.result.current.refetchList());
+    expect(scrollToOffset).toHaveBeenCalledTimes(1);
+    hook.rerender({ count: 30, answered: 2 });
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
+    hook.rerender({ count: 30, answered: 3 });
     expect(scrollToOffset).toHaveBeenCalledTimes(2);
   });
 

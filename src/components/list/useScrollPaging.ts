@@ -1,4 +1,4 @@
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { FlatList } from 'react-native';
 
 /** Scroll events closer together than this are not looked at. */
@@ -38,6 +38,12 @@ export interface ScrollPagingOptions<Item> {
   refetch: () => unknown;
   /** The list, scrolled to its top at every reset. */
   listRef?: RefObject<FlatList<Item> | null>;
+  /**
+   * When the list's request last answered (the query's `fulfilledTimeStamp`): a reset scrolls to the top
+   * again once its first page has come. A list hidden under another screen at the reset (a screen returned
+   * to, in the browser) does not take the first scroll.
+   */
+  answeredAt?: number;
   /** The clock; tests pass their own. */
   now?: () => number;
 }
@@ -53,9 +59,22 @@ export function useScrollPaging<Item>({
   held,
   refetch,
   listRef,
+  answeredAt,
   now = Date.now,
 }: ScrollPagingOptions<Item>) {
   const paging = useRef(initialScrollPagingState);
+  // The answer time at the last reset; the next answer after it scrolls to the top once more.
+  const topPendingSince = useRef<number | undefined>(undefined);
+
+  useEffect(
+    function showTopOnceReloaded() {
+      const since = topPendingSince.current;
+      if (since === undefined || skip !== 0 || answeredAt === undefined || answeredAt === since) return;
+      topPendingSince.current = undefined;
+      listRef?.current?.scrollToOffset({ offset: 0, animated: false });
+    },
+    [answeredAt, skip, listRef],
+  );
 
   const handleLoadMoreItems = useCallback(
     (offsetY: number) => {
@@ -77,8 +96,9 @@ export function useScrollPaging<Item>({
       setSkip(0);
     }
     paging.current = { ...paging.current, lastOffset: 0 };
+    topPendingSince.current = answeredAt;
     listRef?.current?.scrollToOffset({ offset: 0, animated: false });
-  }, [skip, setSkip, refetch, listRef]);
+  }, [skip, setSkip, refetch, listRef, answeredAt]);
 
   return { handleLoadMoreItems, refetchList };
 }
