@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-type Navigate = (name: string, params?: object) => void;
+/** `pop` goes back to the route of that name already in the stack instead of stacking another. */
+type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 /**
  * Navigation by route name from the board screens. The route tables belong to the app's navigator, which

@@ -201,7 +201,7 @@ describe('the scan reopen', () => {
 
   it.each([
     ['edit', ['ScanStack', { screen: 'ScanMatchScreen' }]],
-    ['view', ['HomeTab', { screen: 'ScanStack', params: { screen: 'ScanMatchScreen' } }]],
+    ['view', ['HomeTab', { screen: 'ScanStack', params: { screen: 'ScanMatchScreen' } }, { pop: true }]],
   ] as const)('from the %s sheet goes through its own route path', (mode, route) => {
     expect(scanMatchRoute(mode)).toEqual(route);
   });

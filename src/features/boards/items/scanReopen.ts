@@ -20,19 +20,19 @@ export function scanMeasurementOf(scan: Scan): ScanMeasurement {
 
 /**
  * The route to the scan tab's match screen: the user's board lies inside the tabs, a shared board
- * outside them.
+ * outside them, above the tabs' own route, which it goes back to rather than stacking a second one.
  */
-export function scanMatchRoute(mode: BoardItemContent): [string, object] {
+export function scanMatchRoute(mode: BoardItemContent): [string, object, { pop: boolean }?] {
   return mode === 'edit'
     ? ['ScanStack', { screen: 'ScanMatchScreen' }]
-    : ['HomeTab', { screen: 'ScanStack', params: { screen: 'ScanMatchScreen' } }];
+    : ['HomeTab', { screen: 'ScanStack', params: { screen: 'ScanMatchScreen' } }, { pop: true }];
 }
 
 export function reopenScan(
   scan: Scan,
   mode: BoardItemContent,
   dispatch: AppDispatch,
-  navigate: (name: string, params?: object) => void,
+  navigate: (name: string, params?: object, options?: { pop: boolean }) => void,
 ) {
   analytics.logEvent.selectContent.scan(scan);
   dispatch(setScanMatch(scanMeasurementOf(scan)));

@@ -41,7 +41,7 @@ function open(item: ReturnType<typeof mockBoardItem>, content: 'edit' | 'view') 
 describe('the read-only sheets', () => {
   it.each([
     ['edit', ['ScanStack', { screen: 'ScanMatchScreen' }]],
-    ['view', ['HomeTab', { screen: 'ScanStack', params: { screen: 'ScanMatchScreen' } }]],
+    ['view', ['HomeTab', { screen: 'ScanStack', params: { screen: 'ScanMatchScreen' } }, { pop: true }]],
   ] as const)(
     'a scan reopens from the %s sheet with its stored values and its own route',
     (content, route) => {
