@@ -18,6 +18,7 @@ export function sampleApi(request: APIRequestContext, token: string) {
       (await request.post(`${BACKEND}/Board`, { headers, data: { name } })).json(),
     addItems: (boardId: number, items: object[]) =>
       request.post(`${BACKEND}/Board/${boardId}/Items`, { headers, data: items }),
+    board: async (boardId: number) => (await request.get(`${BACKEND}/Board/${boardId}`, { headers })).json(),
     items: async (boardId: number) =>
       (await request.get(`${BACKEND}/Board/${boardId}/Items?skip=0&take=-1`, { headers })).json(),
     files: async (boardId: number): Promise<{ name: string }[]> =>

@@ -36,7 +36,9 @@ export const screens: Record<string, ComponentType<object>> = {
   CompareProductScreen: lazyScreen(() =>
     import('@/features/catalogue/compare/CompareProductScreen').then((m) => m.CompareProductScreen),
   ),
-  SharedBoardScreen: PlaceholderScreen,
+  SharedBoardScreen: lazyScreen(() =>
+    import('@/features/boards/shared/SharedBoardScreen').then((m) => m.SharedBoardScreen),
+  ),
   ImageSearchScreen: PlaceholderScreen,
   ExploreScreen: lazyScreen(() => import('@/features/catalogue/ExploreScreen').then((m) => m.ExploreScreen)),
   CollectionDetailsScreen: lazyScreen(() =>
