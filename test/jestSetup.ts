@@ -45,6 +45,8 @@ jest.mock('expo-video', () => {
 
 // Jest has no keychain: the encrypted store is an in-memory one.
 jest.mock('@/platform/secure-store', () => require('@/api/testing/memorySecureStore'));
+// Nothing is dragged under Jest: the sortable grid stands as a plain list.
+jest.mock('@/platform/sortable-grid', () => require('@/platform/sortable-grid/plainGrid'));
 
 // Waits on the sample backend and on lazily loaded modules take what the machine gives them; one suite-wide
 // bound keeps a busy machine from failing a test that would pass, without each test naming its own.
