@@ -17,15 +17,18 @@ export interface ActionsModalProps {
   setModalVisible: (visible: boolean) => void;
   setAddImageModalVisible: (visible: boolean) => void;
   setRenameBoardModalVisible: (visible: boolean) => void;
+  /** Puts the board screen into its rearrange mode. */
+  onRearrange: () => void;
   board: Board;
 }
 
-/** The board's actions: add a photo, share, rename, delete. */
+/** The board's actions: add a photo, share, rearrange, rename, delete. */
 export function ActionsModal({
   modalVisible,
   setModalVisible,
   setAddImageModalVisible,
   setRenameBoardModalVisible,
+  onRearrange,
   board,
 }: ActionsModalProps) {
   const { t } = useTranslation();
@@ -62,6 +65,15 @@ export function ActionsModal({
         onPress={() => {
           close();
           void shareBoard(board);
+        }}
+      />
+      <Divider />
+      <ModalItem
+        itemName={t('boards.rearrange')}
+        iconName="Rearrange"
+        onPress={() => {
+          close();
+          onRearrange();
         }}
       />
       <Divider />

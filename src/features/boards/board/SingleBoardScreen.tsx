@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useGetBoardItemsQuery, useGetBoardQuery } from '@/api/endpoints/board';
@@ -10,6 +10,7 @@ import { StatusBarSolid } from '@/components/statusBar';
 import { columnsFlatList, isKromelPlus } from '@/core/environment';
 
 import { BoardItemTile } from '../items/BoardItemTile';
+import type { BoardScreenContent } from '../rearrange/RearrangeGrid';
 import { showRequestErrorBanner } from '../requestErrorBanner';
 import { useLatest } from '../useLatest';
 import { ActionsModal } from './ActionsModal';
@@ -19,6 +20,11 @@ import { RenameBoardModal } from './RenameBoardModal';
 import { SingleBoardNavBar } from './SingleBoardNavBar';
 
 export const BOARD_ITEMS_PAGE_SIZE = 30;
+
+// The drag grid and its library load only when the user first rearranges a board.
+const RearrangeGrid = lazy(() =>
+  import('../rearrange/RearrangeGrid').then((m) => ({ default: m.RearrangeGrid })),
+);
 
 /** The tile that stands first while a photo uploads: an item of no kind, with id 0. */
 export const UPLOAD_PLACEHOLDER: BoardItem = {
@@ -54,6 +60,7 @@ export function SingleBoardScreen() {
   const [actionsVisible, setActionsVisible] = useState(false);
   const [addImageVisible, setAddImageVisible] = useState(false);
   const [renameVisible, setRenameVisible] = useState(false);
+  const [screenContent, setScreenContent] = useState<BoardScreenContent>('viewItems');
 
   const boardQuery = useGetBoardQuery({ url: { boardId } });
   const itemsQuery = useGetBoardItemsQuery({
@@ -62,7 +69,14 @@ export function SingleBoardScreen() {
   });
   const board = boardQuery.data ?? routeBoard;
   const items = useMemo(() => itemsQuery.data?.data ?? [], [itemsQuery.data]);
-  const paging = useScrollPaging({ skip, setSkip, held: items.length, refetch: itemsQuery.refetch, listRef });
+  const paging = useScrollPaging({
+    skip,
+    setSkip,
+    held: items.length,
+    refetch: itemsQuery.refetch,
+    listRef,
+    answeredAt: itemsQuery.fulfilledTimeStamp,
+  });
   const header = useHidingHeader();
 
   useLoadFailureBanner(boardQuery.error);
@@ -83,6 +97,20 @@ export function SingleBoardScreen() {
   };
 
   const isRequesting = itemsQuery.isFetching || boardQuery.isFetching;
+
+  if (screenContent === 'rearrangeItems') {
+    return (
+      <ScreenDark style={{ flex: 1 }} testID="screen-SingleBoardScreen">
+        <Suspense fallback={null}>
+          <RearrangeGrid
+            setScreenContent={setScreenContent}
+            board={board}
+            refetchBoardItems={refetchBoardItems}
+          />
+        </Suspense>
+      </ScreenDark>
+    );
+  }
 
   return (
     <ScreenDark style={{ flex: 1 }} testID="screen-SingleBoardScreen">
@@ -136,6 +164,7 @@ export function SingleBoardScreen() {
         setModalVisible={setActionsVisible}
         setAddImageModalVisible={setAddImageVisible}
         setRenameBoardModalVisible={setRenameVisible}
+        onRearrange={() => setScreenContent('rearrangeItems')}
         board={board}
       />
       <AddImageModal

@@ -1,0 +1,175 @@
+import { expect, test, type Page, type Request } from '@playwright/test';
+
+import { text, waitForI18n } from './support/app';
+import {
+  BACKEND,
+  backendControl,
+  SAMPLE_EMAIL,
+  seedCredentials,
+  type LoggedRequest,
+} from './support/backend';
+import { sampleApi } from './support/sampleApi';
+
+let api: ReturnType<typeof sampleApi>;
+
+test.beforeEach(async ({ page, request }) => {
+  const control = backendControl(request);
+  await control.reset();
+  const credentials = await control.session(SAMPLE_EMAIL);
+  api = sampleApi(request, credentials.token);
+  await seedCredentials(page, credentials);
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  await waitForI18n(page);
+});
+
+/** A board of the sample user with the given items, listed in the order given; answers their ids in order. */
+async function boardWith(name: string, items: object[]) {
+  const boardId = await api.createBoard(name);
+  if (items.length > 0) await api.addItems(boardId, items);
+  const ids = ((await api.items(boardId)).data as { boardItemId: number }[]).map((item) => item.boardItemId);
+  return { boardId, ids };
+}
+
+async function openRearrange(page: Page, name: string) {
+  await page.getByRole('tab', { name: /BOARDS/ }).click();
+  await page.getByRole('button', { name }).click();
+  await expect(page.getByTestId('screen-SingleBoardScreen')).toBeVisible();
+  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: await text(page, 'boards.rearrange') }).click();
+  await expect(page.getByTestId('rearrange-grid')).toBeVisible();
+}
+
+const done = async (page: Page) =>
+  page.getByRole('button', { name: await text(page, 'buttons.done') }).click();
+const tile = (page: Page, id: number) => page.getByTestId(`rearrange-${id}`);
+
+/** Where a tile lies once the grid has laid it out and stopped moving it. */
+async function settledBox(page: Page, id: number) {
+  let last = '';
+  for (;;) {
+    const box = (await tile(page, id).boundingBox())!;
+    const now = JSON.stringify(box);
+    if (now === last) return box;
+    last = now;
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Holds the mouse on one tile, then carries it onto another and lets go. */
+async function drag(page: Page, fromId: number, toId: number) {
+  const from = await settledBox(page, fromId);
+  const to = await settledBox(page, toId);
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(600);
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 25 });
+  await page.waitForTimeout(400);
+  await page.mouse.up();
+  await page.waitForTimeout(600);
+}
+
+const itemPuts = (page: Page, boardId: number) => {
+  const puts: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'PUT' && new URL(request.url()).pathname === `/Board/${boardId}/Items`)
+      puts.push(request.postDataJSON());
+  });
+  return puts;
+};
+
+test('the actions list rearrange between share and rename; the grid shows every item and Done without a drag saves nothing', async ({
+  page,
+  request,
+}) => {
+  const { boardId } = await boardWith(
+    'Many',
+    Array.from({ length: 33 }, (_, n) => ({ colourId: n + 1 })),
+  );
+  await page.getByRole('tab', { name: /BOARDS/ }).click();
+  await page.getByRole('button', { name: 'Many' }).click();
+  await page.getByRole('button', { name: 'Dots' }).click();
+  const names = await Promise.all(
+    ['boards.add_image', 'boards.share', 'boards.rearrange', 'boards.rename', 'boards.delete_board'].map(
+      (key) => text(page, key),
+    ),
+  );
+  await expect(page.getByRole('button', { name: new RegExp(`^(${names.join('|')})$`) })).toHaveText(names);
+  await page.getByRole('button', { name: 'Close' }).click();
+
+  await backendControl(request).clearRequests();
+  const puts = itemPuts(page, boardId);
+  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: await text(page, 'boards.rearrange') }).click();
+  await expect(page.getByTestId(/^rearrange-\d+$/)).toHaveCount(33);
+  const gets = async () =>
+    ((await backendControl(request).requests()) as LoggedRequest[])
+      .filter((r) => r.method === 'GET' && r.path === `/Board/${boardId}/Items`)
+      .map((r) => r.query);
+  expect(await gets()).toContain('skip=0&take=-1');
+
+  await backendControl(request).clearRequests();
+  await done(page);
+  await expect(page.getByTestId('rearrange-grid')).toHaveCount(0);
+  await expect.poll(gets).toContain('skip=0&take=30');
+  expect(puts).toEqual([]);
+});
+
+test('dragging the last of five to the front sends the whole order; a deleted item leaves it; a refused save shows the banner', async ({
+  page,
+  request,
+}) => {
+  const { boardId, ids } = await boardWith(
+    'Five',
+    [1, 2, 3, 4, 5].map((colourId) => ({ colourId })),
+  );
+  const [a, b, c, d, e] = ids;
+  const puts = itemPuts(page, boardId);
+  await openRearrange(page, 'Five');
+  await expect(page.getByTestId(/^rearrange-\d+$/)).toHaveCount(5);
+  await drag(page, e, a);
+  await done(page);
+  await expect.poll(() => puts).toHaveLength(1);
+  expect(puts[0]).toEqual({
+    updatedItems: [e, a, b, c, d].map((boardItemId, sortOrder) => ({ boardItemId, sortOrder })),
+  });
+  await expect(page.getByTestId('rearrange-grid')).toHaveCount(0);
+
+  // Delete one, then drag: the saved order holds only what the board still holds.
+  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: await text(page, 'boards.rearrange') }).click();
+  await expect(page.getByTestId(/^rearrange-\d+$/)).toHaveCount(5);
+  await drag(page, d, e);
+  const [deleted] = (await api.items(boardId)).data.filter(
+    (item: { boardItemId: number }) => item.boardItemId === b,
+  );
+  await tile(page, b).getByRole('button').click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(deleted.colour.colourCode);
+  await dialog.getByRole('button', { name: await text(page, 'buttons.delete') }).click();
+  await expect(tile(page, b)).toHaveCount(0);
+  await drag(page, c, d);
+  await backendControl(request).rule({ path: `/Board/${boardId}/Items`, method: 'PUT', status: 500 });
+  await done(page);
+  await expect.poll(() => puts).toHaveLength(2);
+  const second = (puts[1] as { updatedItems: { boardItemId: number; sortOrder: number }[] }).updatedItems;
+  expect(second.map((entry) => entry.boardItemId).sort()).toEqual([a, c, d, e].sort());
+  expect(second.map((entry) => entry.sortOrder)).toEqual([0, 1, 2, 3]);
+  await expect(page.getByTestId('alert-banner')).toHaveAccessibleName('An error occurred\n500');
+  await expect(page.getByTestId('rearrange-grid')).toHaveCount(0);
+});
+
+test('deleting a scan asks about this image', async ({ page, request }) => {
+  const {
+    scanIds: [scanId],
+  } = (await (
+    await request.post(`${BACKEND}/__control/scans`, {
+      data: { email: SAMPLE_EMAIL, count: 1 },
+    })
+  ).json()) as { scanIds: number[] };
+  const { ids } = await boardWith('Scans', [{ scanId }]);
+  await openRearrange(page, 'Scans');
+  await tile(page, ids[0]).getByRole('button').click();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    await text(page, 'boards.delete_board_item_this_image'),
+  );
+});
