@@ -173,3 +173,27 @@ test('deleting a scan asks about this image', async ({ page, request }) => {
     await text(page, 'boards.delete_board_item_this_image'),
   );
 });
+
+test.describe('on a tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('the last of four dragged to the front in three columns', async ({ page }) => {
+    const { boardId, ids } = await boardWith(
+      'Four',
+      [1, 2, 3, 4].map((colourId) => ({ colourId })),
+    );
+    const [a, b, c, d] = ids;
+    const puts = itemPuts(page, boardId);
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'BOARDS', exact: true }).click();
+    await page.getByRole('button', { name: 'Four' }).click();
+    await page.getByRole('button', { name: 'Dots' }).click();
+    await page.getByRole('button', { name: await text(page, 'boards.rearrange') }).click();
+    await expect(page.getByTestId(/^rearrange-\d+$/)).toHaveCount(4);
+    await drag(page, d, a);
+    await done(page);
+    await expect.poll(() => puts).toHaveLength(1);
+    expect(puts[0]).toEqual({
+      updatedItems: [d, a, b, c].map((boardItemId, sortOrder) => ({ boardItemId, sortOrder })),
+    });
+  });
+});

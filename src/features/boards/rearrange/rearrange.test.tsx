@@ -97,7 +97,8 @@ describe('the rearrange grid', () => {
     store
       .dispatch(
         boardApi.endpoints.getBoardItems.initiate(
-          { url: { boardId: board.boardId }, params: { skip: 0, take: -1 } },
+          // A cache entry of its own, apart from the grid's.
+          { url: { boardId: board.boardId }, params: { skip: 0, take: 100 } },
           { subscribe: false, forceRefetch: true },
         ),
       )
@@ -105,15 +106,19 @@ describe('the rearrange grid', () => {
       .then((page) => page.data.map((item) => String(item.boardItemId)));
 
   async function pressDone(store: AppStore) {
-    fireEvent.press(screen.getByRole('button', { name: 'buttons.done' }));
-    await act(() => settled(store));
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'buttons.done' }));
+      await settled(store);
+    });
   }
 
   async function deleteTile(store: AppStore, id: string) {
     fireEvent.press(screen.getByTestId(`rearrange-${id}`).findByProps({ accessibilityRole: 'button' }));
     const [, , buttons] = jest.mocked(showAlert).mock.calls.at(-1)!;
-    act(() => buttons!.find((button) => button.text === 'buttons.delete')!.onPress!());
-    await act(() => settled(store));
+    await act(async () => {
+      buttons!.find((button) => button.text === 'buttons.delete')!.onPress!();
+      await settled(store);
+    });
   }
 
   it('without a reported order Done sends nothing and returns to the reloaded grid', async () => {
