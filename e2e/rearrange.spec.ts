@@ -1,24 +1,13 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { text, waitForI18n } from './support/app';
-import {
-  BACKEND,
-  backendControl,
-  SAMPLE_EMAIL,
-  seedCredentials,
-  type LoggedRequest,
-} from './support/backend';
-import { sampleApi } from './support/sampleApi';
+import { BACKEND, backendControl, SAMPLE_EMAIL, type LoggedRequest } from './support/backend';
+import { signInWithApi, type sampleApi } from './support/sampleApi';
 
 let api: ReturnType<typeof sampleApi>;
 
 test.beforeEach(async ({ page, request }) => {
-  const control = backendControl(request);
-  await control.reset();
-  const credentials = await control.session(SAMPLE_EMAIL);
-  api = sampleApi(request, credentials.token);
-  await seedCredentials(page, credentials);
-  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  ({ api } = await signInWithApi(page, request));
   await waitForI18n(page);
 });
 

@@ -1,14 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { text, waitForI18n } from './support/app';
-import {
-  BACKEND,
-  backendControl,
-  SAMPLE_EMAIL,
-  seedCredentials,
-  type LoggedRequest,
-} from './support/backend';
-import { sampleApi } from './support/sampleApi';
+import { BACKEND, backendControl, type LoggedRequest } from './support/backend';
+import { sampleApi, signInWithApi } from './support/sampleApi';
 
 /* Boards of the developer account, opened by link by the sample account. */
 
@@ -28,11 +22,8 @@ async function sharedBoard(name: string, items: object[] = []): Promise<Shared> 
 }
 
 test.beforeEach(async ({ page, request }) => {
-  const control = backendControl(request);
-  await control.reset();
+  const { control } = await signInWithApi(page, request);
   owner = sampleApi(request, (await control.session(DEVELOPER_EMAIL)).token);
-  await seedCredentials(page, await control.session(SAMPLE_EMAIL));
-  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
   await waitForI18n(page);
 });
 

@@ -1,30 +1,22 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 
 import { useGetBoardItemsQuery, useGetBoardQuery } from '@/api/endpoints/board';
 import type { Board, BoardItem } from '@/api/records';
 import { ScreenDark } from '@/components/layout';
-import { KROMELCustomFlatList, useHidingHeader, useScrollPaging } from '@/components/list';
 import { StatusBarSolid } from '@/components/statusBar';
-import { columnsFlatList, isKromelPlus } from '@/core/environment';
+import { isKromelPlus } from '@/core/environment';
 
-import { BoardItemTile } from '../items/BoardItemTile';
-import type { BoardScreenContent } from '../rearrange/RearrangeGrid';
+import { RearrangeGrid, type BoardScreenContent } from '../rearrange/RearrangeGrid';
 import { showRequestErrorBanner } from '../requestErrorBanner';
-import { useLatest } from '../useLatest';
 import { ActionsModal } from './ActionsModal';
 import { AddImageModal } from './AddImageModal';
-import { LoadingBoardItemsFooter, NoBoardItemsComponent, UploadingItemSkeleton } from './BoardItemsSkeletons';
+import { BoardItemsGrid, useBoardItemsPaging } from './BoardItemsGrid';
 import { RenameBoardModal } from './RenameBoardModal';
 import { SingleBoardNavBar } from './SingleBoardNavBar';
 
 export const BOARD_ITEMS_PAGE_SIZE = 30;
-
-// The drag grid and its library load only when the user first rearranges a board.
-const RearrangeGrid = lazy(() =>
-  import('../rearrange/RearrangeGrid').then((m) => ({ default: m.RearrangeGrid })),
-);
 
 /** The tile that stands first while a photo uploads: an item of no kind, with id 0. */
 export const UPLOAD_PLACEHOLDER: BoardItem = {
@@ -53,9 +45,7 @@ export function SingleBoardScreen() {
   const route = useRoute();
   const routeBoard = (route.params as { board: Board }).board;
   const boardId = routeBoard.boardId;
-  const listRef = useRef<FlatList<BoardItem>>(null);
   const [skip, setSkip] = useState(0);
-  const [isScrolling, setIsScrolling] = useState(false);
   const [isUploadingNewItem, setIsUploadingNewItem] = useState(false);
   const [actionsVisible, setActionsVisible] = useState(false);
   const [addImageVisible, setAddImageVisible] = useState(false);
@@ -68,46 +58,30 @@ export function SingleBoardScreen() {
     params: { skip, take: BOARD_ITEMS_PAGE_SIZE },
   });
   const board = boardQuery.data ?? routeBoard;
-  const items = useMemo(() => itemsQuery.data?.data ?? [], [itemsQuery.data]);
-  const paging = useScrollPaging({
+  const { listRef, items, refetchBoardItems, handleLoadMoreItems } = useBoardItemsPaging(
+    itemsQuery,
     skip,
     setSkip,
-    held: items.length,
-    refetch: itemsQuery.refetch,
-    listRef,
-    answeredAt: itemsQuery.fulfilledTimeStamp,
-  });
-  const header = useHidingHeader();
+  );
 
   useLoadFailureBanner(boardQuery.error);
   useLoadFailureBanner(itemsQuery.error);
-
-  const refetchBoardItems = useLatest(paging.refetchList);
-  useFocusEffect(useCallback(() => refetchBoardItems(), [refetchBoardItems]));
 
   const shown = useMemo(
     () => (isUploadingNewItem ? [UPLOAD_PLACEHOLDER, ...items] : items),
     [isUploadingNewItem, items],
   );
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offsetY = event.nativeEvent.contentOffset.y;
-    paging.handleLoadMoreItems(offsetY);
-    header.onScrollOffset(offsetY);
-  };
-
   const isRequesting = itemsQuery.isFetching || boardQuery.isFetching;
 
   if (screenContent === 'rearrangeItems') {
     return (
       <ScreenDark style={{ flex: 1 }} testID="screen-SingleBoardScreen">
-        <Suspense fallback={null}>
-          <RearrangeGrid
-            setScreenContent={setScreenContent}
-            board={board}
-            refetchBoardItems={refetchBoardItems}
-          />
-        </Suspense>
+        <RearrangeGrid
+          setScreenContent={setScreenContent}
+          board={board}
+          refetchBoardItems={refetchBoardItems}
+        />
       </ScreenDark>
     );
   }
@@ -116,47 +90,22 @@ export function SingleBoardScreen() {
     <ScreenDark style={{ flex: 1 }} testID="screen-SingleBoardScreen">
       <StatusBarSolid barStyle={isKromelPlus ? 'light-content' : 'dark-content'} />
       <View style={{ flex: 1 }}>
-        <View style={header.headerStyle} onLayout={header.onHeaderLayout}>
-          <SingleBoardNavBar
-            boardName={board.name}
-            onDotsPress={() => setActionsVisible((visible) => !visible)}
-          />
-        </View>
-        <KROMELCustomFlatList
-          customRef={listRef}
-          data={shown}
-          numColumns={columnsFlatList}
-          key={columnsFlatList}
-          keyExtractor={(item) => String(item.boardItemId)}
-          contentContainerStyle={{ paddingTop: header.height, paddingBottom: 48 }}
-          bounces={false}
-          onScroll={onScroll}
-          onScrollBeginDrag={() => setIsScrolling(true)}
-          onScrollEndDrag={() => setIsScrolling(false)}
-          renderItem={({ item }) =>
-            item.boardItemId === 0 ? (
-              <View style={{ flex: 1 }}>
-                <UploadingItemSkeleton />
-              </View>
-            ) : (
-              <View style={{ flex: 1 }}>
-                <BoardItemTile
-                  boardItem={item}
-                  refetchBoardItems={refetchBoardItems}
-                  content="edit"
-                  isScrolling={isScrolling}
-                />
-              </View>
-            )
-          }
-          ListEmptyComponent={!isRequesting && shown.length === 0 ? <NoBoardItemsComponent /> : null}
-          ListFooterComponent={
-            <LoadingBoardItemsFooter
-              isLoading={itemsQuery.isLoading}
-              isFetching={itemsQuery.isFetching}
-              skip={skip}
+        <BoardItemsGrid
+          listRef={listRef}
+          navbar={
+            <SingleBoardNavBar
+              boardName={board.name}
+              onDotsPress={() => setActionsVisible((visible) => !visible)}
             />
           }
+          items={shown}
+          content="edit"
+          refetchBoardItems={refetchBoardItems}
+          onScrollOffset={handleLoadMoreItems}
+          isLoading={itemsQuery.isLoading}
+          isFetching={itemsQuery.isFetching}
+          skip={skip}
+          showEmpty={!isRequesting}
         />
       </View>
       <ActionsModal
