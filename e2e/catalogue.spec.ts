@@ -223,8 +223,10 @@ test.describe('collection page', () => {
     await control.rule({ path: '/Collection/14/Items', status: 500, body: {} });
     await wheel(page, 400);
     await expect.poll(() => itemPages(control, 14)).toEqual(['0', '30']);
+    await expect(screen.locator('[data-testid^="colour-card-"]')).toHaveCount(30);
     await wheel(page, 400);
     await expect.poll(() => itemPages(control, 14)).toEqual(['0', '30', '30']);
+    await expect(screen.locator('[data-testid^="colour-card-"]')).toHaveCount(45);
   });
 
   test('colour and product cards log their item and open its page with the record', async ({

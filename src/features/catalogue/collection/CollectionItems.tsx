@@ -8,10 +8,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { collectionApi, useGetCollectionItemsQuery } from '@/api/endpoints/collection';
+import { useGetCollectionItemsQuery } from '@/api/endpoints/collection';
 import type { CatalogueItem, Collection, Colour, Product } from '@/api/records';
 import type { MainStackParams } from '@/app/navigation/types';
-import { useAppDispatch } from '@/app/store/hooks';
 import { KROMELCustomFlatList, useScrollPaging } from '@/components/list';
 import { analytics } from '@/core/analytics';
 import { columnsFlatList } from '@/core/environment';
@@ -36,13 +35,8 @@ export function CollectionItems({ collection }: { collection: Collection }) {
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const [skip, setSkip] = useState(0);
   const listRef = useRef<FlatList<CatalogueItem>>(null);
-  const dispatch = useAppDispatch();
-  const arg = {
-    url: { collectionId: collection.collectionId },
-    params: { skip, take: COLLECTION_PAGE_SIZE },
-  };
   const { data, isLoading, isFetching, isError, refetch } = useGetCollectionItemsQuery(
-    arg,
+    { url: { collectionId: collection.collectionId }, params: { skip, take: COLLECTION_PAGE_SIZE } },
     // a new visit reads the first page again even while the cache still holds the last one
     { refetchOnMountOrArgChange: true },
   );
@@ -52,14 +46,10 @@ export function CollectionItems({ collection }: { collection: Collection }) {
     (requested: number) => {
       const action = nextPageAction({ requested, current: skip, currentFailed: isError && !isFetching });
       if (action === 'set') setSkip(requested);
-      // the same page once more, as its own request rather than through the hook's subscription
-      else if (action === 'retry')
-        void dispatch(
-          collectionApi.endpoints.getCollectionItems.initiate(arg, { subscribe: false, forceRefetch: true }),
-        );
+      // the same argument again sends nothing, so the failed page is asked through the query itself
+      else if (action === 'retry') void refetch();
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [skip, isError, isFetching, dispatch, collection.collectionId],
+    [skip, isError, isFetching, refetch],
   );
   const { handleLoadMoreItems } = useScrollPaging({
     skip,
