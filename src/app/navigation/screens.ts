@@ -29,7 +29,9 @@ export const screens: Record<string, ComponentType<object>> = {
   FullViewColourScreen: lazyScreen(() =>
     import('@/features/catalogue/compare/FullViewColourScreen').then((m) => m.FullViewColourScreen),
   ),
-  ProductDetailsScreen: PlaceholderScreen,
+  ProductDetailsScreen: lazyScreen(() =>
+    import('@/features/catalogue/ProductDetailsScreen').then((m) => m.ProductDetailsScreen),
+  ),
   FullViewProductScreen: lazyScreen(() =>
     import('@/features/catalogue/compare/FullViewProductScreen').then((m) => m.FullViewProductScreen),
   ),

@@ -46,7 +46,7 @@ export type MainStackParams = {
   FullViewColourScreen: { colour: Colour };
   ProductDetailsScreen: {
     idOrGuid: number | string;
-    product?: Record<string, unknown>;
+    product?: Product;
     relatedColour?: Colour;
   };
   FullViewProductScreen: { product: Product };

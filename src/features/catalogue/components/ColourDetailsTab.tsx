@@ -25,7 +25,7 @@ export function ColourDetailsTab({ colour }: ColourDetailsTabProps) {
       <InPrintInfo colour={colour} />
       <IndustrialInfo colour={colour} />
       <OtherInfo colour={colour} />
-      <RelatedCollections colour={colour} />
+      <RelatedCollections record={colour} />
     </VStack>
   );
 }

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View } from 'react-native';
 
@@ -19,51 +20,77 @@ export interface CombineTabProps {
 
 type Navigate = (name: 'CompareColourScreen', params: { colour: Colour; combination: Colour }) => void;
 
-/** One combination colour as a card; a tap compares it with the page's colour. */
-export function CombinationCard({ combination, colour }: { combination: Colour; colour: Colour }) {
-  const navigation = useNavigation();
-  const overlay = { color: colourConversion(combination.d50_2_45_0_L) };
+export interface SwatchCardProps {
+  colour: Colour;
+  onPress: () => void;
+  /** Only the code at the foot, never the name. */
+  codeOnly?: boolean;
+  testID?: string;
+}
+
+/** A colour as a 4:5 card filled with it: its code over its name at the foot (the code alone without one). */
+export function SwatchCard({ colour, onPress, codeOnly = false, testID }: SwatchCardProps) {
+  const overlay = { color: colourConversion(colour.d50_2_45_0_L) };
+  const title = codeOnly ? colour.colourCode : colour.name || colour.colourCode;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={combination.name || combination.colourCode}
-      onPress={() => {
-        analytics.logEvent.selectContent.compare(colour);
-        (navigation.navigate as unknown as Navigate)('CompareColourScreen', { colour, combination });
-      }}
+      accessibilityLabel={title}
+      onPress={onPress}
       style={{
         width: 140,
         aspectRatio: 4 / 5,
-        backgroundColor: combination.sRGB_Hex,
+        backgroundColor: colour.sRGB_Hex,
         justifyContent: 'flex-end',
         padding: 8,
       }}
-      testID="combination-card"
+      testID={testID}
     >
-      {combination.name ? (
+      {!codeOnly && colour.name ? (
         <Body3Regular numberOfLines={1} style={overlay}>
-          {combination.colourCode}
+          {colour.colourCode}
         </Body3Regular>
       ) : null}
-      <ItemCardTitleMedium numberOfLines={1} style={[overlay, { textAlign: 'center' }]}>
-        {combination.name || combination.colourCode}
+      <ItemCardTitleMedium numberOfLines={1} ellipsizeMode="tail" style={[overlay, { textAlign: 'center' }]}>
+        {title}
       </ItemCardTitleMedium>
     </Pressable>
   );
 }
 
-/** One kind of combination: its title and a sideways strip of cards; an empty kind is left out. */
+/** One combination colour as a card; a tap compares it with the page's colour. */
+export function CombinationCard({ combination, colour }: { combination: Colour; colour: Colour }) {
+  const navigation = useNavigation();
+  return (
+    <SwatchCard
+      colour={combination}
+      onPress={() => {
+        analytics.logEvent.selectContent.compare(colour);
+        (navigation.navigate as unknown as Navigate)('CompareColourScreen', { colour, combination });
+      }}
+      testID="combination-card"
+    />
+  );
+}
+
+export interface CombinationSectionProps {
+  combinationType: string;
+  combinations: Colour[];
+  /** Draws one colour of the group. */
+  renderCard: (combination: Colour) => ReactNode;
+  /** Whether a group without colours still shows its title. */
+  keepEmpty?: boolean;
+}
+
+/** One kind of combination: its title and a sideways strip of cards. */
 export function CombinationSection({
   combinationType,
   combinations,
-  colour,
-}: {
-  combinationType: string;
-  combinations: Colour[];
-  colour: Colour;
-}) {
+  renderCard,
+  keepEmpty = false,
+}: CombinationSectionProps) {
   const { t } = useTranslation();
-  if (combinations.length === 0) return null;
+  if (combinations.length === 0 && !keepEmpty) return null;
   return (
     <VStack style={{ paddingTop: 24 }} testID="combination-section">
       <Header3Medium style={{ paddingHorizontal: 12, paddingBottom: 12 }}>
@@ -75,7 +102,7 @@ export function CombinationSection({
         contentContainerStyle={{ gap: 8, paddingHorizontal: 12 }}
       >
         {combinations.map((combination) => (
-          <CombinationCard key={combination.colourId} combination={combination} colour={colour} />
+          <Fragment key={combination.colourId}>{renderCard(combination)}</Fragment>
         ))}
       </ScrollView>
     </VStack>
@@ -94,7 +121,7 @@ export function CombineTab({ colour }: CombineTabProps) {
             key={group.combinationType}
             combinationType={group.combinationType}
             combinations={group.combinations}
-            colour={colour}
+            renderCard={(combination) => <CombinationCard combination={combination} colour={colour} />}
           />
         ))
       ) : (

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { useLazyGetCollectionsQuery } from '@/api/endpoints/collection';
-import type { Collection, CollectionItemPreview, Colour } from '@/api/records';
+import type { Collection, CollectionItemPreview } from '@/api/records';
 import { navigate } from '@/core/navigation/navigationRef';
 import { ImageRatio3By4Height150 } from '@/components/images';
 import { HStack, RoundCorners, ShadowLargeRoundCorners, VStack } from '@/components/layout';
@@ -42,17 +42,19 @@ function Preview({
 
 export interface RelatedCollectionCardProps {
   collection: Collection;
+  /** Whether a tap logs the collection's "select_content" event (the product page's cards log none). */
+  logsSelection?: boolean;
 }
 
-/** A collection holding this colour: its cover beside a block of its first previews. */
-export function RelatedCollectionCard({ collection }: RelatedCollectionCardProps) {
+/** A collection holding the page's record: its cover beside a block of its first previews. */
+export function RelatedCollectionCard({ collection, logsSelection = true }: RelatedCollectionCardProps) {
   const exploreReachable = useExploreReachable();
   const previews: (CollectionItemPreview | null)[] = Array.isArray(collection.itemPreviews)
     ? collection.itemPreviews
     : [];
   const open = () => {
     if (!exploreReachable) return;
-    analytics.logEvent.selectContent.collection(collection);
+    if (logsSelection) analytics.logEvent.selectContent.collection(collection);
     navigate('CollectionDetailsScreen', { collection, idOrGuid: collection.collectionId });
   };
   const grid = previews.length >= GRID_PREVIEWS;
@@ -92,29 +94,38 @@ export function RelatedCollectionCard({ collection }: RelatedCollectionCardProps
   );
 }
 
-export interface RelatedCollectionsProps {
-  colour: Colour;
+/** A colour or product: the ids of the collections that hold it. */
+interface HeldRecord {
+  collectionIds?: readonly unknown[] | null;
 }
 
-const collectionIdsOf = (colour: Colour): number[] =>
-  Array.isArray(colour.collectionIds) ? colour.collectionIds.filter((id) => typeof id === 'number') : [];
+export interface RelatedCollectionsProps {
+  record: HeldRecord;
+  /** Passed to every card. */
+  logsSelection?: boolean;
+}
+
+const collectionIdsOf = (record: HeldRecord): number[] =>
+  Array.isArray(record.collectionIds)
+    ? record.collectionIds.filter((id): id is number => typeof id === 'number')
+    : [];
 
 /**
- * The collections that hold this colour, asked for by their ids each time the record changes. A colour in
- * none asks nothing and shows nothing; a failed request shows nothing either.
+ * The collections that hold the page's record, asked for by their ids each time the record changes. A
+ * record in none asks nothing and shows nothing; a failed request shows nothing either.
  */
-export function RelatedCollections({ colour }: RelatedCollectionsProps) {
+export function RelatedCollections({ record, logsSelection = true }: RelatedCollectionsProps) {
   const { t } = useTranslation();
   const [load, { data, isError, isFetching }] = useLazyGetCollectionsQuery();
-  const ids = collectionIdsOf(colour);
+  const ids = collectionIdsOf(record);
   const hasIds = ids.length > 0;
 
   useEffect(
     function loadCollectionsOfRecord() {
-      const collectionIds = collectionIdsOf(colour);
+      const collectionIds = collectionIdsOf(record);
       if (collectionIds.length > 0) void load({ params: { collectionIds } });
     },
-    [colour, load],
+    [record, load],
   );
 
   if (!hasIds) return null;
@@ -125,7 +136,11 @@ export function RelatedCollections({ colour }: RelatedCollectionsProps) {
     <InfoCard title={t('colourdetails.related_collections')} testID="related-collections">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={STRIP_STYLE}>
         {data.map((collection) => (
-          <RelatedCollectionCard key={collection.collectionId} collection={collection} />
+          <RelatedCollectionCard
+            key={collection.collectionId}
+            collection={collection}
+            logsSelection={logsSelection}
+          />
         ))}
       </ScrollView>
     </InfoCard>

@@ -21,20 +21,26 @@ const TABS = [
   { tab: 1, label: 'navigation.combinations_tab' },
 ] as const;
 
-/** The tab bar of the colour page; a light package has no combinations, so it is then only a divider. */
-export function TabBar({ tab, setTab }: TabBarProps) {
+/**
+ * The two halves of a details page's tab bar. `plain` is the bar as the main edition draws it (secondary
+ * ground, no underline), which the product page keeps in both editions; otherwise the second edition
+ * draws its own look.
+ */
+export function TabHalves({
+  tab,
+  setTab,
+  plain = isKromelPlus,
+  testID = 'colour-tab-bar',
+}: TabBarProps & { plain?: boolean; testID?: string }) {
   const { t } = useTranslation();
   const { theme } = useTheme();
-  const isLightPackage = useAppSelector(selectIsLightPackage);
-  if (isLightPackage) return <Divider testID="colour-tab-bar-divider" />;
-
   const menu = theme.color.text.menuTopRegular;
-  const ground = isKromelPlus ? theme.color.view.stack.secondary : theme.color.view.stack.primary;
+  const ground = plain ? theme.color.view.stack.secondary : theme.color.view.stack.primary;
   return (
-    <HStack style={ground} accessibilityRole="tablist" testID="colour-tab-bar">
+    <HStack style={ground} accessibilityRole="tablist" testID={testID}>
       {TABS.map((entry) => {
         const active = entry.tab === tab;
-        const colour = isKromelPlus
+        const colour = plain
           ? active
             ? menu.dark.active
             : menu.dark.inactive
@@ -52,7 +58,7 @@ export function TabBar({ tab, setTab }: TabBarProps) {
             <View style={{ paddingVertical: 16, alignItems: 'center' }}>
               <MenuTopRegular style={[colour, { textAlign: 'center' }]}>{label}</MenuTopRegular>
             </View>
-            {!isKromelPlus && active ? (
+            {!plain && active ? (
               <View style={{ height: 3, backgroundColor: theme.branded.brandingColor }} />
             ) : null}
           </Pressable>
@@ -60,4 +66,11 @@ export function TabBar({ tab, setTab }: TabBarProps) {
       })}
     </HStack>
   );
+}
+
+/** The tab bar of the colour page; a light package has no combinations, so it is then only a divider. */
+export function TabBar({ tab, setTab }: TabBarProps) {
+  const isLightPackage = useAppSelector(selectIsLightPackage);
+  if (isLightPackage) return <Divider testID="colour-tab-bar-divider" />;
+  return <TabHalves tab={tab} setTab={setTab} />;
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { useGetOrganizationQuery } from '@/api/endpoints/organization';
@@ -13,18 +14,20 @@ import { Header1Regular, ItemCardSubtitleRegular } from '@/styles/text/ThemedTex
 
 import { useExploreReachable } from '../useExploreReachable';
 
-export interface TabHeaderProps {
-  colour: Colour;
+export interface BrandHeadingProps {
+  organizationId: number;
+  /** Whether the brand's logo stands before the text (it opens the brand's page). */
+  withLogo: boolean;
+  /** The text beside the logo. */
+  children: ReactNode;
 }
 
-const hasName = (colour: Colour) => typeof colour.name === 'string' && colour.name !== '';
-
 /**
- * The head of both tabs of the colour page: the brand's logo and the colour's name (its code when it has
- * none). It waits for the colour's organization and keeps its placeholder when that request fails.
+ * The head of a details page's tabs: the brand's logo and the record's texts. It waits for the record's
+ * organization and keeps its placeholder when that request fails.
  */
-export function TabHeader({ colour }: TabHeaderProps) {
-  const { data: organization } = useGetOrganizationQuery({ url: { organizationId: colour.organizationId } });
+export function BrandHeading({ organizationId, withLogo, children }: BrandHeadingProps) {
+  const { data: organization } = useGetOrganizationQuery({ url: { organizationId } });
   const exploreReachable = useExploreReachable();
   if (!organization) {
     return (
@@ -35,7 +38,6 @@ export function TabHeader({ colour }: TabHeaderProps) {
       </HStack>
     );
   }
-  const heading = hasName(colour) ? colour.name : colour.colourCode;
   const openBrand = (brand: Organization) => {
     if (!exploreReachable) return;
     analytics.logEvent.selectContent.brand(brand);
@@ -43,7 +45,7 @@ export function TabHeader({ colour }: TabHeaderProps) {
   };
   return (
     <HStack style={{ marginHorizontal: 12, alignItems: 'center' }} testID="tab-header">
-      {isKromelPlus ? (
+      {withLogo ? (
         <>
           <Pressable
             accessibilityRole="button"
@@ -58,12 +60,26 @@ export function TabHeader({ colour }: TabHeaderProps) {
           <Gap amount={12} />
         </>
       ) : null}
-      <VStack style={{ flex: 1 }}>
-        {!isKromelPlus && hasName(colour) ? (
-          <ItemCardSubtitleRegular numberOfLines={1}>{colour.colourCode}</ItemCardSubtitleRegular>
-        ) : null}
-        <Header1Regular accessibilityRole="header">{heading}</Header1Regular>
-      </VStack>
+      <VStack style={{ flex: 1 }}>{children}</VStack>
     </HStack>
+  );
+}
+
+export interface TabHeaderProps {
+  colour: Colour;
+}
+
+const hasName = (colour: Colour) => typeof colour.name === 'string' && colour.name !== '';
+
+/** The head of both tabs of the colour page: the brand's logo and the colour's name (its code when it has none). */
+export function TabHeader({ colour }: TabHeaderProps) {
+  const heading = hasName(colour) ? colour.name : colour.colourCode;
+  return (
+    <BrandHeading organizationId={colour.organizationId} withLogo={isKromelPlus}>
+      {!isKromelPlus && hasName(colour) ? (
+        <ItemCardSubtitleRegular numberOfLines={1}>{colour.colourCode}</ItemCardSubtitleRegular>
+      ) : null}
+      <Header1Regular accessibilityRole="header">{heading}</Header1Regular>
+    </BrandHeading>
   );
 }
