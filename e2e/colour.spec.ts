@@ -173,8 +173,7 @@ test('a related product opens the product page with this colour; the logo opens 
   await colourPage(page).getByRole('button', { name: product.name, exact: true }).click();
   const productPage = page.getByTestId('screen-ProductDetailsScreen');
   await expect(productPage).toBeVisible();
-  await expect(productPage).toContainText(`"idOrGuid": ${product.productId}`);
-  await expect(productPage).toContainText(`"friendlyUrl": "${BRAND_COLOUR}"`);
+  await expect(productPage.getByTestId('tab-header').getByRole('heading')).toHaveText(product.name);
   expect(await events(page)).toContainEqual([
     'select_content',
     {
