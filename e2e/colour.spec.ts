@@ -1,13 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { findColour, getCatalogue } from '../server/catalogue';
-import { mockOrganization } from '../src/api/testing/fixtures';
 import {
   ODD_CELLS,
   ODD_VALUES,
   TWO_METADATA_ENTRIES,
   TWO_METADATA_LINES,
 } from '../src/features/catalogue/testing/colourValues';
+import { storeLightPackage } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 
 const BRAND_COLOUR = 'orchid-paints-warm-granite';
@@ -194,16 +194,7 @@ test('a related product opens the product page with this colour; the logo opens 
 });
 
 test('with a light package the tab bar is a divider and only the details tab exists', async ({ page }) => {
-  const pkg = getCatalogue().packages.find((p) => p.isLightPackage)!;
-  // Stored records are checked on read, so the organization is a whole one.
-  const maker = mockOrganization({ organizationId: 1, name: 'Kromel', isDefaultOrganization: true });
-  await page.evaluate(
-    ([stored, maker]) => {
-      localStorage.setItem('PROD_KROMELPLUS_PACKAGE', JSON.stringify(stored));
-      localStorage.setItem('PROD_KROMELPLUS_ORGANIZATION', JSON.stringify(maker));
-    },
-    [pkg, maker] as const,
-  );
+  await storeLightPackage(page);
   await page.goto(`/colour/${STANDARD}`);
   await expect(heading(page)).toBeVisible();
   await expect(colourPage(page).getByTestId('colour-tab-bar-divider')).toBeAttached();

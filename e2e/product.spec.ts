@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { findColour, getCatalogue } from '../server/catalogue';
-import { mockOrganization } from '../src/api/testing/fixtures';
-import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
-import { sampleApi } from './support/sampleApi';
+import { storeLightPackage } from './support/app';
+import { eventParams } from './support/analytics';
+import type { backendControl } from './support/backend';
+import { signInWithApi, type sampleApi } from './support/sampleApi';
 
 const BRAND_COLOUR = 'orchid-paints-warm-granite';
 
@@ -11,12 +12,7 @@ let control: ReturnType<typeof backendControl>;
 let api: ReturnType<typeof sampleApi>;
 
 test.beforeEach(async ({ page, request }) => {
-  control = backendControl(request);
-  await control.reset();
-  const credentials = await control.session(SAMPLE_EMAIL);
-  api = sampleApi(request, credentials.token);
-  await seedCredentials(page, credentials);
-  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  ({ control, api } = await signInWithApi(page, request));
 });
 
 const productOf = (productId: number) => getCatalogue().products.find((p) => p.productId === productId)!;
@@ -33,14 +29,6 @@ const savedProducts = async (boardId: number) =>
   );
 const sentPaths = async () =>
   (await control.requests()).map((r) => `${r.path}${r.query ? `?${decodeURIComponent(r.query)}` : ''}`);
-const events = (page: Page, name: string) =>
-  page.evaluate(
-    (wanted) =>
-      (window as any).__kromel.analytics.records
-        .filter((r: { kind: string; name: string }) => r.kind === 'event' && r.name === wanted)
-        .map((r: { params: unknown }) => r.params),
-    name,
-  );
 
 async function bookmarkInto(page: Page, boardName: string) {
   await navbar(page).getByTestId('bookmark-button').click();
@@ -98,7 +86,7 @@ test('reached from a colour page, the metadata and the bookmark are that colourâ
 
   await bookmarkInto(page, 'Hall');
   await expect.poll(() => savedProducts(board)).toEqual([[product.productId, colour.colourId]]);
-  expect(await events(page, 'add_to_board')).toEqual([
+  expect(await eventParams(page, 'add_to_board')).toEqual([
     expect.objectContaining({ content_type: 'product', content_id: product.productId }),
   ]);
 });
@@ -127,7 +115,7 @@ test.describe('the navbar carries the shop, else the productâ€™s page, else neit
       'src',
       product.productUrl!,
     );
-    expect(await events(page, 'outbound_referral')).toEqual([
+    expect(await eventParams(page, 'outbound_referral')).toEqual([
       expect.objectContaining({ content_type: 'product', content_id: 301 }),
     ]);
   });
@@ -149,20 +137,11 @@ test('a combination group without colours shows its title alone; a card opens th
 
   await productPage(page).getByTestId('combine-tab-card').first().click();
   await expect(page.getByTestId('screen-CompareProductScreen')).toBeVisible();
-  expect(await events(page, 'select_content')).toEqual([]);
+  expect(await eventParams(page, 'select_content')).toEqual([]);
 });
 
 test('a light package keeps both tabs', async ({ page }) => {
-  const pkg = getCatalogue().packages.find((p) => p.isLightPackage)!;
-  // Stored records are checked on read, so the organization is a whole one.
-  const maker = mockOrganization({ organizationId: 1, name: 'Kromel', isDefaultOrganization: true });
-  await page.evaluate(
-    ([stored, maker]) => {
-      localStorage.setItem('PROD_KROMELPLUS_PACKAGE', JSON.stringify(stored));
-      localStorage.setItem('PROD_KROMELPLUS_ORGANIZATION', JSON.stringify(maker));
-    },
-    [pkg, maker] as const,
-  );
+  await storeLightPackage(page);
   await page.goto('/product/301');
   await expect(heading(page)).toBeVisible();
   await expect(productPage(page).getByRole('tab')).toHaveText(['DETAILS', 'COMBINATIONS']);

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { getCatalogue } from '../../server/catalogue';
 import { STORED_RECORDS } from '../../src/api/storedRecords';
+import { mockOrganization } from '../../src/api/testing/fixtures';
 
 /** The key the app keeps its sign-in tokens under in the encrypted store. */
 export const CREDENTIALS_KEY = STORED_RECORDS.credentials.key;
@@ -34,3 +36,19 @@ export const startAsSecondEdition = (page: Page) =>
   page.addInitScript(() => {
     window.__kromelEdition = 'Tintwise';
   });
+
+/**
+ * Stores the sample catalogue's light package with the maker's organization, as the app keeps them, so the
+ * next load runs under a light package. Stored records are checked on read, so both are whole records.
+ */
+export const storeLightPackage = (page: Page) =>
+  page.evaluate(
+    ([stored, maker]) => {
+      localStorage.setItem('PROD_KROMELPLUS_PACKAGE', JSON.stringify(stored));
+      localStorage.setItem('PROD_KROMELPLUS_ORGANIZATION', JSON.stringify(maker));
+    },
+    [
+      getCatalogue().packages.find((p) => p.isLightPackage)!,
+      mockOrganization({ organizationId: 1, name: 'Kromel', isDefaultOrganization: true }),
+    ] as const,
+  );

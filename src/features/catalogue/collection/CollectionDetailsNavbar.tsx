@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Collection } from '@/api/records';
+import type { Collection, Product } from '@/api/records';
 import { ScreenNavbar } from '@/components/navbars';
 import { ExternalLinkButton, ShareButton } from '@/components/share/ShareButtons';
 import { ShopButton } from '@/features/accounts';
@@ -15,18 +14,22 @@ export function outsideLinkChoice(shopUrl: unknown, otherUrl: unknown): 'shop' |
   return 'none';
 }
 
+/** The shop button of a collection or product, else the one of its own page, else nothing. */
+export function OutsideLinkButton({ collection, product }: { collection?: Collection; product?: Product }) {
+  const choice = collection
+    ? outsideLinkChoice(collection.webShopUrl, collection.generalLink)
+    : outsideLinkChoice(product?.webShopUrl, product?.productUrl);
+  if (choice === 'shop') return <ShopButton collection={collection} product={product} />;
+  if (choice === 'link') return <ExternalLinkButton collection={collection} product={product} />;
+  return null;
+}
+
 /** The floating bar: back, then the shop or outside page, then share. */
 export function CollectionDetailsNavbar({ collection }: { collection: Collection }) {
   const { top } = useSafeAreaInsets();
-  const choice = outsideLinkChoice(collection.webShopUrl, collection.generalLink);
-  const outside: Record<typeof choice, ReactNode> = {
-    shop: <ShopButton collection={collection} />,
-    link: <ExternalLinkButton collection={collection} />,
-    none: null,
-  };
   return (
     <ScreenNavbar type="floating" goBack style={{ position: 'absolute', top, left: 0, right: 0 }}>
-      {outside[choice]}
+      <OutsideLinkButton collection={collection} />
       <ShareButton collection={collection} />
     </ScreenNavbar>
   );

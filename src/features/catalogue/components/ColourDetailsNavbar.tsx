@@ -6,7 +6,6 @@ import type { Colour } from '@/api/records';
 import { selectIsLightPackage } from '@/api/slices/packageSlice';
 import { useAppSelector } from '@/app/store/hooks';
 import { ContainerIcon } from '@/components/icons/StandaloneIcon';
-import { ScreenNavbar } from '@/components/navbars';
 import { ShareButton } from '@/components/share/ShareButtons';
 import { analytics } from '@/core/analytics';
 import { isKromelPlus } from '@/core/environment';
@@ -15,6 +14,7 @@ import { hitSlop } from '@/styles';
 import type { IconType } from '@/styles/figma';
 
 import { ColourDetailsActionsModal } from './ColourDetailsActionsModal';
+import { DetailsNavbar } from './DetailsPage';
 import { useNavigatorEntry } from './useNavigatorEntry';
 
 export interface ColourDetailsNavbarProps {
@@ -71,13 +71,7 @@ export function NavigatorButton({ colour, iconType = 'floating' }: { colour: Col
 /** The floating bar of the colour page: back on the left; bookmark, share and the colour's actions at the right. */
 export function ColourDetailsNavbar({ colour, onPressColour, style }: ColourDetailsNavbarProps) {
   return (
-    <ScreenNavbar
-      type="floating"
-      goBack
-      onPressEmptySpace={onPressColour}
-      style={[{ position: 'absolute', left: 0, right: 0 }, style]}
-      testID="colour-details-navbar"
-    >
+    <DetailsNavbar onPressEmptySpace={onPressColour} style={style} testID="colour-details-navbar">
       <BookmarkButton
         boardItems={[{ colourId: colour.colourId }]}
         context="colour"
@@ -86,6 +80,6 @@ export function ColourDetailsNavbar({ colour, onPressColour, style }: ColourDeta
       />
       <ShareButton colour={colour} />
       {isKromelPlus ? <ActionsMenuButton colour={colour} /> : <NavigatorButton colour={colour} />}
-    </ScreenNavbar>
+    </DetailsNavbar>
   );
 }

@@ -1,10 +1,18 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { api } from '@/api/api';
 import { useColourPrefetch } from '@/api/endpoints/colour';
 import { useAppDispatch } from '@/app/store/hooks';
+import { ScreenNavbar } from '@/components/navbars';
 import { useTheme } from '@/styles/ThemeProvider';
 
 /** The band under the floating navbar, below the top inset, through which the backdrop shows. */
@@ -92,5 +100,29 @@ export function DetailsPageLayout({
       </ScrollView>
       {navbar({ top })}
     </View>
+  );
+}
+
+export interface DetailsNavbarProps {
+  /** A tap on the bar's empty middle: the page opens its full view. */
+  onPressEmptySpace: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  /** The buttons at the right. */
+  children: ReactNode;
+}
+
+/** The floating bar over a details page's backdrop: back on the left, the page's buttons at the right. */
+export function DetailsNavbar({ onPressEmptySpace, style, testID, children }: DetailsNavbarProps) {
+  return (
+    <ScreenNavbar
+      type="floating"
+      goBack
+      onPressEmptySpace={onPressEmptySpace}
+      style={[{ position: 'absolute', left: 0, right: 0 }, style]}
+      testID={testID}
+    >
+      {children}
+    </ScreenNavbar>
   );
 }

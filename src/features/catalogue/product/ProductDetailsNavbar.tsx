@@ -1,14 +1,12 @@
-import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { Colour, NewBoardItem, Product } from '@/api/records';
-import { ScreenNavbar } from '@/components/navbars';
-import { ExternalLinkButton, ShareButton } from '@/components/share/ShareButtons';
+import { ShareButton } from '@/components/share/ShareButtons';
 import { analytics } from '@/core/analytics';
-import { ShopButton } from '@/features/accounts';
 import { BookmarkButton } from '@/features/boards';
 
-import { outsideLinkChoice } from '../collection/CollectionDetailsNavbar';
+import { OutsideLinkButton } from '../collection/CollectionDetailsNavbar';
+import { DetailsNavbar } from '../components/DetailsPage';
 
 /** What a bookmark of the product adds: the colour it was reached from goes with it, when there is one. */
 export const productBoardItems = (product: Product, relatedColour?: Colour): NewBoardItem[] => [
@@ -32,28 +30,16 @@ export function ProductDetailsNavbar({
   relatedColour,
   style,
 }: ProductDetailsNavbarProps) {
-  const choice = outsideLinkChoice(product.webShopUrl, product.productUrl);
-  const outside: Record<typeof choice, ReactNode> = {
-    shop: <ShopButton product={product} />,
-    link: <ExternalLinkButton product={product} />,
-    none: null,
-  };
   return (
-    <ScreenNavbar
-      type="floating"
-      goBack
-      onPressEmptySpace={onPressProduct}
-      style={[{ position: 'absolute', left: 0, right: 0 }, style]}
-      testID="product-details-navbar"
-    >
+    <DetailsNavbar onPressEmptySpace={onPressProduct} style={style} testID="product-details-navbar">
       <BookmarkButton
         boardItems={productBoardItems(product, relatedColour)}
         context="product"
         executeAnalyticsEvent={() => analytics.logEvent.addToBoard.product(product)}
         iconType="floating"
       />
-      {outside[choice]}
+      <OutsideLinkButton product={product} />
       <ShareButton product={product} />
-    </ScreenNavbar>
+    </DetailsNavbar>
   );
 }
