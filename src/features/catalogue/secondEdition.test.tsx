@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { findColour, getCatalogue } from '../../../server/catalogue';
-import type { Colour } from '@/api/records';
+import type { Colour, Product } from '@/api/records';
 import { setActivePackage } from '@/api/slices/packageSlice';
 import { mockPackage } from '@/api/testing/fixtures';
 import { settled } from '@/api/testing/requests';
@@ -11,7 +11,10 @@ import { renderWithProviders } from '../../../test/render';
 
 import { ReadMoreHeader } from './collection/ReadMoreHeader';
 import { ColourDetailsNavbar } from './components/ColourDetailsNavbar';
+import { TabHalves } from './components/TabBar';
 import { CollectionTypeSection } from './explore/CollectionTypeSection';
+import { ProductTabHeader } from './product/ProductTabHeader';
+import { RelatedColours } from './product/RelatedColours';
 
 jest.mock('@/core/environment', () => ({
   ...jest.requireActual('@/core/environment'),
@@ -69,5 +72,31 @@ describe('second edition colour navbar', () => {
     fireEvent.press(button!);
     await act(() => Promise.resolve());
     expect(mockNavigate).toHaveBeenCalledWith('HomeTab', { screen: 'ColourNavigatorTab' });
+  });
+});
+
+describe('second edition product page', () => {
+  const product = getCatalogue().products.find((p) => p.productId === 301) as unknown as Product;
+
+  it('titles the colours card with its own term and keeps the brand logo in the header', async () => {
+    const store = harness.store();
+    renderWithProviders(
+      <>
+        <RelatedColours product={product} />
+        <ProductTabHeader product={product} />
+      </>,
+      { store },
+    );
+    await act(() => settled(store));
+    expect(await screen.findByText('tintwise.product_details_colours_title')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Granite Powder' })).toBeTruthy();
+  });
+
+  it.each([
+    ['the product page’s plain bar has none', true, 0],
+    ['the colour page’s bar has one', undefined, 1],
+  ])('underlines the active tab: %s', (_case, plain, underlines) => {
+    renderWithProviders(<TabHalves tab={0} setTab={jest.fn()} plain={plain} />, { store: harness.store() });
+    expect(screen.queryAllByTestId('tab-underline')).toHaveLength(underlines);
   });
 });

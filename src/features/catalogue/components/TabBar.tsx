@@ -59,7 +59,10 @@ export function TabHalves({
               <MenuTopRegular style={[colour, { textAlign: 'center' }]}>{label}</MenuTopRegular>
             </View>
             {!plain && active ? (
-              <View style={{ height: 3, backgroundColor: theme.branded.brandingColor }} />
+              <View
+                style={{ height: 3, backgroundColor: theme.branded.brandingColor }}
+                testID="tab-underline"
+              />
             ) : null}
           </Pressable>
         );
