@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -14,8 +12,8 @@ import { navigate } from '@/core/navigation/navigationRef';
 import type { MainStackParams } from '@/app/navigation/types';
 import { analyticsClient } from '@/platform/analytics';
 
-import { renderWithProviders } from '../../../test/render';
 import { ColourDetailsScreen } from './ColourDetailsScreen';
+import { renderMainStackScreen } from './testing/renderScreen';
 import { ODD_CELLS, ODD_VALUES, TWO_METADATA_ENTRIES, TWO_METADATA_LINES } from './testing/colourValues';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -24,7 +22,6 @@ const harness = setupSampleBackend();
 beforeAll(() => i18next.use(initReactI18next).init({ lng: 'en', resources: {} }));
 afterEach(() => analyticsClient.clear());
 
-const Stack = createStackNavigator<MainStackParams>();
 type Params = MainStackParams['ColourDetailsScreen'];
 
 /** The sample catalogue's record as the backend answers it (the app reads the same fields). */
@@ -32,18 +29,8 @@ const record = (idOrGuid: number | string) => findColour(idOrGuid) as unknown as
 const BRAND_COLOUR = 'orchid-paints-warm-granite';
 const STANDARD = 's-1080-y40r';
 
-function renderPage(params: Params, store = harness.store()) {
-  const ref = createNavigationContainerRef<MainStackParams>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ColourDetailsScreen" component={ColourDetailsScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
-  return { store, ref };
-}
+const renderPage = (params: Params, store = harness.store()) =>
+  renderMainStackScreen('ColourDetailsScreen', ColourDetailsScreen, params, store);
 
 const heading = () => within(screen.getByTestId('tab-header')).getByRole('header');
 const loadedPage = async (store: ReturnType<typeof harness.store>) => {

@@ -1,5 +1,3 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
@@ -14,8 +12,8 @@ import { setupSampleBackend } from '@/api/testing/sampleBackend';
 import type { MainStackParams } from '@/app/navigation/types';
 import { navigate } from '@/core/navigation/navigationRef';
 
-import { renderWithProviders } from '../../../test/render';
 import { ProductDetailsScreen } from './ProductDetailsScreen';
+import { renderMainStackScreen } from './testing/renderScreen';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -23,22 +21,11 @@ const harness = setupSampleBackend();
 beforeAll(() => i18next.use(initReactI18next).init({ lng: 'en', resources: {} }));
 afterEach(() => jest.mocked(navigate).mockClear());
 
-const Stack = createStackNavigator<MainStackParams>();
 const record = (productId: number) =>
   getCatalogue().products.find((p) => p.productId === productId) as unknown as Product;
 
-function renderPage(params: MainStackParams['ProductDetailsScreen'], store = harness.store()) {
-  const ref = createNavigationContainerRef<MainStackParams>();
-  renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="ProductDetailsScreen" component={ProductDetailsScreen} initialParams={params} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, withNavigation: false },
-  );
-  return store;
-}
+const renderPage = (params: MainStackParams['ProductDetailsScreen'], store = harness.store()) =>
+  renderMainStackScreen('ProductDetailsScreen', ProductDetailsScreen, params, store).store;
 
 const heading = () => within(screen.getByTestId('tab-header')).getByRole('header');
 const loaded = async (store: ReturnType<typeof harness.store>) => {
@@ -106,7 +93,7 @@ describe('the layout', () => {
     store.dispatch(setActivePackage(mockPackage({ isLightPackage: true })));
     renderPage({ idOrGuid: 301 }, store);
     await loaded(store);
-    expect(screen.getByTestId('related-colours')).toBeOnTheScreen();
+    expect(await screen.findByTestId('related-colours')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'NAVIGATION.COMBINATIONS_TAB' }));
     expect(screen.getByTestId('product-combine-tab')).toBeOnTheScreen();
     expect(screen.queryByTestId('related-colours')).toBeNull();

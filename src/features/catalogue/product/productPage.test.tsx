@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -71,7 +71,7 @@ describe('the combinations tab', () => {
       ],
     });
     await show(<ProductCombineTab product={product(301)} />);
-    const sections = screen.getAllByTestId('combination-section');
+    const sections = await screen.findAllByTestId('combination-section');
     expect(sections.map((section) => within(section).queryAllByRole('button').length)).toEqual([0, 1]);
     expect(within(sections[0]).getByText('productdetails.hue_dropdown_label')).toBeOnTheScreen();
     const card = within(sections[1]).getByRole('button');
@@ -83,6 +83,7 @@ describe('the combinations tab', () => {
   it('keeps its placeholder, without the header, while the combinations fail', async () => {
     await harness.rule({ path: `/Colour/${first}/Combinations`, status: 500, body: {} });
     await show(<ProductCombineTab product={product(301)} />);
+    await waitFor(() => expect(harness.requests(`/Colour/${first}/Combinations`)).toHaveLength(1));
     expect(screen.getByTestId('combinations-placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-header')).toBeNull();
   });
@@ -99,7 +100,7 @@ describe('the colours card', () => {
   it('shows its title over an empty strip for an empty answer', async () => {
     await harness.rule({ path: '/Product/301/colour', status: 200, body: { totalCount: 0, data: [] } });
     await show(<RelatedColours product={product(301)} />);
-    expect(screen.getByTestId('related-colours')).toHaveTextContent(
+    expect(await screen.findByTestId('related-colours')).toHaveTextContent(
       'kromel_plus.product_details_colours_title',
       { exact: true },
     );
@@ -109,13 +110,13 @@ describe('the colours card', () => {
   it('is not shown when the request fails', async () => {
     await harness.rule({ path: '/Product/301/colour', status: 500, body: {} });
     await show(<RelatedColours product={product(301)} />);
+    await waitFor(() => expect(screen.queryByTestId('related-colours-placeholder')).toBeNull());
     expect(screen.queryByTestId('related-colours')).toBeNull();
-    expect(screen.queryByTestId('related-colours-placeholder')).toBeNull();
   });
 
   it('opens a colour’s page and logs the colour', async () => {
     await show(<RelatedColours product={product(301)} />);
-    fireEvent.press(screen.getAllByTestId('related-colour-card')[0]);
+    fireEvent.press((await screen.findAllByTestId('related-colour-card'))[0]);
     const opened = jest.mocked(navigate).mock.calls[0];
     expect(opened[0]).toBe('ColourDetailsScreen');
     expect(opened[1]).toMatchObject({ idOrGuid: product(301).colourIds![0] });
