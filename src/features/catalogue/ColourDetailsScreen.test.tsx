@@ -3,7 +3,6 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { findColour } from '../../../server/catalogue';
-import { api } from '@/api/api';
 import { colourApi } from '@/api/endpoints/colour';
 import type { Colour } from '@/api/records';
 import { settled } from '@/api/testing/requests';
@@ -13,7 +12,12 @@ import type { MainStackParams } from '@/app/navigation/types';
 import { analyticsClient } from '@/platform/analytics';
 
 import { ColourDetailsScreen } from './ColourDetailsScreen';
-import { renderMainStackScreen } from './testing/renderScreen';
+import {
+  loadedPage,
+  pageHeading as heading,
+  recordStaleMarks,
+  renderMainStackScreen,
+} from './testing/renderScreen';
 import { ODD_CELLS, ODD_VALUES, TWO_METADATA_ENTRIES, TWO_METADATA_LINES } from './testing/colourValues';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -31,12 +35,6 @@ const STANDARD = 's-1080-y40r';
 
 const renderPage = (params: Params, store = harness.store()) =>
   renderMainStackScreen('ColourDetailsScreen', ColourDetailsScreen, params, store);
-
-const heading = () => within(screen.getByTestId('tab-header')).getByRole('header');
-const loadedPage = async (store: ReturnType<typeof harness.store>) => {
-  await act(() => settled(store));
-  return screen.findByTestId('tab-header');
-};
 
 describe('the record shown', () => {
   it('shows the loading screen until the colour arrives, then the fetched colour', async () => {
@@ -87,12 +85,7 @@ describe('the record shown', () => {
       ? store.dispatch(colourApi.endpoints.getColour.initiate({ url: { idOrGuid: STANDARD } }))
       : null;
     await held?.unwrap();
-    const marks: unknown[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
-      if (api.util.invalidateTags.match(action)) marks.push(action.payload);
-      return dispatch(action);
-    }) as typeof dispatch;
+    const marks = recordStaleMarks(store);
     renderPage({ idOrGuid: STANDARD }, store);
     await loadedPage(store);
     expect(marks).toEqual(Array.from({ length: times }, () => ['Recent/Viewed']));

@@ -3,7 +3,6 @@ import i18next from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getCatalogue } from '../../../server/catalogue';
-import { api } from '@/api/api';
 import type { Product } from '@/api/records';
 import { setActivePackage } from '@/api/slices/packageSlice';
 import { mockPackage } from '@/api/testing/fixtures';
@@ -13,7 +12,12 @@ import type { MainStackParams } from '@/app/navigation/types';
 import { navigate } from '@/core/navigation/navigationRef';
 
 import { ProductDetailsScreen } from './ProductDetailsScreen';
-import { renderMainStackScreen } from './testing/renderScreen';
+import {
+  loadedPage,
+  pageHeading as heading,
+  recordStaleMarks,
+  renderMainStackScreen,
+} from './testing/renderScreen';
 
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 
@@ -27,17 +31,11 @@ const record = (productId: number) =>
 const renderPage = (params: MainStackParams['ProductDetailsScreen'], store = harness.store()) =>
   renderMainStackScreen('ProductDetailsScreen', ProductDetailsScreen, params, store).store;
 
-const heading = () => within(screen.getByTestId('tab-header')).getByRole('header');
-const loaded = async (store: ReturnType<typeof harness.store>) => {
-  await act(() => settled(store));
-  return screen.findByTestId('tab-header');
-};
-
 describe('the record shown', () => {
   it('shows the loading screen until the product arrives, then the fetched product', async () => {
     const store = renderPage({ idOrGuid: 301 });
     expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
-    await loaded(store);
+    await loadedPage(store);
     expect(heading()).toHaveTextContent(record(301).name);
   });
 
@@ -45,7 +43,7 @@ describe('the record shown', () => {
     const passed = { ...record(301), name: 'Held by the caller' };
     const store = renderPage({ idOrGuid: 301, product: passed });
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    await loaded(store);
+    await loadedPage(store);
     expect(heading()).toHaveTextContent(record(301).name);
   });
 
@@ -62,14 +60,9 @@ describe('the record shown', () => {
 
   it('marks the recently viewed list stale at opening and when the answer arrives', async () => {
     const store = harness.store();
-    const marks: unknown[] = [];
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: Parameters<typeof dispatch>[0]) => {
-      if (api.util.invalidateTags.match(action)) marks.push(action.payload);
-      return dispatch(action);
-    }) as typeof dispatch;
+    const marks = recordStaleMarks(store);
     renderPage({ idOrGuid: 301 }, store);
-    await loaded(store);
+    await loadedPage(store);
     expect(marks).toEqual([['Recent/Viewed'], ['Recent/Viewed']]);
   });
 });
@@ -77,7 +70,7 @@ describe('the record shown', () => {
 describe('the layout', () => {
   it('opens the full view of the shown record from the picture and from the navbar’s empty middle', async () => {
     const store = renderPage({ idOrGuid: 301 });
-    await loaded(store);
+    await loadedPage(store);
     fireEvent.press(screen.getByTestId('product-press-area'));
     fireEvent.press(within(screen.getByTestId('product-details-navbar')).getByTestId('navbar-free-space'));
     // the answer as it arrived (picture paths made full addresses), not the catalogue's own record
@@ -92,7 +85,7 @@ describe('the layout', () => {
     const store = harness.store();
     store.dispatch(setActivePackage(mockPackage({ isLightPackage: true })));
     renderPage({ idOrGuid: 301 }, store);
-    await loaded(store);
+    await loadedPage(store);
     expect(await screen.findByTestId('related-colours')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('tab', { name: 'NAVIGATION.COMBINATIONS_TAB' }));
     expect(screen.getByTestId('product-combine-tab')).toBeOnTheScreen();
@@ -102,7 +95,7 @@ describe('the layout', () => {
   it('asks for the metadata of the colour it was reached from', async () => {
     const colour = getCatalogue().colours.find((c) => c.colourId === record(301).colourIds![1])!;
     const store = renderPage({ idOrGuid: 301, relatedColour: colour as never });
-    await loaded(store);
+    await loadedPage(store);
     expect(harness.requests().map((request) => request.path)).toContain(
       `/Product/301/Metadata/${colour.colourId}`,
     );
