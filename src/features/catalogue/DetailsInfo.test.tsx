@@ -27,6 +27,8 @@ async function show(metadata?: unknown, colourId?: number) {
   const store = harness.store();
   renderWithProviders(<DetailsInfo product={product} relatedProductColourId={colourId} />, { store });
   await act(() => settled(store));
+  // On a loaded machine the answer's render can trail the settled requests by a tick.
+  await screen.findByTestId('details-info');
 }
 
 const card = () => screen.getByTestId('details-info');
