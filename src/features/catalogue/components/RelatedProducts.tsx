@@ -5,6 +5,7 @@ import { useGetRelatedProductsQuery } from '@/api/endpoints/colour';
 import type { Colour, Product } from '@/api/records';
 import { navigate } from '@/core/navigation/navigationRef';
 import { ImageRatio1By1Width140 } from '@/components/images';
+import { firstPictureOf } from '../collection/ProductCard';
 import {
   CardRatio4By5Width140,
   Gap,
@@ -27,14 +28,9 @@ export interface RelatedProductCardProps {
   relatedColour: Colour;
 }
 
-const firstPicture = (product: Product): string | undefined => {
-  const url: unknown = Array.isArray(product.images) ? product.images[0]?.url : undefined;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-};
-
 /** A product made in this colour: its first picture and its name. */
 export function RelatedProductCard({ product, relatedColour }: RelatedProductCardProps) {
-  const picture = firstPicture(product);
+  const picture = firstPictureOf(product);
   const open = () => {
     analytics.logEvent.selectContent.product(product);
     navigate('ProductDetailsScreen', { idOrGuid: product.productId, product, relatedColour });
