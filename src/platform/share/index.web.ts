@@ -30,10 +30,31 @@ async function shareLink(request: ShareRequest) {
   return copyLink(request);
 }
 
-function download(url: string) {
+const EXTENSIONS: Record<string, string> = {
+  'image/jpeg': 'jpg',
+  'image/png': 'png',
+  'image/webp': 'webp',
+  'image/gif': 'gif',
+};
+const FALLBACK_TYPE = 'image/png';
+
+/** The shared file's name follows its content's type, so a JPEG is saved as ".jpg". */
+export const sharedFileName = (type: string) =>
+  `kromel-colours.${EXTENSIONS[type.toLowerCase()] ?? EXTENSIONS[FALLBACK_TYPE]}`;
+
+/** The file's content, or nothing when the address cannot be read (it is then downloaded as it is). */
+async function contentOf(url: string): Promise<Blob | undefined> {
+  try {
+    return await (await fetch(url)).blob();
+  } catch {
+    return undefined;
+  }
+}
+
+function download(url: string, name: string) {
   const anchor = document.createElement('a');
   anchor.href = url;
-  anchor.download = 'kromel-colours.png';
+  anchor.download = name;
   anchor.rel = 'noopener';
   document.body.appendChild(anchor);
   anchor.click();
@@ -41,10 +62,12 @@ function download(url: string) {
 }
 
 async function shareFile(url: string) {
-  if (typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
+  const blob = await contentOf(url);
+  const type = blob?.type || FALLBACK_TYPE;
+  const name = sharedFileName(type);
+  if (blob && typeof navigator.share === 'function' && typeof navigator.canShare === 'function') {
     try {
-      const blob = await (await fetch(url)).blob();
-      const file = new File([blob], 'kromel-colours.png', { type: blob.type || 'image/png' });
+      const file = new File([blob], name, { type });
       if (navigator.canShare({ files: [file] })) {
         await navigator.share({ files: [file] });
         return 'shared' as const;
@@ -53,7 +76,7 @@ async function shareFile(url: string) {
       if (isCancel(error)) return 'dismissed' as const;
     }
   }
-  download(url);
+  download(url, name);
   return 'downloaded' as const;
 }
 

@@ -1,6 +1,6 @@
 import { copyText } from '@/platform/clipboard';
 
-import { openShareSheet } from './index.web';
+import { openShareSheet, sharedFileName } from './index.web';
 
 jest.mock('@/platform/clipboard', () => ({ copyText: jest.fn(async () => true) }));
 
@@ -57,6 +57,24 @@ describe('the browser share sheet', () => {
     );
     expect(click).toHaveBeenCalledTimes(1);
     expect((click.mock.contexts[0] as HTMLAnchorElement).download).toBe('kromel-colours.png');
+  });
+
+  it.each([
+    ['image/jpeg', 'kromel-colours.jpg'],
+    ['image/png', 'kromel-colours.png'],
+    ['', 'kromel-colours.png'],
+    ['application/octet-stream', 'kromel-colours.png'],
+  ])('names a downloaded file of type "%s" %s', async (type, name) => {
+    // jsdom has no fetch: the file's content is what this one answers.
+    const fetch = jest.fn(async () => ({ blob: async () => new Blob(['x'], { type }) }));
+    Object.defineProperty(globalThis, 'fetch', { value: fetch, configurable: true, writable: true });
+    const click = jest.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => undefined);
+    await expect(openShareSheet({ url: 'data:image/jpeg;base64,AAAA', isFile: true })).resolves.toBe(
+      'downloaded',
+    );
+    expect((click.mock.contexts[0] as HTMLAnchorElement).download).toBe(name);
+    expect(sharedFileName(type)).toBe(name);
+    Reflect.deleteProperty(globalThis, 'fetch');
   });
 
   it('fails without an address', async () => {
