@@ -34,6 +34,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => 'file:///tmp/view-shot.jpg'),
+  default: () => null,
+}));
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {

@@ -16,7 +16,9 @@ import type { crashReporterClient } from '@/platform/crash-reporter';
 import type { iconChanger } from '@/platform/icon-changer';
 import type { linkService } from '@/platform/linking/index.web';
 import type { mediaPermissionsControl } from '@/platform/media-permissions/index.web';
+import type { PixelReaderControl } from '@/platform/pixel-reader/types';
 import type { remoteConfigClient } from '@/platform/remote-config';
+import type { ViewCaptureControl } from '@/platform/view-capture/types';
 
 export interface KromelTestHooks {
   crashReports: typeof crashReporterClient;
@@ -35,6 +37,10 @@ export interface KromelTestHooks {
   scanlet: ScanletSimulator | null;
   bluetooth: typeof bluetoothStandIn;
   mediaPermissions: typeof mediaPermissionsControl;
+  /** Faults of the photo's pixel reader (exposed once the photo picker has loaded). */
+  pixelReader: PixelReaderControl;
+  /** Faults of the view capture (exposed once the extraction screen has loaded). */
+  viewCapture: ViewCaptureControl;
   /** Sheets of the browser tests' own through the real sheet stack. */
   modal: {
     presses: Record<string, number>;
