@@ -29,4 +29,5 @@ export const STORED_RECORDS = {
   calibrationScan: { key: 'PROD_KROMELPLUS_CALIBRATION_SCAN', schema: colorimeterScanSchema },
   webshop: { key: 'PROD_KROMELPLUS_WEBSHOP', schema: apiResellerSchema },
   ownsScanlet: { key: 'PROD_KROMELPLUS_OWNS_SCANLET', schema: z.boolean() },
+  showImageExtractDisclaimer: { key: 'KROMELPLUS_SHOW_IMAGE_EXTRACT_DISCLAIMER', schema: z.boolean() },
 } as const;

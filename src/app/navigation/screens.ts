@@ -41,7 +41,9 @@ export const screens: Record<string, ComponentType<object>> = {
   SharedBoardScreen: lazyScreen(() =>
     import('@/features/boards/shared/SharedBoardScreen').then((m) => m.SharedBoardScreen),
   ),
-  ImageSearchScreen: PlaceholderScreen,
+  ImageSearchScreen: lazyScreen(() =>
+    import('@/features/search/extract/ImageSearchScreen').then((m) => m.ImageSearchScreen),
+  ),
   ExploreScreen: lazyScreen(() => import('@/features/catalogue/ExploreScreen').then((m) => m.ExploreScreen)),
   CollectionDetailsScreen: lazyScreen(() =>
     import('@/features/catalogue/CollectionDetailsScreen').then((m) => m.CollectionDetailsScreen),

@@ -7,6 +7,7 @@ import { StatusBarSolid } from '@/components/statusBar';
 import { analytics } from '@/core/analytics';
 import { useTheme } from '@/styles/ThemeProvider';
 
+import { ImageExtractActionsModal } from './extract/ImageExtractActionsModal';
 import { SearchFilterModal } from './filter/SearchFilterModal';
 import { RecentViewedList } from './RecentViewedList';
 import { SearchResultsList } from './SearchResultsList';
@@ -46,6 +47,7 @@ export function SearchScreen() {
   const { theme } = useTheme();
   const state = useSearchFilterState();
   const [modalVisible, setModalVisible] = useState(false);
+  const [imageExtractModalVisible, setImageExtractModalVisible] = useState(false);
   const [totalCount, setTotalCount] = useState<number | undefined>(undefined);
   const [isLoadingOrFetching, setIsLoadingOrFetching] = useState(false);
   // Set whenever the header opens the sheet and never cleared, so the sheet always opens focused.
@@ -105,6 +107,11 @@ export function SearchScreen() {
         setModalVisible={setModalVisible}
         flatListRef={flatListRef}
         setAutoFocus={setAutoFocus}
+        setImageExtractModalVisible={setImageExtractModalVisible}
+      />
+      <ImageExtractActionsModal
+        modalVisible={imageExtractModalVisible}
+        setModalVisible={setImageExtractModalVisible}
       />
       {empty ? (
         <RecentViewedList />

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { CircularButton, NumberBadge } from '@/components/buttons';
 import { StandaloneIcon } from '@/components/icons';
+import { isKromelPlus } from '@/core/environment';
 import { Gap, HStack } from '@/components/layout/stacks';
 import { baseColors } from '@/styles/palette';
 
@@ -17,9 +18,14 @@ export interface SearchScreenHeaderProps extends SearchFilterValues {
   setModalVisible: Dispatch<SetStateAction<boolean>>;
   flatListRef: GridRef;
   setAutoFocus: Dispatch<SetStateAction<boolean>>;
+  /** Opens the photo picker sheet of colour extraction (main edition only). */
+  setImageExtractModalVisible: (visible: boolean) => void;
 }
 
-/** The search screen's top row: a read-only field and the filter button, both opening the filter sheet. */
+/**
+ * The search screen's top row: a read-only field and the filter button, both opening the filter sheet, and
+ * in the main edition the image button between them, opening the photo picker of colour extraction.
+ */
 export function SearchScreenHeader({
   searchString,
   setSearchString,
@@ -27,6 +33,7 @@ export function SearchScreenHeader({
   setModalVisible,
   flatListRef,
   setAutoFocus,
+  setImageExtractModalVisible,
   ...filters
 }: SearchScreenHeaderProps) {
   const { t } = useTranslation();
@@ -54,6 +61,13 @@ export function SearchScreenHeader({
         />
       </Pressable>
       <Gap amount={4} />
+      {isKromelPlus ? (
+        <CircularButton accessibilityLabel="ImageSearch" onPress={() => setImageExtractModalVisible(true)}>
+          <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+            <StandaloneIcon name="ImageSearch" type="solid" color={baseColors.kromelBlack} />
+          </View>
+        </CircularButton>
+      ) : null}
       <View>
         <CircularButton accessibilityLabel={t('searchstack.search_filter_header')} onPress={open}>
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>

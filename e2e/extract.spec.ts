@@ -1,0 +1,279 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+
+const FIXTURE = join(__dirname, 'fixtures', 'extract-blocks.png');
+const MANIFEST = JSON.parse(readFileSync(join(__dirname, 'fixtures', 'extract-blocks.json'), 'utf8')) as {
+  blocks: { colourId: number; colourCode: string; hex: string; centre: { x: number; y: number } }[];
+};
+const BLOCKS = MANIFEST.blocks;
+const CENTRE = BLOCKS[4];
+const DISCLAIMER_KEY = 'KROMELPLUS_SHOW_IMAGE_EXTRACT_DISCLAIMER';
+
+type Logged = { name?: string; params?: Record<string, unknown> };
+const events = (page: Page, name: string): Promise<Logged[]> =>
+  page.evaluate(
+    (wanted) => (window as any).__kromel.analytics.records.filter((r: Logged) => r.name === wanted),
+    name,
+  );
+
+async function openSearch(page: Page, request: APIRequestContext) {
+  const control = backendControl(request);
+  await control.reset();
+  await seedCredentials(page, await control.session(SAMPLE_EMAIL));
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  await page.getByRole('tab', { name: /SEARCH/ }).click();
+  await expect(page.getByTestId('screen-SearchScreen')).toBeVisible();
+  return control;
+}
+
+async function chooseFixture(page: Page) {
+  await page.getByRole('button', { name: 'ImageSearch' }).click();
+  await expect(page.getByText('Image extract')).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'From photo library' }).click();
+  await (await chooser).setFiles(FIXTURE);
+  await expect(page.getByTestId('screen-ImageSearchScreen')).toBeVisible();
+  await expect(page.getByText('Image extract', { exact: true })).toBeHidden();
+}
+
+/** Closes the first-time notice the way a user most often does: a tap outside it. */
+async function dismissNotice(page: Page) {
+  await expect(page.getByText('Before we get started...')).toBeVisible();
+  await page.getByTestId('image-extract-disclaimer').getByRole('button', { name: 'Dismiss' }).click();
+  await expect(page.getByText('Before we get started...')).toBeHidden();
+}
+
+const photo = (page: Page) => page.getByTestId('extract-photo');
+const markers = (page: Page) => page.getByTestId('colour-marker');
+const swatches = (page: Page) => page.getByTestId('colour-swatch');
+
+/** A page point over a block's centre (or any share of the photo). */
+async function pointOf(page: Page, share: { x: number; y: number }) {
+  const box = (await photo(page).boundingBox())!;
+  return { x: box.x + box.width * share.x, y: box.y + box.height * share.y };
+}
+
+async function tapBlock(page: Page, share: { x: number; y: number }) {
+  const { x, y } = await pointOf(page, share);
+  await page.mouse.click(x, y);
+}
+
+async function centreOf(locator: Locator) {
+  const box = (await locator.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Drags with the mouse in steps, as a finger would. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move((from.x + to.x) / 2, (from.y + to.y) / 2, { steps: 5 });
+  await page.mouse.move(to.x, to.y, { steps: 5 });
+  await page.mouse.up();
+}
+
+const rgbRequests = async (request: APIRequestContext) =>
+  (await backendControl(request).requests()).filter((r) => r.path === '/Search/Rgb');
+
+const channels = (hex: string) => {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+};
+
+/** A /Search/Rgb query for a block: its channels as read (the JPEG may move each by a step or two). */
+function expectBlockQuery(query: string, block: { hex: string }) {
+  const params = new URLSearchParams(query);
+  expect([...params.keys()]).toEqual(['r', 'g', 'b', 'skip', 'take']);
+  expect([params.get('skip'), params.get('take')]).toEqual(['0', '1']);
+  const sent = ['r', 'g', 'b'].map((key) => Number(params.get(key)));
+  channels(block.hex).forEach((channel, i) => expect(Math.abs(sent[i] - channel)).toBeLessThanOrEqual(3));
+}
+
+test('the image button opens the picker; a chosen photo opens the extraction screen at 1080 × 1350', async ({
+  page,
+  request,
+}) => {
+  await openSearch(page, request);
+  await chooseFixture(page);
+  await dismissNotice(page);
+  await expect(markers(page)).toHaveCount(1);
+  await expect(swatches(page)).toHaveCount(1);
+  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toBeVisible();
+  const size = await page
+    .getByTestId('extract-photo')
+    .locator('img')
+    .evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]);
+  expect(size).toEqual([1080, 1350]);
+  const asked = await rgbRequests(request);
+  expect(asked).toHaveLength(1);
+  expectBlockQuery(asked[0].query, CENTRE);
+  await expect
+    .poll(() => events(page, 'extract_notation'))
+    .toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ closestMatch: CENTRE.colourCode }) }),
+    ]);
+});
+
+/** The swatches' widths once they have settled. */
+async function swatchWidths(page: Page) {
+  return swatches(page).evaluateAll((nodes) =>
+    nodes.map((node) => Math.round(node.getBoundingClientRect().width)),
+  );
+}
+
+test('taps add markers up to three; a marker dropped on the strip goes, the others share the strip', async ({
+  page,
+  request,
+}) => {
+  const control = await openSearch(page, request);
+  await chooseFixture(page);
+  await dismissNotice(page);
+  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toBeVisible();
+  const strip = (await page.getByTestId('swatch-strip').boundingBox())!;
+  await expect.poll(() => swatchWidths(page)).toEqual([Math.round(strip.width)]);
+
+  await tapBlock(page, BLOCKS[0].centre);
+  await tapBlock(page, BLOCKS[8].centre);
+  await expect(markers(page)).toHaveCount(3);
+  await expect(page.getByRole('button', { name: BLOCKS[0].colourCode })).toBeVisible();
+  await expect(page.getByRole('button', { name: BLOCKS[8].colourCode })).toBeVisible();
+  const third = Math.round(strip.width / 3);
+  await expect
+    .poll(async () => (await swatchWidths(page)).every((width) => Math.abs(width - third) <= 1))
+    .toBe(true);
+  await tapBlock(page, BLOCKS[2].centre);
+  await page.waitForTimeout(500);
+  await expect(markers(page)).toHaveCount(3);
+
+  // Over the strip: the marker on the first block goes, and the other two share the strip.
+  await control.clearRequests();
+  const held = await pointOf(page, BLOCKS[0].centre);
+  await page.mouse.move(held.x, held.y);
+  await page.mouse.down();
+  await page.mouse.move(held.x + 20, held.y + 40, { steps: 4 });
+  await page.mouse.move(strip.x + strip.width / 2, strip.y + strip.height / 2, { steps: 8 });
+  await expect(page.getByTestId('delete-overlay')).toBeVisible();
+  await page.mouse.up();
+  await expect(markers(page)).toHaveCount(2);
+  await expect(page.getByTestId('delete-overlay')).toBeHidden();
+  const half = Math.round(strip.width / 2);
+  await expect
+    .poll(async () => (await swatchWidths(page)).every((width) => Math.abs(width - half) <= 1))
+    .toBe(true);
+  await expect(swatches(page)).toHaveCount(2);
+
+  // Moved onto a block matched before: no request.
+  await drag(page, await pointOf(page, BLOCKS[8].centre), await pointOf(page, { x: 0.5, y: 0.42 }));
+  await expect(markers(page).nth(1)).toHaveAccessibleName(/Colour marker #/);
+  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toHaveCount(2);
+  expect(await rgbRequests(request)).toEqual([]);
+
+  // A matched swatch opens its colour's page.
+  await page.getByRole('button', { name: CENTRE.colourCode }).first().click();
+  await expect(page.getByTestId('screen-ColourDetailsScreen')).toBeVisible();
+});
+
+test('a single marker dragged toward the strip stays on the photo, with no delete target', async ({
+  page,
+  request,
+}) => {
+  await openSearch(page, request);
+  await chooseFixture(page);
+  await dismissNotice(page);
+  await expect(markers(page)).toHaveCount(1);
+  const strip = (await page.getByTestId('swatch-strip').boundingBox())!;
+  const picture = (await photo(page).boundingBox())!;
+  const from = await centreOf(markers(page));
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, strip.y + strip.height / 2, { steps: 10 });
+  await expect(page.getByTestId('delete-overlay')).toBeHidden();
+  await page.mouse.up();
+  await expect(markers(page)).toHaveCount(1);
+  await expect.poll(async () => (await centreOf(markers(page))).y).toBeLessThan(picture.y + picture.height);
+  await expect(swatches(page)).toHaveCount(1);
+});
+
+test('closing the chooser closes the sheet on search; a blocked camera shows its dialog and keeps the sheet', async ({
+  page,
+  request,
+}) => {
+  await openSearch(page, request);
+  await page.getByRole('button', { name: 'ImageSearch' }).click();
+  await expect(page.getByRole('button', { name: 'From camera' })).toBeVisible();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'From photo library' }).click();
+  await (await chooser).setFiles([]);
+  await expect(page.getByText('Image extract', { exact: true })).toBeHidden();
+  await expect(page.getByTestId('screen-SearchScreen')).toBeVisible();
+
+  await page.evaluate(() => (window as any).__kromel.mediaPermissions.set('camera', 'blocked'));
+  let chooserOpened = false;
+  page.on('filechooser', () => {
+    chooserOpened = true;
+  });
+  await page.getByRole('button', { name: 'ImageSearch' }).click();
+  await page.getByRole('button', { name: 'From camera' }).click();
+  await expect(page.getByText('Camera access needed')).toBeVisible();
+  expect(chooserOpened).toBe(false);
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('button', { name: 'From camera' })).toBeVisible();
+});
+
+test('the notice shows once: a tap outside stores it as seen; its link opens the Scanlet page and closes it', async ({
+  page,
+  request,
+}) => {
+  await openSearch(page, request);
+  await chooseFixture(page);
+  await dismissNotice(page);
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), DISCLAIMER_KEY)).toBe('false');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await chooseFixture(page);
+  await expect(markers(page)).toHaveCount(1);
+  await expect(page.getByText('Before we get started...')).toBeHidden();
+
+  await page.evaluate((key) => localStorage.removeItem(key), DISCLAIMER_KEY);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await chooseFixture(page);
+  await expect(page.getByRole('button', { name: 'Got it' })).toBeVisible();
+  await page.getByRole('link', { name: 'Scanlet' }).click();
+  await expect(page.getByTestId('webview-screen')).toBeVisible();
+  await expect(page.getByTestId('webview-page').locator('iframe')).toHaveAttribute(
+    'src',
+    /kromel-scanlet-ii/,
+  );
+  await expect(page.getByText('Before we get started...')).toBeHidden();
+  expect(await page.evaluate((key) => localStorage.getItem(key), DISCLAIMER_KEY)).toBe('false');
+});
+
+test('a read that fails during a drag is caught and reported; the marker keeps its colour and settles', async ({
+  page,
+  request,
+}) => {
+  await openSearch(page, request);
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  await chooseFixture(page);
+  await dismissNotice(page);
+  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toBeVisible();
+  await tapBlock(page, BLOCKS[0].centre);
+  await expect(page.getByRole('button', { name: BLOCKS[0].colourCode })).toBeVisible();
+  const before = await markers(page).nth(1).getAttribute('aria-label');
+
+  await page.evaluate(() => (window as any).__kromel.pixelReader.failNextRead(50));
+  await drag(page, await pointOf(page, BLOCKS[0].centre), await pointOf(page, BLOCKS[3].centre));
+  await expect(markers(page)).toHaveCount(2);
+  await expect(markers(page).nth(1)).toHaveAttribute('aria-label', before!);
+  await expect(page.getByTestId('delete-overlay')).toBeHidden();
+  await expect(page.getByRole('button', { name: BLOCKS[0].colourCode })).toBeVisible();
+  const reports = await page.evaluate(() =>
+    (window as any).__kromel.crashReports.reports.map((r: { message: string }) => r.message),
+  );
+  expect(reports.some((message: string) => message.includes('could not read'))).toBe(true);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,94 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { MainStackParams } from '@/app/navigation/types';
+import { ScreenNavbar } from '@/components/navbars';
+import { StatusBarSolid } from '@/components/statusBar';
+import { baseColors } from '@/styles/palette';
+
+import { ColourMarker } from './ColourMarker';
+import { ColourSwatch } from './ColourSwatch';
+import { DeleteOverlay } from './DeleteOverlay';
+import { shouldShowImageExtractDisclaimer } from './flagsAsyncStorage';
+import { ImageSearchDisclaimerModal } from './ImageSearchDisclaimerModal';
+import { InteractiveImage } from './InteractiveImage';
+import { useCanvasState } from './useCanvasState';
+import { useExtractionStart } from './useExtractionStart';
+import { useImageUtils } from './useImageUtils';
+import { usePixelStore } from './usePixelStore';
+
+const NO_IMAGE = { width: 1, height: 1 };
+
+/** Up to three markers on a photo, each with the closest catalogue colour in the strip below. */
+export function ImageSearchScreen() {
+  const { t } = useTranslation();
+  const route = useRoute();
+  // A reloaded web address carries no photo: the screen then shows its bar alone.
+  const image = (route.params as Partial<MainStackParams['ImageSearchScreen']> | undefined)?.image;
+  const pixelStore = usePixelStore();
+  const canvasState = useCanvasState(pixelStore.pixels);
+  const imageUtils = useImageUtils(image ?? NO_IMAGE, canvasState.imageLayout);
+  const [disclaimerVisible, setDisclaimerVisible] = useState(false);
+
+  useExtractionStart(image, canvasState.imageLayout, imageUtils, pixelStore);
+  useEffect(function noticeAtTheFirstShowing() {
+    let current = true;
+    void shouldShowImageExtractDisclaimer().then((show) => {
+      if (current && show) setDisclaimerVisible(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  const showOverlay = canvasState.isDeleteEnabled && pixelStore.isDeleteEnabled;
+  return (
+    <View style={styles.screen} testID="screen-ImageSearchScreen">
+      <StatusBarSolid backgroundColor={baseColors.kromelBlack} barStyle="light-content" />
+      <ScreenNavbar type="solid" goBack title={t('searchstack.extract_image_title')} />
+      {image ? (
+        <View
+          style={styles.body}
+          onLayout={({ nativeEvent }) =>
+            canvasState.setScreenLayout({
+              width: nativeEvent.layout.width,
+              height: nativeEvent.layout.height,
+            })
+          }
+        >
+          <InteractiveImage
+            image={image}
+            pixelStore={pixelStore}
+            canvasState={canvasState}
+            imageUtils={imageUtils}
+          />
+          <View style={styles.strip} testID="swatch-strip">
+            {pixelStore.pixels.map((pixel) => (
+              <ColourSwatch key={pixel.id} pixel={pixel} pixelStore={pixelStore} />
+            ))}
+            {showOverlay ? <DeleteOverlay /> : null}
+          </View>
+          {pixelStore.pixels.map((pixel) => (
+            <ColourMarker
+              key={pixel.id}
+              pixel={pixel}
+              pixelStore={pixelStore}
+              canvasState={canvasState}
+              imageUtils={imageUtils}
+            />
+          ))}
+        </View>
+      ) : null}
+      <ImageSearchDisclaimerModal modalVisible={disclaimerVisible} setModalVisible={setDisclaimerVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: baseColors.kromelBlack },
+  // A drag across the strip must not select its texts (a browser then drags the selection instead).
+  body: { flex: 1, overflow: 'hidden', userSelect: 'none' },
+  strip: { flex: 1, flexDirection: 'row', backgroundColor: baseColors.kromelBlack },
+});
