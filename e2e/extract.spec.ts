@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+import { sampleApi } from './support/sampleApi';
 
 const FIXTURE = join(__dirname, 'fixtures', 'extract-blocks.png');
 const MANIFEST = JSON.parse(readFileSync(join(__dirname, 'fixtures', 'extract-blocks.json'), 'utf8')) as {
@@ -276,4 +277,137 @@ test('a read that fails during a drag is caught and reported; the marker keeps i
   );
   expect(reports.some((message: string) => message.includes('could not read'))).toBe(true);
   expect(errors).toEqual([]);
+});
+
+/** Two matched markers: the centre block's and the first block's. */
+async function twoMatched(page: Page) {
+  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toBeVisible();
+  await tapBlock(page, BLOCKS[0].centre);
+  await expect(page.getByRole('button', { name: BLOCKS[0].colourCode })).toBeVisible();
+}
+
+/** The pixel size of a JPEG, from its start-of-frame segment. */
+function jpegSize(bytes: Buffer) {
+  expect([bytes[0], bytes[1]]).toEqual([0xff, 0xd8]);
+  let at = 2;
+  while (at < bytes.length) {
+    const marker = bytes[at + 1];
+    const length = bytes.readUInt16BE(at + 2);
+    if (marker >= 0xc0 && marker <= 0xc3) {
+      return { height: bytes.readUInt16BE(at + 5), width: bytes.readUInt16BE(at + 7) };
+    }
+    at += 2 + length;
+  }
+  throw new Error('no frame');
+}
+
+test('"Next" opens the actions; while a match is slow, adding and sharing wait and a new photo can be picked', async ({
+  page,
+  request,
+}) => {
+  const control = await openSearch(page, request);
+  await chooseFixture(page);
+  await dismissNotice(page);
+  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toBeVisible();
+  await control.rule({ path: '/Search/Rgb', delayMs: 3000 });
+  await tapBlock(page, BLOCKS[8].centre);
+  await page.getByRole('button', { name: 'Next' }).click();
+  const actions = page.getByTestId('extract-actions');
+  await expect(actions.getByText('Actions')).toBeVisible();
+  await expect(actions.getByRole('button', { name: 'Add to Board' })).toBeDisabled();
+  await expect(actions.getByRole('button', { name: 'Share' })).toBeDisabled();
+  // A stopped indicator keeps its place; only its drawing is hidden.
+  const spinner = (name: string) =>
+    actions.getByRole('button', { name }).getByRole('progressbar').locator('> div');
+  await expect(spinner('Add to Board')).toBeVisible();
+  await expect(spinner('Share')).toBeVisible();
+  await expect(spinner('Upload new image')).toBeHidden();
+  await expect(actions.getByRole('button', { name: 'Share' })).toBeEnabled({ timeout: 15000 });
+  await expect(spinner('Share')).toBeHidden();
+
+  await actions.getByRole('button', { name: 'Upload new image' }).click();
+  await expect(page.getByText('Image extract', { exact: true })).toBeVisible();
+  await expect(actions).toBeHidden();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'From photo library' }).click();
+  await (await chooser).setFiles(FIXTURE);
+  await expect(page.getByText('Image extract', { exact: true })).toBeHidden();
+  await expect(markers(page)).toHaveCount(1);
+  await expect(swatches(page)).toHaveCount(1);
+});
+
+test('"Share" logs the count and downloads a 1080 × 1920 JPEG; a failed capture shows its dialog', async ({
+  page,
+  request,
+}) => {
+  await openSearch(page, request);
+  await chooseFixture(page);
+  await dismissNotice(page);
+  await twoMatched(page);
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  const actions = page.getByTestId('extract-actions');
+  const download = page.waitForEvent('download');
+  await actions.getByRole('button', { name: 'Share' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('kromel-colours.jpg');
+  const bytes = readFileSync((await file.path())!);
+  if (process.env.KEEP_SHARE) await file.saveAs(process.env.KEEP_SHARE);
+  expect(jpegSize(bytes)).toEqual({ width: 1080, height: 1920 });
+  expect(await events(page, 'share_image_extract')).toEqual([
+    expect.objectContaining({ params: { number_of_colours: 2 } }),
+  ]);
+  await expect(actions).toBeHidden();
+
+  await page.evaluate(() => (window as any).__kromel.viewCapture.failNextCapture());
+  await page.getByRole('button', { name: 'Next' }).click();
+  await actions.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Failed to capture image');
+  expect(await events(page, 'share_image_extract')).toHaveLength(2);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(actions).toBeHidden();
+});
+
+test('"Add to Board" sends the colours, then the photo, logs each colour, and says so once', async ({
+  page,
+  request,
+}) => {
+  const control = await openSearch(page, request);
+  const api = sampleApi(request, (await control.session(SAMPLE_EMAIL)).token);
+  const boardId = await api.createBoard('Photo colours');
+  await chooseFixture(page);
+  await dismissNotice(page);
+  await twoMatched(page);
+  // A third marker on the centre block: that colour goes twice.
+  await tapBlock(page, { x: 0.42, y: 0.42 });
+  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Next' }).click();
+  await page.getByTestId('extract-actions').getByRole('button', { name: 'Add to Board' }).click();
+  const sheet = page.getByTestId('add-to-boards-sheet');
+  await expect(sheet.getByRole('button', { name: 'Photo colours' })).toBeVisible();
+  // The upload is slowed, so the colours are seen on the board before the photo is.
+  await control.rule({ path: `/files/Boards/${boardId}/`, prefix: true, delayMs: 1500 });
+  await control.clearRequests();
+  await sheet.getByRole('button', { name: 'Photo colours' }).click();
+  await expect(page.getByText('Items added to Photo colours')).toHaveCount(1);
+
+  const itemsPath = `/Board/${boardId}/Items`;
+  const posts = async () =>
+    (await control.requests()).filter((r) => r.method === 'POST' && r.path === itemsPath).length;
+  type Item = { colour?: { colourId: number }; image?: unknown };
+  const kinds = async () =>
+    ((await api.items(boardId)).data as Item[]).map((item) => (item.colour ? item.colour.colourId : 'image'));
+  expect(await posts()).toBe(1);
+  expect((await kinds()).sort()).toEqual([CENTRE.colourId, BLOCKS[0].colourId, CENTRE.colourId].sort());
+  await expect.poll(posts).toBe(2);
+  await expect.poll(async () => (await kinds()).filter((kind) => kind === 'image')).toHaveLength(1);
+  expect(await api.files(boardId)).toHaveLength(1);
+  const added = await events(page, 'add_to_board');
+  expect(added.map((event) => event.params?.content_type)).toEqual(['colour', 'colour', 'colour', 'image']);
+  expect(added.slice(0, 3).map((event) => event.params?.content_id)).toEqual([
+    CENTRE.colourId,
+    BLOCKS[0].colourId,
+    CENTRE.colourId,
+  ]);
 });

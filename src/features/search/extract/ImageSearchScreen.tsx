@@ -1,17 +1,22 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { MainStackParams } from '@/app/navigation/types';
 import { ScreenNavbar } from '@/components/navbars';
 import { StatusBarSolid } from '@/components/statusBar';
+import { hitSlop } from '@/styles/layoutTables';
 import { baseColors } from '@/styles/palette';
+import { MenuTopRegular } from '@/styles/text';
 
 import { ColourMarker } from './ColourMarker';
 import { ColourSwatch } from './ColourSwatch';
 import { DeleteOverlay } from './DeleteOverlay';
 import { shouldShowImageExtractDisclaimer } from './flagsAsyncStorage';
+import { HiddenShareableImage } from './HiddenShareableImage';
+import { ImageExtractActionsModal } from './ImageExtractActionsModal';
+import { ImageSearchActionsModal } from './ImageSearchActionsModal';
 import { ImageSearchDisclaimerModal } from './ImageSearchDisclaimerModal';
 import { InteractiveImage } from './InteractiveImage';
 import { useCanvasState } from './useCanvasState';
@@ -31,6 +36,9 @@ export function ImageSearchScreen() {
   const canvasState = useCanvasState(pixelStore.pixels);
   const imageUtils = useImageUtils(image ?? NO_IMAGE, canvasState.imageLayout);
   const [disclaimerVisible, setDisclaimerVisible] = useState(false);
+  const [actionsVisible, setActionsVisible] = useState(false);
+  const [imageExtractVisible, setImageExtractVisible] = useState(false);
+  const captureViewRef = useRef<View>(null);
 
   useExtractionStart(image, canvasState.imageLayout, imageUtils, pixelStore);
   useEffect(function noticeAtTheFirstShowing() {
@@ -47,7 +55,19 @@ export function ImageSearchScreen() {
   return (
     <View style={styles.screen} testID="screen-ImageSearchScreen">
       <StatusBarSolid backgroundColor={baseColors.kromelBlack} barStyle="light-content" />
-      <ScreenNavbar type="solid" goBack title={t('searchstack.extract_image_title')} />
+      <ScreenNavbar type="solid" goBack title={t('searchstack.extract_image_title')}>
+        {image ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('buttons.next')}
+            hitSlop={hitSlop.large}
+            onPress={() => setActionsVisible((visible) => !visible)}
+            style={{ paddingHorizontal: 12 }}
+          >
+            <MenuTopRegular style={{ color: baseColors.cloudySky }}>{t('buttons.next')}</MenuTopRegular>
+          </Pressable>
+        ) : null}
+      </ScreenNavbar>
       {image ? (
         <View
           style={styles.body}
@@ -81,6 +101,25 @@ export function ImageSearchScreen() {
           ))}
         </View>
       ) : null}
+      {image ? (
+        <>
+          <HiddenShareableImage
+            ref={captureViewRef}
+            image={image}
+            canvasState={canvasState}
+            pixelStore={pixelStore}
+          />
+          <ImageSearchActionsModal
+            image={image}
+            modalVisible={actionsVisible}
+            pixelStore={pixelStore}
+            setModalVisible={setActionsVisible}
+            captureViewRef={captureViewRef}
+            setImageExtractModalVisible={setImageExtractVisible}
+          />
+        </>
+      ) : null}
+      <ImageExtractActionsModal modalVisible={imageExtractVisible} setModalVisible={setImageExtractVisible} />
       <ImageSearchDisclaimerModal modalVisible={disclaimerVisible} setModalVisible={setDisclaimerVisible} />
     </View>
   );
