@@ -31,9 +31,9 @@ async function openSearch(page: Page, request: APIRequestContext) {
   return control;
 }
 
-async function chooseFixture(page: Page) {
-  await page.getByRole('button', { name: 'ImageSearch' }).click();
-  await expect(page.getByText('Image extract')).toBeVisible();
+/** In the open picker sheet, the fixture from the library; the sheet then closes on the extraction screen. */
+async function pickFixture(page: Page) {
+  await expect(page.getByText('Image extract', { exact: true })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'From photo library' }).click();
   await (await chooser).setFiles(FIXTURE);
@@ -41,11 +41,25 @@ async function chooseFixture(page: Page) {
   await expect(page.getByText('Image extract', { exact: true })).toBeHidden();
 }
 
+async function chooseFixture(page: Page) {
+  await page.getByRole('button', { name: 'ImageSearch' }).click();
+  await pickFixture(page);
+}
+
 /** Closes the first-time notice the way a user most often does: a tap outside it. */
 async function dismissNotice(page: Page) {
   await expect(page.getByText('Before we get started...')).toBeVisible();
   await page.getByTestId('image-extract-disclaimer').getByRole('button', { name: 'Dismiss' }).click();
   await expect(page.getByText('Before we get started...')).toBeHidden();
+}
+
+/** Signed in, the fixture picked, the notice closed and the centre block matched. */
+async function openExtraction(page: Page, request: APIRequestContext) {
+  const control = await openSearch(page, request);
+  await chooseFixture(page);
+  await dismissNotice(page);
+  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toBeVisible();
+  return control;
 }
 
 const photo = (page: Page) => page.getByTestId('extract-photo');
@@ -130,10 +144,7 @@ test('taps add markers up to three; a marker dropped on the strip goes, the othe
   page,
   request,
 }) => {
-  const control = await openSearch(page, request);
-  await chooseFixture(page);
-  await dismissNotice(page);
-  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toBeVisible();
+  const control = await openExtraction(page, request);
   const strip = (await page.getByTestId('swatch-strip').boundingBox())!;
   await expect.poll(() => swatchWidths(page)).toEqual([Math.round(strip.width)]);
 
@@ -182,9 +193,7 @@ test('a single marker dragged toward the strip stays on the photo, with no delet
   page,
   request,
 }) => {
-  await openSearch(page, request);
-  await chooseFixture(page);
-  await dismissNotice(page);
+  await openExtraction(page, request);
   await expect(markers(page)).toHaveCount(1);
   const strip = (await page.getByTestId('swatch-strip').boundingBox())!;
   const picture = (await photo(page).boundingBox())!;
@@ -281,7 +290,6 @@ test('a read that fails during a drag is caught and reported; the marker keeps i
 
 /** Two matched markers: the centre block's and the first block's. */
 async function twoMatched(page: Page) {
-  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toBeVisible();
   await tapBlock(page, BLOCKS[0].centre);
   await expect(page.getByRole('button', { name: BLOCKS[0].colourCode })).toBeVisible();
 }
@@ -305,10 +313,7 @@ test('"Next" opens the actions; while a match is slow, adding and sharing wait a
   page,
   request,
 }) => {
-  const control = await openSearch(page, request);
-  await chooseFixture(page);
-  await dismissNotice(page);
-  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toBeVisible();
+  const control = await openExtraction(page, request);
   await control.rule({ path: '/Search/Rgb', delayMs: 3000 });
   await tapBlock(page, BLOCKS[8].centre);
   await page.getByRole('button', { name: 'Next' }).click();
@@ -326,12 +331,8 @@ test('"Next" opens the actions; while a match is slow, adding and sharing wait a
   await expect(spinner('Share')).toBeHidden();
 
   await actions.getByRole('button', { name: 'Upload new image' }).click();
-  await expect(page.getByText('Image extract', { exact: true })).toBeVisible();
   await expect(actions).toBeHidden();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'From photo library' }).click();
-  await (await chooser).setFiles(FIXTURE);
-  await expect(page.getByText('Image extract', { exact: true })).toBeHidden();
+  await pickFixture(page);
   await expect(markers(page)).toHaveCount(1);
   await expect(swatches(page)).toHaveCount(1);
 });
@@ -340,9 +341,7 @@ test('"Share" logs the count and downloads a 1080 × 1920 JPEG; a failed capture
   page,
   request,
 }) => {
-  await openSearch(page, request);
-  await chooseFixture(page);
-  await dismissNotice(page);
+  await openExtraction(page, request);
   await twoMatched(page);
 
   await page.getByRole('button', { name: 'Next' }).click();
@@ -377,6 +376,7 @@ test('"Add to Board" sends the colours, then the photo, logs each colour, and sa
   const boardId = await api.createBoard('Photo colours');
   await chooseFixture(page);
   await dismissNotice(page);
+  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toBeVisible();
   await twoMatched(page);
   // A third marker on the centre block: that colour goes twice.
   await tapBlock(page, { x: 0.42, y: 0.42 });
@@ -410,4 +410,24 @@ test('"Add to Board" sends the colours, then the photo, logs each colour, and sa
     BLOCKS[0].colourId,
     CENTRE.colourId,
   ]);
+});
+
+test.describe('tablet', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('a photo opens the extraction screen inside the search tab, beside the drawer', async ({
+    page,
+    request,
+  }) => {
+    const control = backendControl(request);
+    await control.reset();
+    await seedCredentials(page, await control.session(SAMPLE_EMAIL));
+    await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+    await page.getByTestId('home-drawer').getByRole('button', { name: 'SEARCH', exact: true }).click();
+    await expect(page.getByTestId('screen-SearchScreen')).toBeVisible();
+    await chooseFixture(page);
+    await dismissNotice(page);
+    await expect(page.getByRole('button', { name: CENTRE.colourCode })).toBeVisible();
+    await expect(page.getByTestId('home-drawer')).toBeVisible();
+  });
 });
