@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { AuthenticationScreen } from '@/features/accounts/auth';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /*
  * The screen of every route. A feature replaces its placeholder here when its screen exists; navigators
