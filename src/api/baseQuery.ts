@@ -5,6 +5,7 @@ import { APP_NAME } from '@/core/environment/constants';
 import { APP_VERSION } from '@/core/environment/device';
 import { getApiBaseUrl } from '@/core/environment/environment';
 import { getCredentials } from '@/api/credentialsStore';
+import { PATIENCE_EXCEEDED, patientSignal, readPatienceMs } from '@/api/patience';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -94,18 +95,21 @@ const failure = (error: unknown) => (error instanceof Error ? error.message : St
 export const baseQuery: AppBaseQuery = async (args, api) => {
   let request: Request;
   let init: RequestInit;
+  const method = args.method ?? 'GET';
+  const patience = patientSignal(method === 'GET' ? readPatienceMs() : null, api?.signal);
   try {
     // The environment is read at every call, so a switch takes effect with the very next request.
     const baseUrl = (await getApiBaseUrl()).replace(/\/+$/, '');
     const url = `${baseUrl}${args.url}${buildQueryString(args.params)}`;
     init = {
-      method: args.method ?? 'GET',
+      method,
       headers: await buildHeaders(args),
       body: args.body === undefined ? undefined : JSON.stringify(args.body),
-      signal: api?.signal,
+      signal: patience.signal,
     };
     request = new Request(url, init);
   } catch (error) {
+    patience.done();
     return { error: { status: 'CUSTOM_ERROR', error: failure(error) } };
   }
 
@@ -115,7 +119,10 @@ export const baseQuery: AppBaseQuery = async (args, api) => {
     response = await fetch(request.url, init);
     text = await response.text();
   } catch (error) {
-    return { error: { status: 'FETCH_ERROR', error: failure(error) }, meta: { request } };
+    const reason = patience.timedOut() ? PATIENCE_EXCEEDED : failure(error);
+    return { error: { status: 'FETCH_ERROR', error: reason }, meta: { request } };
+  } finally {
+    patience.done();
   }
   const meta = { request, response };
 

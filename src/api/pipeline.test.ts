@@ -7,6 +7,7 @@ import { crashReporterClient } from '@/platform/crash-reporter';
 
 import { api } from './api';
 import type { RequestArgs } from './baseQuery';
+import { PATIENCE_EXCEEDED } from './patience';
 import { authenticationApi } from './endpoints/authenticationApi';
 import { loggedBearer, setupSampleBackend } from './testing/sampleBackend';
 
@@ -208,6 +209,27 @@ describe('the answer and error steps', () => {
     expect(login).toMatchObject({ error: { status: 'FETCH_ERROR' } });
     expect(user).toMatchObject({ error: { status: 'FETCH_ERROR' } });
     expect(reports()).toHaveLength(0);
+  });
+
+  it('gives up on a read that outlasts its patience, reporting nothing, and waits for a write', async () => {
+    const store = harness.store();
+    await harness.signIn();
+    window.__kromelTestSettings = { readPatienceMs: 200 };
+    try {
+      await harness.rule({ path: '/Authentication/User', delayMs: 1500 });
+      await harness.rule({ path: '/Authentication/Login', delayMs: 400 });
+
+      const started = Date.now();
+      const user = await store.dispatch(getUser());
+      expect(Date.now() - started).toBeLessThan(1200);
+      expect(user).toMatchObject({ error: { status: 'FETCH_ERROR', error: PATIENCE_EXCEEDED } });
+
+      const login = await store.dispatch(trigger.login());
+      expect(login).not.toMatchObject({ error: { status: 'FETCH_ERROR' } });
+      expect(reports()).toHaveLength(0);
+    } finally {
+      delete window.__kromelTestSettings;
+    }
   });
 
   it('never lets a password, token, the application key or the Authorization header into a report', async () => {

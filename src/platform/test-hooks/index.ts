@@ -1,8 +1,8 @@
 import { isNonProductionBuild } from '@/config/buildFlags';
 
-import type { ExposeTestHook, KromelTestHooks } from './types';
+import type { ExposeTestHook, KromelTestHooks, ReadTestSetting } from './types';
 
-export type { ExposeTestHook, KromelTestHooks } from './types';
+export type { ExposeTestHook, KromelTestHooks, KromelTestSettings } from './types';
 
 /**
  * Makes a stand-in reachable from the browser tests (and a curious developer's console) as
@@ -23,3 +23,9 @@ export const requestedEdition = (): 'Tintwise' | null =>
   isNonProductionBuild && typeof window !== 'undefined' && window.__kromelEdition === 'Tintwise'
     ? 'Tintwise'
     : null;
+
+/** A value the browser test set before start (`window.__kromelTestSettings`); non-production builds only. */
+export const testSetting: ReadTestSetting = (name) => {
+  if (!isNonProductionBuild || typeof window === 'undefined') return undefined;
+  return window.__kromelTestSettings?.[name];
+};

@@ -62,3 +62,22 @@ declare global {
     __kromelEdition?: string;
   }
 }
+
+/**
+ * Values a browser test sets before the app starts (`page.addInitScript`) to shorten the app's waits, read
+ * through `testSetting`; release builds read none.
+ */
+export interface KromelTestSettings {
+  /** How long a read waits for its answer, in ms, in place of the app's own patience. */
+  readPatienceMs?: number;
+}
+
+export type ReadTestSetting = <Name extends keyof KromelTestSettings>(
+  name: Name,
+) => KromelTestSettings[Name] | undefined;
+
+declare global {
+  interface Window {
+    __kromelTestSettings?: KromelTestSettings;
+  }
+}

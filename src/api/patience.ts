@@ -1,0 +1,38 @@
+import { testSetting } from '@/platform/test-hooks';
+
+/**
+ * How long a read waits for its answer before it counts as unanswered, so a screen shows its failure (and
+ * its retry) instead of a spinner that never ends. Writes wait for as long as it takes: one given up on
+ * here may still reach the backend, and sending it again would make it twice.
+ */
+export const READ_PATIENCE_MS = 10_000;
+
+export const readPatienceMs = () => testSetting('readPatienceMs') ?? READ_PATIENCE_MS;
+
+/** The error text of a read that ran out of patience. */
+export const PATIENCE_EXCEEDED = 'No answer in time';
+
+/**
+ * A signal that aborts with the caller's signal, or after `ms`; `timedOut` says which. `done` clears the
+ * timer once the answer is in.
+ */
+export function patientSignal(ms: number | null, outer?: AbortSignal) {
+  if (ms === null) return { signal: outer, timedOut: () => false, done: () => undefined };
+  const controller = new AbortController();
+  let expired = false;
+  const abort = () => controller.abort();
+  if (outer?.aborted) abort();
+  outer?.addEventListener('abort', abort);
+  const timer = setTimeout(() => {
+    expired = true;
+    controller.abort();
+  }, ms);
+  return {
+    signal: controller.signal,
+    timedOut: () => expired,
+    done: () => {
+      clearTimeout(timer);
+      outer?.removeEventListener('abort', abort);
+    },
+  };
+}
