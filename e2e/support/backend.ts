@@ -17,6 +17,7 @@ export function backendControl(request: APIRequestContext) {
       (await request.get(`${BACKEND}/__control/requests`)).json(),
     clearRequests: () => request.delete(`${BACKEND}/__control/requests`),
     rule: (rule: Record<string, unknown>) => request.post(`${BACKEND}/__control/rules`, { data: rule }),
+    clearRules: () => request.delete(`${BACKEND}/__control/rules`),
     session: async (email: string, tokenLifetimeSeconds?: number) =>
       (await request.post(`${BACKEND}/__control/session`, { data: { email, tokenLifetimeSeconds } })).json(),
   };

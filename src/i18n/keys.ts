@@ -75,6 +75,7 @@ export interface BuiltInTerms {
     sign_up: string;
     start_scanning: string;
     to_navigator_tooltip: string;
+    try_again: string;
     update: string;
     upload: string;
     view: string;
@@ -490,6 +491,7 @@ export type TranslationKey =
   | 'buttons.sign_up'
   | 'buttons.start_scanning'
   | 'buttons.to_navigator_tooltip'
+  | 'buttons.try_again'
   | 'buttons.update'
   | 'buttons.upload'
   | 'buttons.view'

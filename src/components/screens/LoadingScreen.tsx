@@ -6,15 +6,24 @@ import { ScreenNavbar } from '@/components/navbars/Navbars';
 import { StatusBarTransparent } from '@/components/statusBar/StatusBars';
 import { baseColors } from '@/styles/palette';
 
-/** What a detail screen shows until its record arrives; its back button lets the user leave meanwhile. */
-export function LoadingScreen() {
+import { FailedState } from './FailedState';
+
+/**
+ * What a detail screen shows until its record arrives; its back button lets the user leave meanwhile. Given
+ * `onRetry` (the request failed), the spinner gives way to the failure and a way to ask again.
+ */
+export function LoadingScreen({ onRetry }: { onRetry?: () => void } = {}) {
   const { top } = useSafeAreaInsets();
   return (
-    <ScreenLight testID="loading-screen">
+    <ScreenLight testID={onRetry ? 'failed-screen' : 'loading-screen'}>
       <StatusBarTransparent barStyle="dark-content" />
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color={baseColors.kromelBlack} accessibilityLabel="Loading" />
-      </View>
+      {onRetry ? (
+        <FailedState onRetry={onRetry} style={{ flex: 1 }} />
+      ) : (
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+          <ActivityIndicator color={baseColors.kromelBlack} accessibilityLabel="Loading" />
+        </View>
+      )}
       <ScreenNavbar type="floating" goBack style={{ top }} />
     </ScreenLight>
   );

@@ -1,1 +1,2 @@
 export { LoadingScreen } from './LoadingScreen';
+export { FailedState } from './FailedState';

@@ -16,12 +16,15 @@ export function CollectionDetailsScreen() {
   const { params } = useRoute<RouteProp<ExploreStackParams, 'CollectionDetailsScreen'>>();
   const idOrGuid = params?.idOrGuid;
   const empty = idOrGuid === undefined || idOrGuid === null || idOrGuid === '';
-  const { data } = useGetCollectionQuery({ url: { idOrGuid: idOrGuid ?? '' } }, { skip: empty });
+  const { data, isError, isFetching, refetch } = useGetCollectionQuery(
+    { url: { idOrGuid: idOrGuid ?? '' } },
+    { skip: empty },
+  );
   const collection = data ?? params?.collection;
   if (!collection) {
     return (
       <ScreenLight style={styles.fill} testID="screen-CollectionDetailsScreen">
-        <LoadingScreen />
+        <LoadingScreen onRetry={isError && !isFetching ? refetch : undefined} />
       </ScreenLight>
     );
   }

@@ -45,6 +45,16 @@ describe('the record shown', () => {
     expect(screen.queryByTestId('loading-screen')).toBeNull();
   });
 
+  it('offers to ask again once the request failed with nothing to show, and shows the colour it then gets', async () => {
+    await harness.rule({ path: `/Colour/${BRAND_COLOUR}`, status: 500, body: {} });
+    const { store } = renderPage({ idOrGuid: BRAND_COLOUR });
+    await act(() => settled(store));
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    fireEvent.press(within(screen.getByTestId('failed-screen')).getByRole('button', { name: 'buttons.try_again' }));
+    await loadedPage(store);
+    expect(heading()).toHaveTextContent(record(BRAND_COLOUR).name as string);
+  });
+
   it('shows a passed record at once, then the answer in its place', async () => {
     const passed = { ...record(BRAND_COLOUR), name: 'Held by the caller' };
     const { store } = renderPage({ idOrGuid: passed.colourId, colour: passed });
@@ -56,14 +66,14 @@ describe('the record shown', () => {
 
   it.each([
     ['keeps a passed record shown', true],
-    ['keeps the loading screen without one', false],
+    ['offers to ask again without one', false],
   ])('when the colour request fails, %s', async (_case, withRecord) => {
     const passed = record(BRAND_COLOUR);
     await harness.rule({ path: `/Colour/${passed.colourId}`, status: 500, body: { message: 'down' } });
     const { store } = renderPage({ idOrGuid: passed.colourId, colour: withRecord ? passed : undefined });
     await act(() => settled(store));
     if (withRecord) expect(await screen.findByTestId('tab-header')).toBeOnTheScreen();
-    else expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    else expect(screen.getByTestId('failed-screen')).toBeOnTheScreen();
     expect(harness.requests(`/Colour/${passed.colourId}`)).toHaveLength(1);
   });
 

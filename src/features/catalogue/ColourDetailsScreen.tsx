@@ -20,12 +20,13 @@ import { TabBar, type ColourTab } from './components/TabBar';
 
 /**
  * The page of one catalogue colour: the record the caller passed shows at once, the fetched one replaces it,
- * and without either the loading screen stands (its back button leaves).
+ * and without either the loading screen stands (its back button leaves; once the request failed, it asks
+ * again on a press).
  */
 export function ColourDetailsScreen() {
   const { params } = useRoute<RouteProp<MainStackParams, 'ColourDetailsScreen'>>();
   const { idOrGuid, colour: passed } = params;
-  const { currentData, isSuccess } = useGetColourQuery({ url: { idOrGuid } });
+  const { currentData, isSuccess, isError, isFetching, refetch } = useGetColourQuery({ url: { idOrGuid } });
   // The answer is for this `idOrGuid` only: after a change of it the earlier colour must not stand in.
   const colour: Colour | undefined = currentData ?? passed;
   useDetailsPageRequests(isSuccess, typeof colour?.colourId === 'number' ? colour.colourId : undefined);
@@ -33,7 +34,7 @@ export function ColourDetailsScreen() {
   if (!colour) {
     return (
       <View style={{ flex: 1 }} testID="screen-ColourDetailsScreen">
-        <LoadingScreen />
+        <LoadingScreen onRetry={isError && !isFetching ? refetch : undefined} />
       </View>
     );
   }

@@ -2,10 +2,14 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppSelector } from '@/app/store/hooks';
+import { FailedState } from '@/components/screens';
 import { baseColors } from '@/styles/palette';
+import { theme } from '@/styles/tokenTheme';
 
 import { useGetNavigatorQuery } from './api';
 import { ColourSpaceScreen } from './ColourSpaceScreen';
+import { selectNavigatorColours } from './navigatorSlice';
 import { NearbyColoursTab } from './nearby/NearbyColoursTab';
 import { ColourDisplay } from './tab/ColourDisplay';
 import { NavigatorMenu, type NavigatorView } from './tab/NavigatorMenu';
@@ -16,7 +20,10 @@ const ALL_COLOURS = { params: { skip: 0, take: -1 } };
 
 /** The navigator's tab; it keeps every navigator colour loaded while it is shown. */
 export function ColourNavigatorTab() {
-  useGetNavigatorQuery(ALL_COLOURS);
+  const { isUninitialized, isFetching, refetch } = useGetNavigatorQuery(ALL_COLOURS);
+  // Without colours both views would wait for ever: a request that settled without them (failed, or an
+  // answer the slice could not take) offers to ask again instead.
+  const failed = useAppSelector(selectNavigatorColours) === null && !isUninitialized && !isFetching;
   const { activeColour } = useColourNavigator();
   const { top } = useSafeAreaInsets();
   // Held by the screen only: leaving the tab and coming back finds the same view, a restart the colour space.
@@ -32,7 +39,15 @@ export function ColourNavigatorTab() {
         <View testID="colour-band-empty" style={{ height: bandBaseHeight + top }} />
       )}
       <NavigatorMenu selected={view} onSelect={setView} />
-      <View style={styles.body}>{view === 'space' ? <ColourSpaceScreen /> : <NearbyColoursTab />}</View>
+      <View style={styles.body}>
+        {failed ? (
+          <FailedState onRetry={refetch} style={styles.failed} />
+        ) : view === 'space' ? (
+          <ColourSpaceScreen />
+        ) : (
+          <NearbyColoursTab />
+        )}
+      </View>
     </View>
   );
 }
@@ -40,4 +55,5 @@ export function ColourNavigatorTab() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
+  failed: { flex: 1, backgroundColor: theme.colours.ALMOST_WHITE },
 });

@@ -1,0 +1,155 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
+import { sampleApi } from '../support/sampleApi';
+import { applyFault, FAULTS, liftFault, TEST_PATIENCE_MS, watchForCrashes, type FaultName } from './faults';
+import { screen, shownScreen, type RequestMatch } from './screens';
+
+/*
+ * What the user saves or types under a fault: it reaches the backend once the fault is lifted (sent again
+ * by the user or the app, never twice), or it is still on screen to send again; a failure is never shown
+ * as a success.
+ */
+
+test.use({ actionTimeout: 10_000 });
+
+interface Ctx {
+  page: Page;
+  request: APIRequestContext;
+  api: ReturnType<typeof sampleApi>;
+  boardId: number;
+  itemId: number;
+}
+
+interface SavingCase {
+  name: string;
+  request: RequestMatch;
+  /** Reaches the form from the signed-in start. */
+  open: (ctx: Ctx) => Promise<void>;
+  /** Makes the change and sends it. */
+  send: (ctx: Ctx) => Promise<void>;
+  /** Under the fault: the change is still on screen, or the screen says it failed. */
+  kept: (ctx: Ctx) => Promise<void>;
+  /** The value the backend holds. */
+  stored: (ctx: Ctx) => Promise<unknown>;
+  before: unknown;
+  after: unknown;
+  faults?: FaultName[];
+}
+
+const accounts = async (request: APIRequestContext) =>
+  (await (await request.get(`${BACKEND}/__control/accounts`)).json()) as { email: string; firstName: string }[];
+
+const WRITE_FAULTS: FaultName[] = ['server error', 'dropped connection', 'not JSON', 'offline'];
+
+async function openBoard(page: Page) {
+  await page.getByRole('tab', { name: /BOARDS/ }).click();
+  await page.getByRole('button', { name: 'Kitchen' }).click();
+  await expect(screen(page, 'SingleBoardScreen')).toBeVisible();
+}
+
+const CASES: SavingCase[] = [
+  {
+    name: 'a board rename',
+    request: { path: '/Board/', prefix: true, method: 'PUT' },
+    open: ({ page }) => openBoard(page),
+    send: async ({ page }) => {
+      await page.getByRole('button', { name: 'Dots' }).click();
+      await page.getByRole('button', { name: 'Rename' }).click();
+      await page.getByLabel('Board name').fill('Pantry');
+      await page.getByRole('button', { name: 'Done' }).click();
+    },
+    kept: async ({ page }) => {
+      const field = page.getByLabel('Board name');
+      const failed = page.getByRole('alertdialog').or(page.getByRole('alert'));
+      await expect(field.or(failed).first()).toBeVisible();
+      if (await field.isVisible()) await expect(field).toHaveValue('Pantry');
+    },
+    stored: async ({ api, boardId }) => (await api.board(boardId)).name,
+    before: 'Kitchen',
+    after: 'Pantry',
+  },
+  {
+    name: 'an item note',
+    request: { path: '/Board/', prefix: true, method: 'PUT' },
+    open: ({ page }) => openBoard(page),
+    send: async ({ page, itemId }) => {
+      await page.getByTestId(`board-tile-${itemId}`).click();
+      const field = page.getByLabel('Name this colour');
+      await field.fill('Door');
+      await field.press('Enter');
+    },
+    kept: async ({ page }) => {
+      const field = page.getByLabel('Name this colour');
+      const failed = page.getByRole('alertdialog').or(page.getByRole('alert'));
+      await expect(field.or(failed).first()).toBeVisible();
+      if (await field.isVisible()) await expect(field).toHaveValue('Door');
+    },
+    stored: async ({ api, boardId }) => (await api.items(boardId)).data[0].note ?? null,
+    before: null,
+    after: 'Door',
+  },
+  {
+    name: 'a profile edit',
+    request: { path: '/Authentication/UpdateAvatarInfo' },
+    open: async ({ page }) => {
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      await page.getByRole('button', { name: /^Edit profile/ }).click();
+    },
+    send: async ({ page }) => {
+      const firstName = page.getByTestId('edit-avatar').getByPlaceholder('First name');
+      await firstName.fill('Greta');
+    },
+    kept: async ({ page }) => {
+      await expect(page.getByTestId('edit-avatar').getByPlaceholder('First name')).toHaveValue('Greta');
+    },
+    stored: async ({ request }) => (await accounts(request)).find((a) => a.email === SAMPLE_EMAIL)?.firstName,
+    before: 'Sam',
+    after: 'Greta',
+  },
+];
+
+for (const entry of CASES) {
+  test(`${entry.name} under every fault`, async ({ page, request }) => {
+    test.setTimeout(120_000);
+    const control = backendControl(request);
+    for (const fault of FAULTS.filter((f) => (entry.faults ?? WRITE_FAULTS).includes(f.name))) {
+      await test.step(fault.name, async () => {
+        await control.reset();
+        const credentials = await control.session(SAMPLE_EMAIL);
+        const api = sampleApi(request, credentials.token);
+        const boardId = await api.createBoard('Kitchen');
+        await api.addItems(boardId, [{ colourId: 1 }]);
+        const itemId = (await api.items(boardId)).data[0].boardItemId as number;
+        const ctx: Ctx = { page, request, api, boardId, itemId };
+        await page.addInitScript((ms) => {
+          window.__kromelTestSettings = { readPatienceMs: ms };
+        }, TEST_PATIENCE_MS);
+        const crashes = watchForCrashes(page);
+        await seedCredentials(page, credentials);
+        await expect(shownScreen(page)).toBeVisible();
+        await entry.open(ctx);
+
+        await applyFault(fault, [entry.request], { page, control });
+        await entry.send(ctx);
+        await entry.kept(ctx);
+        expect(await entry.stored(ctx)).toEqual(entry.before);
+        await crashes.expectNone();
+
+        await liftFault(fault, { page, control });
+        await control.clearRequests();
+        const alert = page.getByRole('alertdialog');
+        if (await alert.isVisible()) await alert.getByRole('button').first().click();
+        // Sent again by the app, or by the user from what is still on screen.
+        await page.waitForTimeout(1500);
+        if ((await entry.stored(ctx)) !== entry.after) await entry.send(ctx);
+        await expect.poll(() => entry.stored(ctx)).toEqual(entry.after);
+        const sent = (await control.requests()).filter(
+          (r) => r.path.startsWith(entry.request.path) && r.method === (entry.request.method ?? r.method),
+        );
+        expect(sent.length).toBe(1);
+        await crashes.expectNone();
+      });
+    }
+  });
+}

@@ -1,0 +1,74 @@
+import { expect, test } from '@playwright/test';
+
+import { backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
+import { writeCredentials } from '../support/app';
+import { sampleApi } from '../support/sampleApi';
+import { applyFault, expectSettled, FAULTS, liftFault, TEST_PATIENCE_MS, watchForCrashes } from './faults';
+import { SCREENS, screen, shownScreen, type ScreenContext } from './screens';
+
+/*
+ * Every screen under every fault of the requests it sends. Each fault starts the app afresh, opens the
+ * screen as a user does, checks what it draws, lifts the fault and checks that the content comes back.
+ */
+
+test.use({ actionTimeout: 10_000 });
+
+for (const entry of SCREENS) {
+  test(`${entry.name} under every fault`, async ({ page, request }) => {
+    test.skip(Boolean(entry.pending), `added once ${entry.pending} is in`);
+    test.setTimeout(180_000);
+    const control = backendControl(request);
+    await control.reset();
+    const credentials = await control.session(SAMPLE_EMAIL);
+    const ctx: ScreenContext = { page, request, api: sampleApi(request, credentials.token) };
+    await page.addInitScript((ms) => {
+      window.__kromelTestSettings = { readPatienceMs: ms };
+    }, TEST_PATIENCE_MS);
+    await entry.prepare?.(ctx);
+    const crashes = watchForCrashes(page);
+    await seedCredentials(page, credentials);
+    const root = screen(page, entry.route);
+
+    for (const fault of FAULTS.filter((f) => !entry.faults || entry.faults.includes(f.name))) {
+      await test.step(fault.name, async () => {
+        test.info().annotations.push({ type: 'fault', description: fault.name });
+        const early = entry.atStart && !fault.browser;
+        if (early) await applyFault(fault, entry.requests, { page, control });
+        await page.goto('/');
+        await expect(shownScreen(page)).toBeVisible();
+        if (!early) await applyFault(fault, entry.requests, { page, control });
+        await entry.open(ctx).catch(() => undefined);
+
+        // Offline, a screen whose code has not arrived yet draws its failed load in its place.
+        const failedLoad = page.getByTestId('screen-load-failed');
+        if (fault.signsOut) {
+          await expect(root.or(screen(page, 'AuthenticationScreen')).first()).toBeVisible();
+          await expectSettled(page, shownScreen(page));
+        } else if (fault.browser && (await failedLoad.isVisible())) {
+          await expectSettled(page, failedLoad);
+        } else {
+          await expectSettled(page, root);
+        }
+        await crashes.expectNone();
+
+        await liftFault(fault, { page, control });
+        const alert = page.getByRole('alertdialog');
+        if (await alert.isVisible()) await alert.getByRole('button').first().click();
+        const retry = root.getByTestId('failed-state').getByRole('button');
+        if (!fault.signsOut && (await retry.isVisible())) {
+          // The screen's own retry brings the content back, without leaving it.
+          await retry.click();
+        } else {
+          if (fault.signsOut && (await screen(page, 'AuthenticationScreen').isVisible())) {
+            await writeCredentials(page, await control.session(SAMPLE_EMAIL));
+          }
+          await page.goto('/');
+          await expect(shownScreen(page)).toBeVisible();
+          await entry.open(ctx);
+        }
+        await expect(entry.content(ctx)).toBeVisible();
+        await crashes.expectNone();
+      });
+    }
+  });
+}

@@ -1,0 +1,264 @@
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { mockOrganization } from '../../src/api/testing/fixtures';
+import { nestedTarget } from '../../src/core/navigation/routePaths';
+import type { RouteName } from '../../src/app/navigation/types';
+import { BACKEND, SAMPLE_EMAIL } from '../support/backend';
+import { sampleApi } from '../support/sampleApi';
+import { KEYS, pairAndCalibrate, scanlet } from '../support/scanlet';
+import type { FaultName } from './faults';
+
+/** What a screen entry is handed: the page, the test's request context and the sample user's API. */
+export interface ScreenContext {
+  page: Page;
+  request: APIRequestContext;
+  api: ReturnType<typeof sampleApi>;
+}
+
+/** A request the screen sends, as a control rule names it. */
+export interface RequestMatch {
+  path: string;
+  method?: string;
+  prefix?: boolean;
+}
+
+/**
+ * One screen of the walk. `open` starts from the signed-in start screen (explore) and reaches the screen as
+ * a user would, so its requests go out then; `content` is what it draws once they are answered.
+ */
+export interface ScreenCase {
+  name: string;
+  route: string;
+  /** Before the app starts: data the screen shows, device storage. */
+  prepare?: (ctx: ScreenContext) => Promise<void>;
+  open: (ctx: ScreenContext) => Promise<void>;
+  content: (ctx: ScreenContext) => Locator;
+  requests: RequestMatch[];
+  /** The screen's requests go out while the app starts, so the fault must be in place before it. */
+  atStart?: boolean;
+  /** The screen is reached signed out. */
+  signedOut?: boolean;
+  /** The faults that reach it, when not all do (a screen that sends nothing meets only the offline one). */
+  faults?: FaultName[];
+  /** Still being built elsewhere: the walk lists it and skips it until it is on this branch. */
+  pending?: string;
+}
+
+export const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
+
+/** The screen in front (screens beneath it in a stack stay in the document, hidden). */
+export const shownScreen = (page: Page) => page.locator('[data-testid^="screen-"]:visible').first();
+
+/** Opens a route through the app's navigation, as an in-app link does. */
+export async function navigateTo(page: Page, route: RouteName, params?: object) {
+  const { root, params: nested } = nestedTarget(route, params);
+  await page.evaluate(([r, p]) => (window as any).__kromel.navigation.navigate(r, p), [root, nested] as const);
+}
+
+async function tab(page: Page, name: RegExp, route: string) {
+  await page.getByRole('tab', { name }).click();
+  await expect(screen(page, route)).toBeVisible();
+}
+
+const exploreFirst = async (page: Page) => expect(screen(page, 'ExploreScreen')).toBeVisible();
+
+const LUMENA = mockOrganization({ organizationId: 5, name: 'Lumena' });
+
+const LUMENA_LIGHT = {
+  packageId: 4,
+  name: 'Lumena Light',
+  organizationId: 5,
+  appIconName: 'lumena',
+  qrCode: 'KP-LUMENA-LIGHT',
+  collectionIds: [17, 18, 19],
+  isLightPackage: true,
+};
+
+async function ownsScanlet({ page }: ScreenContext) {
+  await page.addInitScript((key) => localStorage.setItem(key, 'true'), KEYS.owns);
+}
+
+/** The scan tab with the simulated Pro paired and calibrated (a restart keeps both). */
+async function readyToScan(page: Page) {
+  await tab(page, /SCAN/, 'ScanStateScreen');
+  const ready = page.getByTestId('ready-to-scan-screen');
+  await expect(ready.or(page.getByRole('button', { name: /^Scanlet Pro S\/N/ })).first()).toBeVisible();
+  if (!(await ready.isVisible())) await pairAndCalibrate(page);
+}
+
+export const SCREENS: ScreenCase[] = [
+  {
+    name: 'explore',
+    route: 'ExploreScreen',
+    atStart: true,
+    open: async ({ page }) => exploreFirst(page),
+    content: ({ page }) => screen(page, 'ExploreScreen').getByTestId('collection-card-1'),
+    requests: [{ path: '/Category' }, { path: '/Collection' }, { path: '/Organization' }],
+  },
+  {
+    name: 'brand',
+    route: 'BrandScreen',
+    open: async ({ page }) => {
+      await exploreFirst(page);
+      await screen(page, 'ExploreScreen').getByRole('button', { name: 'Orchid Paints', exact: true }).click();
+    },
+    content: ({ page }) => screen(page, 'BrandScreen').getByTestId('brand-row-title').first(),
+    requests: [{ path: '/Collection' }],
+  },
+  {
+    name: 'collection',
+    route: 'CollectionDetailsScreen',
+    open: async ({ page }) => navigateTo(page, 'CollectionDetailsScreen', { idOrGuid: 14 }),
+    content: ({ page }) => screen(page, 'CollectionDetailsScreen').getByRole('button').nth(3),
+    requests: [{ path: '/Collection/14', prefix: true }],
+  },
+  {
+    name: 'colour page',
+    route: 'ColourDetailsScreen',
+    open: async ({ page }) => navigateTo(page, 'ColourDetailsScreen', { idOrGuid: 1 }),
+    content: ({ page }) => screen(page, 'ColourDetailsScreen').getByRole('heading').first(),
+    requests: [{ path: '/Colour/1', prefix: true }],
+  },
+  {
+    name: 'search with filters',
+    route: 'SearchScreen',
+    open: async ({ page }) => {
+      await tab(page, /SEARCH/, 'SearchScreen');
+      await page.getByTestId('search-header-field').click();
+      await page.getByTestId('search-filter-modal').getByRole('textbox').fill('S 05');
+    },
+    content: ({ page }) => page.getByRole('button', { name: /^View \d+ results$/ }),
+    requests: [{ path: '/Search', prefix: true }],
+  },
+  {
+    name: 'light search',
+    route: 'LightSearchScreen',
+    atStart: true,
+    prepare: async ({ page }) => {
+      await page.addInitScript(
+        ([pkg, organization]) => {
+          localStorage.setItem('PROD_KROMELPLUS_PACKAGE', JSON.stringify(pkg));
+          localStorage.setItem('PROD_KROMELPLUS_ORGANIZATION', JSON.stringify(organization));
+        },
+        [LUMENA_LIGHT, LUMENA] as const,
+      );
+    },
+    open: async ({ page }) => expect(screen(page, 'LightSearchScreen')).toBeVisible(),
+    content: ({ page }) => page.getByTestId('light-search-results').getByRole('button').first(),
+    requests: [{ path: '/Search', prefix: true }],
+  },
+  {
+    name: 'navigator',
+    route: 'ColourNavigatorTab',
+    atStart: true,
+    open: async ({ page }) => tab(page, /NAVIGATE/, 'ColourNavigatorTab'),
+    content: ({ page }) => page.getByTestId('colour-triangle').getByRole('button').first(),
+    requests: [{ path: '/Navigator' }],
+  },
+  {
+    name: 'nearby colours',
+    // Its failure is drawn by the navigator's tab, in place of both views.
+    route: 'ColourNavigatorTab',
+    open: async ({ page }) => {
+      await tab(page, /NAVIGATE/, 'ColourNavigatorTab');
+      await page.getByTestId('navigator-menu').getByRole('tab', { name: 'NEARBY COLOURS', exact: true }).click();
+    },
+    content: ({ page }) => page.getByTestId(/^nearby-cell-/).first(),
+    atStart: true,
+    requests: [{ path: '/Navigator' }],
+  },
+  {
+    name: 'boards list',
+    route: 'AllBoardsScreen',
+    prepare: async ({ api }) => {
+      await api.createBoard('Kitchen');
+    },
+    open: async ({ page }) => tab(page, /BOARDS/, 'AllBoardsScreen'),
+    content: ({ page }) => screen(page, 'AllBoardsScreen').getByRole('button', { name: 'Kitchen' }),
+    requests: [{ path: '/Board' }],
+  },
+  {
+    name: 'a board',
+    route: 'SingleBoardScreen',
+    prepare: async ({ api }) => {
+      const id = await api.createBoard('Kitchen');
+      await api.addItems(id, [{ colourId: 1 }]);
+    },
+    open: async ({ page }) => {
+      await tab(page, /BOARDS/, 'AllBoardsScreen');
+      await page.getByRole('button', { name: 'Kitchen' }).click();
+    },
+    content: ({ page }) => screen(page, 'SingleBoardScreen').getByRole('button', { name: 'S 0300-N' }),
+    requests: [{ path: '/Board/', prefix: true }],
+  },
+  {
+    name: 'settings',
+    route: 'SettingsScreen',
+    open: async ({ page }) => {
+      await exploreFirst(page);
+      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    },
+    content: ({ page }) => screen(page, 'SettingsScreen').getByText('Sam Sample'),
+    requests: [{ path: '/Authentication/User' }],
+  },
+  {
+    name: 'scan: pair and calibrate',
+    route: 'ScanStateScreen',
+    prepare: ownsScanlet,
+    open: async ({ page }) => {
+      await tab(page, /SCAN/, 'ScanStateScreen');
+      await pairAndCalibrate(page);
+    },
+    content: ({ page }) => page.getByTestId('ready-to-scan-screen'),
+    // Pairing and calibrating talk to the device alone.
+    requests: [],
+    faults: ['offline'],
+  },
+  {
+    name: 'scan: match',
+    route: 'ScanMatchScreen',
+    prepare: ownsScanlet,
+    open: async ({ page }) => {
+      await readyToScan(page);
+      await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
+      await page.getByTestId('activate-scan-button').click();
+    },
+    content: ({ page }) => screen(page, 'ScanMatchScreen').getByTestId('matched-colours'),
+    requests: [{ path: '/Search/Scan' }],
+  },
+  {
+    name: 'scan: compare',
+    route: 'ScanCompareScreen',
+    prepare: ownsScanlet,
+    open: async ({ page }) => {
+      await readyToScan(page);
+      await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
+      await page.getByTestId('activate-scan-button').click();
+      await page.getByRole('button', { name: 'Compare' }).click();
+      await expect(page.getByTestId('activate-scan-button')).toBeEnabled({ timeout: 15_000 });
+      await scanlet(page, 'queueResult', { L: 60, a: -5, b: 12 });
+      await page.getByTestId('activate-scan-button').click();
+    },
+    content: ({ page }) => screen(page, 'ScanCompareScreen').getByTestId('compare-sample'),
+    requests: [{ path: '/Search/Scan/Compare' }],
+  },
+  {
+    name: 'scan: recent scans',
+    route: 'ScanStateScreen',
+    prepare: async (ctx) => {
+      await ownsScanlet(ctx);
+      await ctx.request.post(`${BACKEND}/__control/scans`, { data: { email: SAMPLE_EMAIL, count: 3 } });
+    },
+    open: async ({ page }) => {
+      await readyToScan(page);
+      await page.getByRole('button', { name: 'History' }).click();
+    },
+    content: ({ page }) => page.getByTestId('recent-scans-sheet').getByTestId('recent-scan').first(),
+    requests: [{ path: '/Recent/Scans' }],
+  },
+  { name: 'product page', route: 'ProductDetailsScreen', pending: 'product page', open: async () => {}, content: ({ page }) => page.locator('body'), requests: [] },
+  { name: 'image search', route: 'ImageSearchScreen', pending: 'image search', open: async () => {}, content: ({ page }) => page.locator('body'), requests: [] },
+  { name: 'shared board', route: 'SharedBoardScreen', pending: 'shared board', open: async () => {}, content: ({ page }) => page.locator('body'), requests: [] },
+];
+
+export { BACKEND, SAMPLE_EMAIL };
