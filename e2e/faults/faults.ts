@@ -29,7 +29,11 @@ export interface Fault {
   signsOut?: boolean;
 }
 
-const rule = (match: RequestMatch, answer: Record<string, unknown>) => ({ ...match, times: WHILE_ON, ...answer });
+const rule = (match: RequestMatch, answer: Record<string, unknown>) => ({
+  ...match,
+  times: WHILE_ON,
+  ...answer,
+});
 
 export const FAULTS: Fault[] = [
   { name: 'server error', rules: (m) => [rule(m, { status: 500, body: { message: 'Internal error' } })] },
@@ -93,5 +97,9 @@ export const SPINNERS = '[role="progressbar"], [data-testid="loading-screen"]';
 export async function expectSettled(page: Page, root: ReturnType<Page['getByTestId']>) {
   await expect(root).toBeVisible();
   await expect(root.locator(SPINNERS).filter({ visible: true })).toHaveCount(0, { timeout: 15_000 });
-  await expect.poll(async () => (await root.innerText()).trim().length > 0 || (await root.getByRole('button').count()) > 0).toBe(true);
+  await expect
+    .poll(
+      async () => (await root.innerText()).trim().length > 0 || (await root.getByRole('button').count()) > 0,
+    )
+    .toBe(true);
 }

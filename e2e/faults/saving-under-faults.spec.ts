@@ -28,8 +28,10 @@ interface SavingCase {
   open: (ctx: Ctx) => Promise<void>;
   /** Makes the change and sends it. */
   send: (ctx: Ctx) => Promise<void>;
-  /** Under the fault: the change is still on screen, or the screen says it failed. */
+  /** Under the fault: the change is still on screen to send again. */
   kept: (ctx: Ctx) => Promise<void>;
+  /** Once the fault is lifted, sends what is still on screen (absent where the app sends it by itself). */
+  resend?: (ctx: Ctx) => Promise<void>;
   /** The value the backend holds. */
   stored: (ctx: Ctx) => Promise<unknown>;
   before: unknown;
@@ -38,7 +40,10 @@ interface SavingCase {
 }
 
 const accounts = async (request: APIRequestContext) =>
-  (await (await request.get(`${BACKEND}/__control/accounts`)).json()) as { email: string; firstName: string }[];
+  (await (await request.get(`${BACKEND}/__control/accounts`)).json()) as {
+    email: string;
+    firstName: string;
+  }[];
 
 const WRITE_FAULTS: FaultName[] = ['server error', 'dropped connection', 'not JSON', 'offline'];
 
@@ -60,11 +65,10 @@ const CASES: SavingCase[] = [
       await page.getByRole('button', { name: 'Done' }).click();
     },
     kept: async ({ page }) => {
-      const field = page.getByLabel('Board name');
-      const failed = page.getByRole('alertdialog').or(page.getByRole('alert'));
-      await expect(field.or(failed).first()).toBeVisible();
-      if (await field.isVisible()) await expect(field).toHaveValue('Pantry');
+      await expect(page.getByRole('alert').filter({ hasText: 'An error occurred' })).toBeVisible();
+      await expect(page.getByLabel('Board name')).toHaveValue('Pantry');
     },
+    resend: ({ page }) => page.getByRole('button', { name: 'Done' }).click(),
     stored: async ({ api, boardId }) => (await api.board(boardId)).name,
     before: 'Kitchen',
     after: 'Pantry',
@@ -80,11 +84,10 @@ const CASES: SavingCase[] = [
       await field.press('Enter');
     },
     kept: async ({ page }) => {
-      const field = page.getByLabel('Name this colour');
-      const failed = page.getByRole('alertdialog').or(page.getByRole('alert'));
-      await expect(field.or(failed).first()).toBeVisible();
-      if (await field.isVisible()) await expect(field).toHaveValue('Door');
+      await expect(page.getByRole('alert').filter({ hasText: 'An error occurred' })).toBeVisible();
+      await expect(page.getByLabel('Name this colour')).toHaveValue('Door');
     },
+    resend: ({ page }) => page.getByLabel('Name this colour').press('Enter'),
     stored: async ({ api, boardId }) => (await api.items(boardId)).data[0].note ?? null,
     before: null,
     after: 'Door',
@@ -101,8 +104,12 @@ const CASES: SavingCase[] = [
       await firstName.fill('Greta');
     },
     kept: async ({ page }) => {
+      // The save goes out once the name has settled; it fails under the fault.
+      await page.waitForTimeout(1500);
       await expect(page.getByTestId('edit-avatar').getByPlaceholder('First name')).toHaveValue('Greta');
     },
+    // The sheet sends what is unsaved as it goes.
+    resend: ({ page }) => page.getByTestId('edit-avatar').getByRole('button', { name: 'Close' }).click(),
     stored: async ({ request }) => (await accounts(request)).find((a) => a.email === SAMPLE_EMAIL)?.firstName,
     before: 'Sam',
     after: 'Greta',
@@ -138,11 +145,8 @@ for (const entry of CASES) {
 
         await liftFault(fault, { page, control });
         await control.clearRequests();
-        const alert = page.getByRole('alertdialog');
-        if (await alert.isVisible()) await alert.getByRole('button').first().click();
-        // Sent again by the app, or by the user from what is still on screen.
-        await page.waitForTimeout(1500);
-        if ((await entry.stored(ctx)) !== entry.after) await entry.send(ctx);
+        // Sent again by the user from what is still on screen, or by the app.
+        await entry.resend?.(ctx);
         await expect.poll(() => entry.stored(ctx)).toEqual(entry.after);
         const sent = (await control.requests()).filter(
           (r) => r.path.startsWith(entry.request.path) && r.method === (entry.request.method ?? r.method),

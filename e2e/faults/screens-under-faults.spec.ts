@@ -46,6 +46,8 @@ for (const entry of SCREENS) {
           await expectSettled(page, shownScreen(page));
         } else if (fault.browser && (await failedLoad.isVisible())) {
           await expectSettled(page, failedLoad);
+        } else if (entry.failure) {
+          await expect(entry.failure(ctx)).toBeVisible({ timeout: 15_000 });
         } else {
           await expectSettled(page, root);
         }
@@ -58,6 +60,7 @@ for (const entry of SCREENS) {
         if (!fault.signsOut && (await retry.isVisible())) {
           // The screen's own retry brings the content back, without leaving it.
           await retry.click();
+          if (entry.reopenAfterRetry) await entry.open(ctx);
         } else {
           if (fault.signsOut && (await screen(page, 'AuthenticationScreen').isVisible())) {
             await writeCredentials(page, await control.session(SAMPLE_EMAIL));

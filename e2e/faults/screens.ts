@@ -38,6 +38,10 @@ export interface ScreenCase {
   atStart?: boolean;
   /** The screen is reached signed out. */
   signedOut?: boolean;
+  /** What it draws for a failed request where that is not the end of every spinner (its own alert). */
+  failure?: (ctx: ScreenContext) => Locator;
+  /** After its own retry the user opens it again (the retry leads to the screen it starts from). */
+  reopenAfterRetry?: boolean;
   /** The faults that reach it, when not all do (a screen that sends nothing meets only the offline one). */
   faults?: FaultName[];
   /** Still being built elsewhere: the walk lists it and skips it until it is on this branch. */
@@ -52,7 +56,10 @@ export const shownScreen = (page: Page) => page.locator('[data-testid^="screen-"
 /** Opens a route through the app's navigation, as an in-app link does. */
 export async function navigateTo(page: Page, route: RouteName, params?: object) {
   const { root, params: nested } = nestedTarget(route, params);
-  await page.evaluate(([r, p]) => (window as any).__kromel.navigation.navigate(r, p), [root, nested] as const);
+  await page.evaluate(([r, p]) => (window as any).__kromel.navigation.navigate(r, p), [
+    root,
+    nested,
+  ] as const);
 }
 
 async function tab(page: Page, name: RegExp, route: string) {
@@ -161,9 +168,13 @@ export const SCREENS: ScreenCase[] = [
     route: 'ColourNavigatorTab',
     open: async ({ page }) => {
       await tab(page, /NAVIGATE/, 'ColourNavigatorTab');
-      await page.getByTestId('navigator-menu').getByRole('tab', { name: 'NEARBY COLOURS', exact: true }).click();
+      await page
+        .getByTestId('navigator-menu')
+        .getByRole('tab', { name: 'NEARBY COLOURS', exact: true })
+        .click();
     },
     content: ({ page }) => page.getByTestId(/^nearby-cell-/).first(),
+    reopenAfterRetry: true,
     atStart: true,
     requests: [{ path: '/Navigator' }],
   },
@@ -224,6 +235,8 @@ export const SCREENS: ScreenCase[] = [
       await page.getByTestId('activate-scan-button').click();
     },
     content: ({ page }) => screen(page, 'ScanMatchScreen').getByTestId('matched-colours'),
+    // The skeleton stays under the request's alert; scanning again asks again.
+    failure: ({ page }) => page.getByRole('alertdialog'),
     requests: [{ path: '/Search/Scan' }],
   },
   {
@@ -240,6 +253,7 @@ export const SCREENS: ScreenCase[] = [
       await page.getByTestId('activate-scan-button').click();
     },
     content: ({ page }) => screen(page, 'ScanCompareScreen').getByTestId('compare-sample'),
+    failure: ({ page }) => page.getByRole('alertdialog'),
     requests: [{ path: '/Search/Scan/Compare' }],
   },
   {
@@ -256,9 +270,30 @@ export const SCREENS: ScreenCase[] = [
     content: ({ page }) => page.getByTestId('recent-scans-sheet').getByTestId('recent-scan').first(),
     requests: [{ path: '/Recent/Scans' }],
   },
-  { name: 'product page', route: 'ProductDetailsScreen', pending: 'product page', open: async () => {}, content: ({ page }) => page.locator('body'), requests: [] },
-  { name: 'image search', route: 'ImageSearchScreen', pending: 'image search', open: async () => {}, content: ({ page }) => page.locator('body'), requests: [] },
-  { name: 'shared board', route: 'SharedBoardScreen', pending: 'shared board', open: async () => {}, content: ({ page }) => page.locator('body'), requests: [] },
+  {
+    name: 'product page',
+    route: 'ProductDetailsScreen',
+    pending: 'product page',
+    open: async () => {},
+    content: ({ page }) => page.locator('body'),
+    requests: [],
+  },
+  {
+    name: 'image search',
+    route: 'ImageSearchScreen',
+    pending: 'image search',
+    open: async () => {},
+    content: ({ page }) => page.locator('body'),
+    requests: [],
+  },
+  {
+    name: 'shared board',
+    route: 'SharedBoardScreen',
+    pending: 'shared board',
+    open: async () => {},
+    content: ({ page }) => page.locator('body'),
+    requests: [],
+  },
 ];
 
 export { BACKEND, SAMPLE_EMAIL };

@@ -18,6 +18,7 @@ export function ActivityIndicator({ name, style, ...rest }: ActivityIndicatorPro
   return (
     <Animated.View
       accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}
       {...rest}
       style={[{ width: size, height: size }, rotation, style]}

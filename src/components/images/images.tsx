@@ -31,7 +31,10 @@ export type RemoteImageProps = Omit<CachedImageProps, 'style'> & {
  * The cached image view in a box. It holds no children of its own, so with children the box becomes a
  * clipping frame with the picture filling it beneath them.
  */
-function BoxedImage({ box, style, children, ...rest }: RemoteImageProps & { box: ImageStyle }) {
+function BoxedImage({ box, style, children, ...props }: RemoteImageProps & { box: ImageStyle }) {
+  // A picture without a text of its own is decoration (its control or heading names it): an empty
+  // alternative text says so to screen readers on the web.
+  const rest = { ...props, alt: props.alt ?? props.accessibilityLabel ?? '' };
   if (children === undefined || children === null) return <CachedImage {...rest} style={[box, style]} />;
   return (
     <View style={[box as ViewStyle, style as StyleProp<ViewStyle>, { overflow: 'hidden' }]}>
@@ -134,7 +137,8 @@ export type CachedPictureProps = Omit<CachedImageProps, 'source' | 'style'> & {
 
 function containedPicture(displayName: string, source: CachedImageProps['source'], box: ImageStyle) {
   function ContainedPicture({ style, ...rest }: CachedPictureProps) {
-    return <CachedImage contentFit="contain" {...rest} source={source} style={[box, style]} />;
+    const alt = rest.alt ?? rest.accessibilityLabel ?? '';
+    return <CachedImage contentFit="contain" {...rest} alt={alt} source={source} style={[box, style]} />;
   }
   ContainedPicture.displayName = displayName;
   return ContainedPicture;

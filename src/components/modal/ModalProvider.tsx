@@ -11,6 +11,7 @@ import {
 import { Modal, View } from 'react-native';
 
 import { AdjustableModal } from '@/components/sheets/AdjustableModal';
+import { useEscapeKey } from '@/platform/escape-key';
 
 import { exposeModalTestHook } from './testSheet';
 
@@ -46,6 +47,8 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   const hideModal = useCallback(() => setStack((current) => current.slice(1)), []);
   const value = useMemo(() => ({ showModal, hideModal }), [showModal, hideModal]);
   useEffect(() => exposeModalTestHook(showModal, hideModal), [showModal, hideModal]);
+  // A page sheet on top closes on Escape too; a bottom sheet listens itself.
+  useEscapeKey(hideModal, stack[0]?.type === 'pagesheet');
 
   // Drawn oldest first so the newest lies on top.
   const drawn = [...stack].reverse();

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, Pressable, StyleSheet, View, type ModalPro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { android } from '@/core/environment';
+import { useEscapeKey } from '@/platform/escape-key';
 import { baseColors } from '@/styles/palette';
 
 /** However tall the panel, this much backdrop stays at the top to tap the sheet closed. */
@@ -37,6 +38,7 @@ export function AdjustableModal({
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const paddingBottom = safeAreaPadding ? bottom || NO_INSET_PADDING : 0;
+  useEscapeKey(onRequestClose, rest.visible !== false && pointerEvents === 'auto');
   return (
     <Modal transparent animationType="fade" onRequestClose={onRequestClose} {...rest}>
       <KeyboardAvoidingView behavior={android ? 'height' : 'padding'} style={styles.fill}>

@@ -3,6 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Modal, Pressable, StyleSheet } from 're
 import { styled } from 'styled-components/native';
 
 import { android } from '@/core/environment';
+import { useEscapeKey } from '@/platform/escape-key';
 import { theme, toStyledText } from '@/styles/tokenTheme';
 
 const { colours, spacing, typography } = theme;
@@ -54,6 +55,7 @@ export interface ModalWrapperProps {
 
 /** A transparent modal that slides up and keeps its content at the bottom, clear of the on-screen keyboard. */
 export function ModalWrapper({ isVisible, onClose, children }: ModalWrapperProps) {
+  useEscapeKey(() => onClose?.(), isVisible);
   return (
     <Modal animationType="slide" transparent visible={isVisible} onRequestClose={onClose}>
       <KeyboardAvoidingView behavior={android ? 'height' : 'padding'} style={styles.avoider}>

@@ -50,7 +50,9 @@ describe('the record shown', () => {
     const { store } = renderPage({ idOrGuid: BRAND_COLOUR });
     await act(() => settled(store));
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    fireEvent.press(within(screen.getByTestId('failed-screen')).getByRole('button', { name: 'buttons.try_again' }));
+    fireEvent.press(
+      within(screen.getByTestId('failed-screen')).getByRole('button', { name: 'buttons.try_again' }),
+    );
     await loadedPage(store);
     expect(heading()).toHaveTextContent(record(BRAND_COLOUR).name as string);
   });

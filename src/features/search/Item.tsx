@@ -69,7 +69,9 @@ export function SearchProductCard({ product }: { product: Product }) {
       <ShadowLargeRoundCorners style={{ flex: 1 }}>
         <RoundCorners style={{ flex: 1, backgroundColor: 'white' }}>
           <View style={{ width: '100%', aspectRatio: 1 }}>
-            {picture ? <Image source={{ uri: picture }} style={{ width: '100%', height: '100%' }} /> : null}
+            {picture ? (
+              <Image alt="" source={{ uri: picture }} style={{ width: '100%', height: '100%' }} />
+            ) : null}
           </View>
           <VStack style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 12 }}>
             <ItemCardTitleMedium numberOfLines={1} ellipsizeMode="tail">

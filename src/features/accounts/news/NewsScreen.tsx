@@ -139,6 +139,7 @@ export function NewsScreen() {
                   {slideTexts[index]}
                 </KromelCustomText>
                 <Image
+                  alt=""
                   source={{ uri: item.imageUrl }}
                   contentFit="contain"
                   accessibilityIgnoresInvertColors

@@ -107,4 +107,20 @@ describe('saving the profile', () => {
     jest.advanceTimersByTime(5000);
     expect(send).toHaveBeenCalledTimes(2);
   });
+
+  it('takes a failed save for unsaved: the same value typed again, or the sheet going, sends it once more', async () => {
+    const send = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(1);
+    const saver = createAvatarSaver(START, send);
+    saver.set('firstName', 'Greta');
+    jest.advanceTimersByTime(1000);
+    await act(async () => undefined);
+    saver.flush();
+    await act(async () => undefined);
+    saver.flush();
+    await act(async () => undefined);
+    expect(send.mock.calls.map(([body]) => body)).toEqual([
+      { ...START, firstName: 'Greta' },
+      { ...START, firstName: 'Greta' },
+    ]);
+  });
 });

@@ -16,7 +16,7 @@ const sameValues = (a: AvatarValues, b: AvatarValues) => FIELDS.every((field) =>
 export interface AvatarSaver {
   /** A new value of one field; it settles once it has stayed unchanged for the delay. */
   set(field: Field, value: string): void;
-  /** Settles every value still waiting at once (the sheet is going away), so no edit is lost. */
+  /** Settles every value still waiting at once (the sheet is going away) and sends what is unsaved. */
   flush(): void;
 }
 
@@ -53,13 +53,17 @@ export function createAvatarSaver(
     }
     if (sameValues(settled, lastSent)) return;
     const body = { ...settled };
+    const before = lastSent;
     lastSent = body;
     inFlight = true;
     setBusy(true);
-    // A failed save is not retried; the next change sends all three values again.
+    // A failed save counts as unsent: the next change or the flush as the sheet goes sends the values again,
+    // so an edit still on screen is not taken for saved.
     Promise.resolve()
       .then(() => send(body))
-      .catch(() => undefined)
+      .catch(() => {
+        if (lastSent === body) lastSent = before;
+      })
       .then(() => {
         inFlight = false;
         if (waiting) {
@@ -88,7 +92,6 @@ export function createAvatarSaver(
       );
     },
     flush() {
-      if (timers.size === 0) return;
       for (const [field, timer] of [...timers]) {
         clearTimeout(timer);
         settle(field);

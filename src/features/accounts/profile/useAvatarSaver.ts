@@ -18,8 +18,11 @@ export function useAvatarSaver(initial: AvatarValues) {
       initial,
       async (values) => {
         const request = dispatch(authenticationApi.endpoints.updateAvatarInfo.initiate({ body: values }));
-        await request;
-        request.reset();
+        try {
+          await request.unwrap();
+        } finally {
+          request.reset();
+        }
       },
       // A save sent after the sheet has gone still reports here; React ignores it then.
       setIsSaving,

@@ -47,7 +47,12 @@ function WebshopRow({ reseller, index, selected, onPress }: RowProps) {
     >
       <HStack style={[styles.row, background]}>
         {reseller.countryFlagImageUrl ? (
-          <Image source={{ uri: reseller.countryFlagImageUrl }} contentFit="contain" style={styles.flag} />
+          <Image
+            alt=""
+            source={{ uri: reseller.countryFlagImageUrl }}
+            contentFit="contain"
+            style={styles.flag}
+          />
         ) : (
           <View style={styles.flag} />
         )}

@@ -5,6 +5,7 @@ import { ActivityIndicator } from '@/components/buttons';
 import { IconCheckmark } from '@/components/icons/FixedIcons';
 import { Gap, Spacer } from '@/components/layout/stacks';
 import { ModalNavbar } from '@/components/navbars/Navbars';
+import { useEscapeKey } from '@/platform/escape-key';
 import { baseColors } from '@/styles/palette';
 import { ListTextRegular } from '@/styles/text/ThemedText';
 import { useTheme } from '@/styles/ThemeProvider';
@@ -22,6 +23,7 @@ export interface PickerSheetProps {
 
 /** A page sheet that slides up with a titled top bar: the country, profession and language choices. */
 export function PickerSheet({ visible, onClose, title, busy = false, testID, children }: PickerSheetProps) {
+  useEscapeKey(onClose, visible);
   return (
     <Modal visible={visible} presentationStyle="pageSheet" animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheet} testID={testID}>

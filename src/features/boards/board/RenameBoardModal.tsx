@@ -15,7 +15,10 @@ export interface RenameBoardModalProps {
   board: Board;
 }
 
-/** The rename sheet: starts with the name the screen opened with and keeps the typed text between openings. */
+/**
+ * The rename sheet: starts with the name the screen opened with and keeps the typed text between openings,
+ * and after a failed rename.
+ */
 export function RenameBoardModal({ modalVisible, setModalVisible, board }: RenameBoardModalProps) {
   const { t } = useTranslation();
   const [name, setName] = useState(board.name);
@@ -29,8 +32,9 @@ export function RenameBoardModal({ modalVisible, setModalVisible, board }: Renam
       body: { boardId: board.boardId, name },
     });
     if ('error' in answer) {
-      if (!showRequestErrorBanner(answer.error)) return;
-      setName(board.name);
+      // The typed name stays in the open sheet, so Done sends it again once the backend answers.
+      showRequestErrorBanner(answer.error);
+      return;
     }
     close();
   };

@@ -87,7 +87,7 @@ describe('an item sheet', () => {
     await waitFor(() => expect(noteOf(item)).toBe(''));
   });
 
-  it('a failed name update shows the lasting banner, restores the note and closes the sheet', async () => {
+  it('a failed name update shows the lasting banner and keeps the sheet with the typed name, sent again by Enter', async () => {
     const store = harness.store();
     const [item] = await boardWith(store, [{ colourId: 1 }]);
     renderTile(store, item);
@@ -95,12 +95,17 @@ describe('an item sheet', () => {
     fireEvent.changeText(screen.getByLabelText('boards.colour_name_placeholder'), 'Door');
     fireEvent(screen.getByLabelText('boards.colour_name_placeholder'), 'submitEditing');
 
-    await waitFor(() => expect(screen.queryByTestId('item-sheet-colour')).not.toBeVisible());
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'error.error_occurred\n500', autoHide: false }),
+    await waitFor(() =>
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'error.error_occurred\n500', autoHide: false }),
+      ),
     );
-    fireEvent.press(screen.getByTestId(`board-tile-${item.boardItemId}`));
-    expect(screen.getByLabelText('boards.colour_name_placeholder').props.value).toBe('');
+    expect(screen.getByTestId('item-sheet-colour')).toBeVisible();
+    expect(screen.getByLabelText('boards.colour_name_placeholder').props.value).toBe('Door');
+    expect(noteOf(item)).toBe(null);
+
+    fireEvent(screen.getByLabelText('boards.colour_name_placeholder'), 'submitEditing');
+    await waitFor(() => expect(noteOf(item)).toBe('Door'));
   });
 
   it('delete asks with Cancel then Delete; Delete sends the DELETE and reloads the grid at once', async () => {

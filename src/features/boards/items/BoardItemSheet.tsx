@@ -32,7 +32,7 @@ import {
   Subheader0Regular,
 } from '@/styles/text/ThemedText';
 
-import { showRequestErrorBanner, statusOf } from '../requestErrorBanner';
+import { showRequestErrorBanner } from '../requestErrorBanner';
 import { useRouteNavigation } from '../useRouteNavigation';
 import { BoardItemNameInput } from './BoardItemNameInput';
 import { itemKinds, type BoardItemContent, type BoardItemKind } from './itemKinds';
@@ -126,11 +126,8 @@ export function BoardItemSheet({
       url: { boardId: boardItem.boardId },
       body: { updatedItems: [{ boardItemId: boardItem.boardItemId, name }] },
     });
-    if ('error' in answer && statusOf(answer.error) !== undefined) {
-      showRequestErrorBanner(answer.error);
-      setName(boardItem.note ?? '');
-      close();
-    }
+    // A failed save keeps the sheet and the typed name, so Enter sends it again once the backend answers.
+    if ('error' in answer) showRequestErrorBanner(answer.error);
   };
 
   const confirmDelete = () => {
@@ -287,6 +284,7 @@ export function BoardItemSheet({
           {updateState.isLoading ? <ActivityIndicator /> : null}
           {uri ? (
             <Image
+              alt=""
               source={{ uri }}
               contentFit="contain"
               priority="high"
@@ -310,7 +308,12 @@ export function BoardItemSheet({
       >
         <ShadowLargeRoundCorners style={{ overflow: 'hidden' }}>
           {picture ? (
-            <Image source={{ uri: picture }} contentFit="cover" style={{ width: '100%', aspectRatio: 1 }} />
+            <Image
+              alt=""
+              source={{ uri: picture }}
+              contentFit="cover"
+              style={{ width: '100%', aspectRatio: 1 }}
+            />
           ) : (
             <View style={{ width: '100%', aspectRatio: 1 }} />
           )}

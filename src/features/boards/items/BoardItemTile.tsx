@@ -63,6 +63,7 @@ function ImageFace({ url }: { url: string }) {
   const uri = getCompressedImageUrl({ baseUrl: apiBaseUrl, imageUrl: url, size: 'medium' });
   return uri ? (
     <Image
+      alt=""
       source={{ uri }}
       priority="high"
       contentFit="cover"
@@ -87,7 +88,7 @@ function ProductFace({ item, product }: { item: BoardItem; product: Product }) {
   return (
     <VStack style={styles.fill}>
       {uri ? (
-        <Image source={{ uri }} priority="high" contentFit="cover" style={styles.square} />
+        <Image alt="" source={{ uri }} priority="high" contentFit="cover" style={styles.square} />
       ) : (
         <View style={styles.square} />
       )}

@@ -53,6 +53,7 @@ export function SavedBoardsCard({ board, onPress }: SavedBoardsCardProps) {
             } as const;
             return 'imageUri' in fill ? (
               <Image
+                alt=""
                 key={index}
                 source={{ uri: fill.imageUri }}
                 priority="high"

@@ -6,6 +6,7 @@ import type { Board, NewBoardItem } from '@/api/records';
 import { KROMELCustomFlatList } from '@/components/list';
 import { ModalNavbar } from '@/components/navbars';
 import { columnsFlatList } from '@/core/environment';
+import { useEscapeKey } from '@/platform/escape-key';
 import type { PickedImage } from '@/platform/image-picker';
 import { baseColors } from '@/styles/palette';
 import { flatList } from '@/styles/layoutTables';
@@ -46,6 +47,7 @@ export function AddToBoardsModal({
   const [createBoardItems] = useCreateBoardItemsMutation();
   const boards = query.data?.data ?? [];
   const reloading = query.isFetching && boards.length > 0;
+  useEscapeKey(onClose, isVisible);
 
   const onPressBoard = (board: Board) =>
     addToBoard({ board, boardItems, context, executeAnalyticsEvent, image, createBoardItems, onClose });

@@ -13,6 +13,7 @@ export function CollectionDetailsHeader({ collectionDetails }: { collectionDetai
   return (
     <View>
       <Image
+        alt=""
         source={{ uri: collectionDetails.imageUrl }}
         contentFit="contain"
         priority="high"

@@ -31,7 +31,7 @@ export const ProductCard = memo(function ProductCard({ product, onPress }: Produ
       <ShadowLargeRoundCorners style={styles.card}>
         <View style={styles.square}>
           {picture ? (
-            <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image alt="" source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
           ) : null}
         </View>
         <Gap amount={15} />

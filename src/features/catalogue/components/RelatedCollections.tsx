@@ -35,7 +35,7 @@ function Preview({
   const picture = typeof preview?.productImageUrl === 'string' ? preview.productImageUrl : '';
   return (
     <View style={[size, { backgroundColor: hex }]} testID={testID}>
-      {picture !== '' ? <Image source={{ uri: picture }} style={size} contentFit="cover" /> : null}
+      {picture !== '' ? <Image alt="" source={{ uri: picture }} style={size} contentFit="cover" /> : null}
     </View>
   );
 }

@@ -56,6 +56,7 @@ export function CollectionCard({ collection, priority, design, onPress }: Collec
       <ShadowSmall style={[box, styles.card]}>
         <View style={styles.row}>
           <Image
+            alt=""
             testID="collection-card-cover"
             source={{ uri: picture(collection.imageUrl) }}
             priority={priority}
@@ -76,6 +77,7 @@ export function CollectionCard({ collection, priority, design, onPress }: Collec
                   >
                     {entry?.productImageUrl ? (
                       <Image
+                        alt=""
                         source={{ uri: picture(entry.productImageUrl) }}
                         priority={priority}
                         contentFit="cover"

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ModalNavbar } from '@/components/navbars';
+import { useEscapeKey } from '@/platform/escape-key';
 import { baseColors } from '@/styles/palette';
 
 export interface PageSheetProps {
@@ -15,6 +16,7 @@ export interface PageSheetProps {
 
 /** A page sheet that slides up, with a close button in its navbar. */
 export function PageSheet({ visible, title, onClose, testID, children }: PageSheetProps) {
+  useEscapeKey(onClose, visible);
   return (
     <Modal visible={visible} presentationStyle="pageSheet" animationType="slide" onRequestClose={onClose}>
       <View style={styles.sheet} testID={testID}>

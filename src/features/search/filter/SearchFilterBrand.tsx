@@ -101,7 +101,11 @@ export function SearchFilterBrandItem({ brand, selected, tinted, onPress }: Sear
       >
         <CircularButton accessibilityLabel={`${brand.name} logo`} onPress={onPress} selected={selected}>
           {brand.logoImageUrlSquare ? (
-            <Image source={{ uri: brand.logoImageUrlSquare }} style={{ width: '100%', height: '100%' }} />
+            <Image
+              alt=""
+              source={{ uri: brand.logoImageUrlSquare }}
+              style={{ width: '100%', height: '100%' }}
+            />
           ) : null}
         </CircularButton>
         <ListTextRegular>{brand.name}</ListTextRegular>

@@ -41,7 +41,14 @@ export function ColourNavigatorTab() {
       <NavigatorMenu selected={view} onSelect={setView} />
       <View style={styles.body}>
         {failed ? (
-          <FailedState onRetry={refetch} style={styles.failed} />
+          <FailedState
+            onRetry={() => {
+              // The nearby view takes its hue from the colour space: the retried tab starts there.
+              setView('space');
+              void refetch();
+            }}
+            style={styles.failed}
+          />
         ) : view === 'space' ? (
           <ColourSpaceScreen />
         ) : (

@@ -43,7 +43,11 @@ export function NavigatorMenu({ selected, onSelect }: NavigatorMenuProps) {
     { view: 'nearby', label: t('navigation.nearby_colours') },
   ] as const;
   return (
-    <ShadowBottom testID="navigator-menu" style={[styles.row, { backgroundColor: colours.ground }]}>
+    <ShadowBottom
+      testID="navigator-menu"
+      accessibilityRole="tablist"
+      style={[styles.row, { backgroundColor: colours.ground }]}
+    >
       {entries.map(({ view, label }) => {
         const isSelected = view === selected;
         return (
