@@ -97,7 +97,7 @@ const SHEETS: SheetCase[] = [
     name: 'board actions',
     from: 'a board',
     open: (page) => page.getByRole('button', { name: 'Dots' }).click(),
-    sheet: (page) => page.getByTestId('board-actions-sheet'),
+    sheet: (page) => page.getByRole('button', { name: 'Rename' }),
   },
   {
     name: 'device',
@@ -140,7 +140,9 @@ async function tabStops(page: Page, count: number) {
         y: Math.round(box.top),
       };
     });
-    if (stop) stops.push(stop);
+    // Past the last control the focus comes round to the first again.
+    if (!stop || stops.some((s) => s.name === stop.name && s.x === stop.x && s.y === stop.y)) break;
+    stops.push(stop);
   }
   return stops;
 }

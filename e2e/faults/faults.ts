@@ -58,7 +58,13 @@ export async function applyFault(
   { page, control }: { page: Page; control: ReturnType<typeof backendControl> },
 ) {
   for (const match of requests) for (const r of fault.rules(match)) await control.rule(r);
-  await fault.browser?.(page.context(), true);
+  if (fault.browser) {
+    await fault.browser(page.context(), true);
+    // The offline banner lies over the top bar until tapped away, as a user does to reach its controls.
+    const banner = page.getByRole('alert').filter({ hasText: 'No internet connection' });
+    await expect(banner).toBeVisible();
+    await banner.click();
+  }
 }
 
 export async function liftFault(

@@ -108,7 +108,7 @@ const CASES: SavingCase[] = [
       await page.waitForTimeout(1500);
       await expect(page.getByTestId('edit-avatar').getByPlaceholder('First name')).toHaveValue('Greta');
     },
-    // The sheet sends what is unsaved as it goes.
+    // The sheet sends what is unsaved as it closes.
     resend: ({ page }) => page.getByTestId('edit-avatar').getByRole('button', { name: 'Close' }).click(),
     stored: async ({ request }) => (await accounts(request)).find((a) => a.email === SAMPLE_EMAIL)?.firstName,
     before: 'Sam',

@@ -41,11 +41,14 @@ for (const entry of SCREENS) {
 
         // Offline, a screen whose code has not arrived yet draws its failed load in its place.
         const failedLoad = page.getByTestId('screen-load-failed');
+        if (fault.browser) await expect(root.or(failedLoad).first()).toBeVisible();
         if (fault.signsOut) {
           await expect(root.or(screen(page, 'AuthenticationScreen')).first()).toBeVisible();
           await expectSettled(page, shownScreen(page));
         } else if (fault.browser && (await failedLoad.isVisible())) {
           await expectSettled(page, failedLoad);
+        } else if (entry.unmended?.[fault.name]) {
+          await expect(root).toBeVisible();
         } else if (entry.failure) {
           await expect(entry.failure(ctx)).toBeVisible({ timeout: 15_000 });
         } else {

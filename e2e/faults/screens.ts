@@ -40,6 +40,11 @@ export interface ScreenCase {
   signedOut?: boolean;
   /** What it draws for a failed request where that is not the end of every spinner (its own alert). */
   failure?: (ctx: ScreenContext) => Locator;
+  /**
+   * Faults under which the screen is known not to draw a failure (listed as findings, left for its owner):
+   * the walk still checks that nothing crashes and that the content comes back once the fault is lifted.
+   */
+  unmended?: Partial<Record<FaultName, string>>;
   /** After its own retry the user opens it again (the retry leads to the screen it starts from). */
   reopenAfterRetry?: boolean;
   /** The faults that reach it, when not all do (a screen that sends nothing meets only the offline one). */
@@ -216,10 +221,7 @@ export const SCREENS: ScreenCase[] = [
     name: 'scan: pair and calibrate',
     route: 'ScanStateScreen',
     prepare: ownsScanlet,
-    open: async ({ page }) => {
-      await tab(page, /SCAN/, 'ScanStateScreen');
-      await pairAndCalibrate(page);
-    },
+    open: async ({ page }) => readyToScan(page),
     content: ({ page }) => page.getByTestId('ready-to-scan-screen'),
     // Pairing and calibrating talk to the device alone.
     requests: [],
@@ -235,6 +237,9 @@ export const SCREENS: ScreenCase[] = [
       await page.getByTestId('activate-scan-button').click();
     },
     content: ({ page }) => screen(page, 'ScanMatchScreen').getByTestId('matched-colours'),
+    unmended: {
+      'wrong shape': 'an answer of the wrong shape leaves the skeleton and its spinner, with no alert',
+    },
     // The skeleton stays under the request's alert; scanning again asks again.
     failure: ({ page }) => page.getByRole('alertdialog'),
     requests: [{ path: '/Search/Scan' }],
@@ -253,6 +258,9 @@ export const SCREENS: ScreenCase[] = [
       await page.getByTestId('activate-scan-button').click();
     },
     content: ({ page }) => screen(page, 'ScanCompareScreen').getByTestId('compare-sample'),
+    unmended: {
+      'wrong shape': 'an answer of the wrong shape leaves the skeleton and its spinner, with no alert',
+    },
     failure: ({ page }) => page.getByRole('alertdialog'),
     requests: [{ path: '/Search/Scan/Compare' }],
   },

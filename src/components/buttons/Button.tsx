@@ -79,7 +79,7 @@ export function Button({ design, text, isLoading = false, style, children, ...re
         ]}
       >
         {isLoading ? (
-          <PlatformActivityIndicator animating />
+          <PlatformActivityIndicator animating accessibilityLabel="Loading" />
         ) : (
           <HStack style={{ alignItems: 'center' }}>
             <BrandedButtonText

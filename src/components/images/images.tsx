@@ -33,8 +33,8 @@ export type RemoteImageProps = Omit<CachedImageProps, 'style'> & {
  */
 function BoxedImage({ box, style, children, ...props }: RemoteImageProps & { box: ImageStyle }) {
   // A picture without a text of its own is decoration (its control or heading names it): an empty
-  // alternative text says so to screen readers on the web.
-  const rest = { ...props, alt: props.alt ?? props.accessibilityLabel ?? '' };
+  // alternative text says so to screen readers on the web (the cached view writes its label there).
+  const rest = { ...props, accessibilityLabel: props.accessibilityLabel ?? props.alt ?? '' };
   if (children === undefined || children === null) return <CachedImage {...rest} style={[box, style]} />;
   return (
     <View style={[box as ViewStyle, style as StyleProp<ViewStyle>, { overflow: 'hidden' }]}>
@@ -137,8 +137,16 @@ export type CachedPictureProps = Omit<CachedImageProps, 'source' | 'style'> & {
 
 function containedPicture(displayName: string, source: CachedImageProps['source'], box: ImageStyle) {
   function ContainedPicture({ style, ...rest }: CachedPictureProps) {
-    const alt = rest.alt ?? rest.accessibilityLabel ?? '';
-    return <CachedImage contentFit="contain" {...rest} alt={alt} source={source} style={[box, style]} />;
+    const label = rest.accessibilityLabel ?? rest.alt ?? '';
+    return (
+      <CachedImage
+        contentFit="contain"
+        {...rest}
+        accessibilityLabel={label}
+        source={source}
+        style={[box, style]}
+      />
+    );
   }
   ContainedPicture.displayName = displayName;
   return ContainedPicture;

@@ -38,7 +38,12 @@ export function ModalItem({ itemName, iconName, isLoading = false, style, ...res
         ) : null}
         <ListTextRegular style={{ color: baseColors.kromelTeal6, flexShrink: 1 }}>{itemName}</ListTextRegular>
         <Gap amount={16} />
-        <PlatformActivityIndicator animating={isLoading} hidesWhenStopped color={baseColors.kromelTeal6} />
+        <PlatformActivityIndicator
+          animating={isLoading}
+          hidesWhenStopped
+          color={baseColors.kromelTeal6}
+          accessibilityLabel="Loading"
+        />
       </HStack>
     </Pressable>
   );

@@ -104,7 +104,7 @@ export function ScanButton({
       <View style={[styles.face, { backgroundColor: faceColour }]}>
         <Animated.View testID="scan-face-icon" style={[styles.centre, { opacity: fadeOutAnim }]}>
           {loading ? (
-            <ActivityIndicator size="small" color={theme.colours.LIGHT_GREY} />
+            <ActivityIndicator size="small" color={theme.colours.LIGHT_GREY} accessibilityLabel="Loading" />
           ) : (
             <CustomIcon
               name={IconName.Scan}

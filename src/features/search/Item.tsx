@@ -70,7 +70,11 @@ export function SearchProductCard({ product }: { product: Product }) {
         <RoundCorners style={{ flex: 1, backgroundColor: 'white' }}>
           <View style={{ width: '100%', aspectRatio: 1 }}>
             {picture ? (
-              <Image alt="" source={{ uri: picture }} style={{ width: '100%', height: '100%' }} />
+              <Image
+                accessibilityLabel=""
+                source={{ uri: picture }}
+                style={{ width: '100%', height: '100%' }}
+              />
             ) : null}
           </View>
           <VStack style={{ flex: 1, justifyContent: 'center', paddingHorizontal: 12 }}>

@@ -139,7 +139,7 @@ export function NewsScreen() {
                   {slideTexts[index]}
                 </KromelCustomText>
                 <Image
-                  alt=""
+                  accessibilityLabel=""
                   source={{ uri: item.imageUrl }}
                   contentFit="contain"
                   accessibilityIgnoresInvertColors

@@ -43,7 +43,11 @@ export function EditAvatarModal({ modalVisible, setModalVisible }: EditAvatarMod
   const { saver, isSaving } = useAvatarSaver(initial);
 
   if (!user) return null;
-  const close = () => setModalVisible(false);
+  const close = () => {
+    // Whatever is still unsaved (waiting, or failed before) goes out as the sheet closes.
+    saver.flush();
+    setModalVisible(false);
+  };
   const nameFields = [
     { field: 'firstName', value: firstName, setValue: setFirstName, placeholder: t('settings.first_name') },
     { field: 'lastName', value: lastName, setValue: setLastName, placeholder: t('settings.last_name') },

@@ -48,7 +48,7 @@ function WebshopRow({ reseller, index, selected, onPress }: RowProps) {
       <HStack style={[styles.row, background]}>
         {reseller.countryFlagImageUrl ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: reseller.countryFlagImageUrl }}
             contentFit="contain"
             style={styles.flag}

@@ -284,7 +284,7 @@ export function BoardItemSheet({
           {updateState.isLoading ? <ActivityIndicator /> : null}
           {uri ? (
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri }}
               contentFit="contain"
               priority="high"
@@ -309,7 +309,7 @@ export function BoardItemSheet({
         <ShadowLargeRoundCorners style={{ overflow: 'hidden' }}>
           {picture ? (
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: picture }}
               contentFit="cover"
               style={{ width: '100%', aspectRatio: 1 }}

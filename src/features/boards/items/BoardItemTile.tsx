@@ -63,7 +63,7 @@ function ImageFace({ url }: { url: string }) {
   const uri = getCompressedImageUrl({ baseUrl: apiBaseUrl, imageUrl: url, size: 'medium' });
   return uri ? (
     <Image
-      alt=""
+      accessibilityLabel=""
       source={{ uri }}
       priority="high"
       contentFit="cover"
@@ -88,7 +88,13 @@ function ProductFace({ item, product }: { item: BoardItem; product: Product }) {
   return (
     <VStack style={styles.fill}>
       {uri ? (
-        <Image alt="" source={{ uri }} priority="high" contentFit="cover" style={styles.square} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri }}
+          priority="high"
+          contentFit="cover"
+          style={styles.square}
+        />
       ) : (
         <View style={styles.square} />
       )}

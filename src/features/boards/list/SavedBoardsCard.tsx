@@ -53,7 +53,7 @@ export function SavedBoardsCard({ board, onPress }: SavedBoardsCardProps) {
             } as const;
             return 'imageUri' in fill ? (
               <Image
-                alt=""
+                accessibilityLabel=""
                 key={index}
                 source={{ uri: fill.imageUri }}
                 priority="high"

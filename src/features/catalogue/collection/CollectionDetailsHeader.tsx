@@ -13,7 +13,7 @@ export function CollectionDetailsHeader({ collectionDetails }: { collectionDetai
   return (
     <View>
       <Image
-        alt=""
+        accessibilityLabel=""
         source={{ uri: collectionDetails.imageUrl }}
         contentFit="contain"
         priority="high"

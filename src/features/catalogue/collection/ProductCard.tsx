@@ -31,7 +31,12 @@ export const ProductCard = memo(function ProductCard({ product, onPress }: Produ
       <ShadowLargeRoundCorners style={styles.card}>
         <View style={styles.square}>
           {picture ? (
-            <Image alt="" source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image
+              accessibilityLabel=""
+              source={{ uri: picture }}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
           ) : null}
         </View>
         <Gap amount={15} />

@@ -35,7 +35,9 @@ function Preview({
   const picture = typeof preview?.productImageUrl === 'string' ? preview.productImageUrl : '';
   return (
     <View style={[size, { backgroundColor: hex }]} testID={testID}>
-      {picture !== '' ? <Image alt="" source={{ uri: picture }} style={size} contentFit="cover" /> : null}
+      {picture !== '' ? (
+        <Image accessibilityLabel="" source={{ uri: picture }} style={size} contentFit="cover" />
+      ) : null}
     </View>
   );
 }

@@ -56,7 +56,7 @@ export function CollectionCard({ collection, priority, design, onPress }: Collec
       <ShadowSmall style={[box, styles.card]}>
         <View style={styles.row}>
           <Image
-            alt=""
+            accessibilityLabel=""
             testID="collection-card-cover"
             source={{ uri: picture(collection.imageUrl) }}
             priority={priority}
@@ -77,7 +77,7 @@ export function CollectionCard({ collection, priority, design, onPress }: Collec
                   >
                     {entry?.productImageUrl ? (
                       <Image
-                        alt=""
+                        accessibilityLabel=""
                         source={{ uri: picture(entry.productImageUrl) }}
                         priority={priority}
                         contentFit="cover"

@@ -33,7 +33,7 @@ export function HeroBanner({ brand }: { brand: Organization }) {
       <View style={styles.cover}>
         {brand.coverLandscapeImageUrl ? (
           <Image
-            alt=""
+            accessibilityLabel=""
             source={{ uri: brand.coverLandscapeImageUrl }}
             contentFit="cover"
             priority="high"

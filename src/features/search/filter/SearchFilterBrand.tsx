@@ -102,7 +102,7 @@ export function SearchFilterBrandItem({ brand, selected, tinted, onPress }: Sear
         <CircularButton accessibilityLabel={`${brand.name} logo`} onPress={onPress} selected={selected}>
           {brand.logoImageUrlSquare ? (
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: brand.logoImageUrlSquare }}
               style={{ width: '100%', height: '100%' }}
             />
