@@ -186,7 +186,14 @@ export const buttons: ContextTable = {
     it: 'Mostra nel navigatore',
     fr: 'Voir dans le navigateur',
   },
-  try_again: { en: 'Try again', sv: 'Försök igen', es: 'Reintentar', ru: 'Повторить', it: 'Riprova', fr: 'Réessayer' },
+  try_again: {
+    en: 'Try again',
+    sv: 'Försök igen',
+    es: 'Reintentar',
+    ru: 'Повторить',
+    it: 'Riprova',
+    fr: 'Réessayer',
+  },
   update: {
     en: 'Update',
     sv: 'Uppdatera',
