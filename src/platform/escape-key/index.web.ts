@@ -9,7 +9,8 @@ const handlers: { current: () => void }[] = [];
 
 function onKeyDown(event: KeyboardEvent) {
   if (event.key !== 'Escape' || handlers.length === 0) return;
-  event.preventDefault();
+  // With the focus inside a modal, the modal's own Escape handling asks it to close.
+  if (event.target instanceof Element && event.target.closest('[aria-modal="true"]')) return;
   handlers[handlers.length - 1].current();
 }
 
