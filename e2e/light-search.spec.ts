@@ -2,19 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { text } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
-import { mockOrganization } from '../src/api/testing/fixtures';
-
-// The sample backend's light package, as the device keeps it once chosen.
-const LUMENA_LIGHT = {
-  packageId: 4,
-  name: 'Lumena Light',
-  organizationId: 5,
-  appIconName: 'lumena',
-  qrCode: 'KP-LUMENA-LIGHT',
-  collectionIds: [17, 18, 19],
-  isLightPackage: true,
-};
-const LUMENA = mockOrganization({ organizationId: 5, name: 'Lumena' });
+import { LUMENA, LUMENA_LIGHT } from './support/lightPackage';
 
 type Pairs = [string, string][];
 

@@ -113,14 +113,19 @@ const SHEETS: SheetCase[] = [
   },
 ];
 
+/** Opens the sheet over its screen, as a user does. */
+async function openSheet(page: Page, request: Parameters<typeof backendControl>[0], sheet: SheetCase) {
+  const entry = SCREENS.find((s) => s.name === sheet.from)!;
+  const ctx = await signedIn(page, request, entry);
+  await entry.open(ctx);
+  await expect(entry.content(ctx)).toBeVisible();
+  await sheet.open(page);
+  await expect(sheet.sheet(page)).toBeVisible();
+}
+
 for (const sheet of SHEETS) {
   test(`the ${sheet.name} sheet`, async ({ page, request }) => {
-    const entry = SCREENS.find((s) => s.name === sheet.from)!;
-    const ctx = await signedIn(page, request, entry);
-    await entry.open(ctx);
-    await expect(entry.content(ctx)).toBeVisible();
-    await sheet.open(page);
-    await expect(sheet.sheet(page)).toBeVisible();
+    await openSheet(page, request, sheet);
     expect(await seriousViolations(page)).toEqual([]);
   });
 }
@@ -188,13 +193,10 @@ test.describe('the keyboard alone', () => {
 
   for (const sheet of SHEETS) {
     test(`Escape closes the ${sheet.name} sheet`, async ({ page, request }) => {
-      const entry = SCREENS.find((s) => s.name === sheet.from)!;
-      const ctx = await signedIn(page, request, entry);
-      await entry.open(ctx);
-      await expect(entry.content(ctx)).toBeVisible();
-      await sheet.open(page);
-      await expect(sheet.sheet(page)).toBeVisible();
-      await page.keyboard.press('Escape');
+      await openSheet(page, request, sheet);
+      // In a text field the first Escape leaves the field; the next one closes the sheet.
+      const escapes = (await page.evaluate(() => document.activeElement?.tagName === 'INPUT')) ? 2 : 1;
+      for (let i = 0; i < escapes; i += 1) await page.keyboard.press('Escape');
       await expect(sheet.sheet(page)).toBeHidden();
     });
   }

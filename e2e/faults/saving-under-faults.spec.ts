@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { CREDENTIALS_KEY } from '../support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
 import { sampleApi } from '../support/sampleApi';
 import { applyFault, FAULTS, liftFault, TEST_PATIENCE_MS, watchForCrashes, type FaultName } from './faults';
@@ -37,7 +38,11 @@ interface SavingCase {
   before: unknown;
   after: unknown;
   faults?: FaultName[];
+  /** Starts signed out. */
+  signedOut?: boolean;
 }
+
+const SAMPLE_PASSWORD = process.env.SAMPLE_ACCOUNT_PASSWORD ?? 'Sample-Colour-2026';
 
 const accounts = async (request: APIRequestContext) =>
   (await (await request.get(`${BACKEND}/__control/accounts`)).json()) as {
@@ -54,6 +59,30 @@ async function openBoard(page: Page) {
 }
 
 const CASES: SavingCase[] = [
+  {
+    name: 'a sign-in',
+    signedOut: true,
+    request: { path: '/Authentication/Login' },
+    open: ({ page }) => expect(screen(page, 'AuthenticationScreen')).toBeVisible(),
+    send: async ({ page }) => {
+      await page.getByTestId('email-input').fill(SAMPLE_EMAIL);
+      await page.getByTestId('password-input').fill(SAMPLE_PASSWORD);
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    },
+    kept: async ({ page }) => {
+      await expect(page.getByRole('alertdialog').or(page.getByRole('alert')).first()).toBeVisible();
+      await expect(page.getByTestId('email-input')).toHaveValue(SAMPLE_EMAIL);
+      await expect(page.getByTestId('password-input')).toHaveValue(SAMPLE_PASSWORD);
+    },
+    resend: async ({ page }) => {
+      const alert = page.getByRole('alertdialog');
+      if (await alert.isVisible()) await alert.getByRole('button').first().click();
+      await page.getByRole('button', { name: 'Log in', exact: true }).click();
+    },
+    stored: async ({ page }) => screen(page, 'ExploreScreen').isVisible(),
+    before: false,
+    after: true,
+  },
   {
     name: 'a board rename',
     request: { path: '/Board/', prefix: true, method: 'PUT' },
@@ -133,7 +162,13 @@ for (const entry of CASES) {
           window.__kromelTestSettings = { readPatienceMs: ms };
         }, TEST_PATIENCE_MS);
         const crashes = watchForCrashes(page);
-        await seedCredentials(page, credentials);
+        if (entry.signedOut) {
+          // Signed out afresh at every fault: the last one ended signed in.
+          await page.goto('/');
+          await page.waitForFunction(() => Boolean(window.__kromel?.secureStore));
+          await page.evaluate((key) => window.__kromel!.secureStore.removeItem(key), CREDENTIALS_KEY);
+          await page.reload();
+        } else await seedCredentials(page, credentials);
         await expect(shownScreen(page)).toBeVisible();
         await entry.open(ctx);
 

@@ -48,7 +48,7 @@ for (const entry of SCREENS) {
         } else if (fault.browser && (await failedLoad.isVisible())) {
           await expectSettled(page, failedLoad);
         } else if (entry.unmended?.[fault.name]) {
-          await expect(root).toBeVisible();
+          await expectSettled(page, shownScreen(page)).catch(() => expect(shownScreen(page)).toBeVisible());
         } else if (entry.failure) {
           await expect(entry.failure(ctx)).toBeVisible({ timeout: 15_000 });
         } else {

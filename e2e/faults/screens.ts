@@ -1,9 +1,9 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { mockOrganization } from '../../src/api/testing/fixtures';
 import { nestedTarget } from '../../src/core/navigation/routePaths';
 import type { RouteName } from '../../src/app/navigation/types';
 import { BACKEND, SAMPLE_EMAIL } from '../support/backend';
+import { LUMENA, LUMENA_LIGHT } from '../support/lightPackage';
 import { sampleApi } from '../support/sampleApi';
 import { KEYS, pairAndCalibrate, scanlet } from '../support/scanlet';
 import type { FaultName } from './faults';
@@ -73,18 +73,6 @@ async function tab(page: Page, name: RegExp, route: string) {
 }
 
 const exploreFirst = async (page: Page) => expect(screen(page, 'ExploreScreen')).toBeVisible();
-
-const LUMENA = mockOrganization({ organizationId: 5, name: 'Lumena' });
-
-const LUMENA_LIGHT = {
-  packageId: 4,
-  name: 'Lumena Light',
-  organizationId: 5,
-  appIconName: 'lumena',
-  qrCode: 'KP-LUMENA-LIGHT',
-  collectionIds: [17, 18, 19],
-  isLightPackage: true,
-};
 
 async function ownsScanlet({ page }: ScreenContext) {
   await page.addInitScript((key) => localStorage.setItem(key, 'true'), KEYS.owns);

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
 import { IconClose } from '@/components/icons';
+import { useEscapeKey } from '@/platform/escape-key';
 import { Divider } from '@/components/layout/frames';
 import { Gap, VStack } from '@/components/layout/stacks';
 import { TopNavBarLightBorderBottom } from '@/components/navbars';
@@ -110,6 +111,7 @@ export function SearchFilterModal({
   ...state
 }: SearchFilterModalProps) {
   const close = () => setModalVisible(false);
+  useEscapeKey(close, modalVisible);
   // Every change starts the results again at their first page, from the top of the grid.
   const restart = () => {
     state.setSkip(0);
