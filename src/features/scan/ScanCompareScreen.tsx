@@ -117,7 +117,10 @@ export function ScanCompareScreen() {
     }, [dispatch]),
   );
 
-  const { data } = useSearchScanCompareRequest();
+  const { data: answer } = useSearchScanCompareRequest();
+  // An answer without its reference scan cannot be drawn (its mismatch is reported): the screen waits as
+  // without one, rather than fail as a whole.
+  const data = answer?.initialScan ? answer : undefined;
   useEffect(() => {
     if (data) analytics.logEvent.scanletCompare(data);
   }, [data]);
