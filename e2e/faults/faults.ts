@@ -60,17 +60,17 @@ export async function applyFault(
   for (const match of requests) for (const r of fault.rules(match)) await control.rule(r);
   if (fault.browser) {
     await fault.browser(page.context(), true);
-    // The offline banner lies over the top bar until tapped away, as a user does to reach its controls
-    // (under an open sheet it is out of reach, and out of the way).
+    // Signed in, the offline banner lies over the top bar until tapped away, as a user does to reach its
+    // controls (under an open sheet it is out of reach, and out of the way; signed out there is none).
     const banner = page.getByRole('alert').filter({ hasText: 'No internet connection' });
-    await expect(banner).toBeVisible();
-    if (
-      await banner.click({ trial: true, timeout: 1000 }).then(
+    const reachable = await banner
+      .waitFor({ timeout: 3000 })
+      .then(() => banner.click({ trial: true, timeout: 1000 }))
+      .then(
         () => true,
         () => false,
-      )
-    )
-      await banner.click();
+      );
+    if (reachable) await banner.click();
   }
 }
 

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { CREDENTIALS_KEY } from '../support/app';
+import { CREDENTIALS_KEY, storedCredentials } from '../support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
 import { sampleApi } from '../support/sampleApi';
 import { applyFault, FAULTS, liftFault, TEST_PATIENCE_MS, watchForCrashes, type FaultName } from './faults';
@@ -81,7 +81,8 @@ const CASES: SavingCase[] = [
       if (await alert.isVisible()) await alert.getByRole('button').first().click();
       await page.getByRole('button', { name: 'Log in', exact: true }).click();
     },
-    stored: async ({ page }) => screen(page, 'ExploreScreen').isVisible(),
+    // Signed in: the app holds the session's credentials (and goes on to its first screens).
+    stored: async ({ page }) => Boolean(await storedCredentials(page)),
     before: false,
     after: true,
   },
