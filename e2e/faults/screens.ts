@@ -2,7 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import { nestedTarget } from '../../src/core/navigation/routePaths';
 import type { RouteName } from '../../src/app/navigation/types';
-import { BACKEND, SAMPLE_EMAIL } from '../support/backend';
+import { BACKEND, backendControl, SAMPLE_EMAIL } from '../support/backend';
 import { LUMENA, LUMENA_LIGHT } from '../support/lightPackage';
 import { sampleApi } from '../support/sampleApi';
 import { KEYS, pairAndCalibrate, scanlet } from '../support/scanlet';
@@ -52,6 +52,10 @@ export interface ScreenCase {
   /** Still being built elsewhere: the walk lists it and skips it until it is on this branch. */
   pending?: string;
 }
+
+const DEVELOPER_EMAIL = process.env.SAMPLE_DEVELOPER_EMAIL ?? 'developer@kromel.example';
+/** The link of the board the shared-board entry prepared (entries run one at a time). */
+let sharedGuid = '';
 
 export const screen = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 
@@ -269,10 +273,9 @@ export const SCREENS: ScreenCase[] = [
   {
     name: 'product page',
     route: 'ProductDetailsScreen',
-    pending: 'product page',
-    open: async () => {},
-    content: ({ page }) => page.locator('body'),
-    requests: [],
+    open: async ({ page }) => navigateTo(page, 'ProductDetailsScreen', { idOrGuid: 101 }),
+    content: ({ page }) => screen(page, 'ProductDetailsScreen').getByRole('heading').first(),
+    requests: [{ path: '/Product/101', prefix: true }],
   },
   {
     name: 'image search',
@@ -285,10 +288,17 @@ export const SCREENS: ScreenCase[] = [
   {
     name: 'shared board',
     route: 'SharedBoardScreen',
-    pending: 'shared board',
-    open: async () => {},
-    content: ({ page }) => page.locator('body'),
-    requests: [],
+    // Another account shares the board; its link is what the sample user opens.
+    prepare: async ({ request }) => {
+      const token = (await backendControl(request).session(DEVELOPER_EMAIL)).token;
+      const owner = sampleApi(request, token);
+      const boardId = await owner.createBoard('Shared kitchen');
+      await owner.addItems(boardId, [{ colourId: 1 }]);
+      sharedGuid = (await owner.board(boardId)).linkGuid;
+    },
+    open: async ({ page }) => navigateTo(page, 'SharedBoardScreen', { guid: sharedGuid }),
+    content: ({ page }) => screen(page, 'SharedBoardScreen').getByText('Shared kitchen', { exact: true }),
+    requests: [{ path: '/SharedBoard/', prefix: true }],
   },
 ];
 

@@ -49,13 +49,16 @@ describe('the record shown', () => {
 
   it.each([
     ['keeps a passed record shown', true],
-    ['keeps the loading screen without one', false],
+    ['offers to ask again without one', false],
   ])('when the product request fails, %s', async (_case, withRecord) => {
     await harness.rule({ path: '/Product/301', status: 500, body: { message: 'down' } });
     const store = renderPage({ idOrGuid: 301, product: withRecord ? record(301) : undefined });
     await act(() => settled(store));
     if (withRecord) expect(await screen.findByTestId('tab-header')).toBeOnTheScreen();
-    else expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    else
+      expect(
+        within(screen.getByTestId('failed-screen')).getByRole('button', { name: 'buttons.try_again' }),
+      ).toBeOnTheScreen();
   });
 
   it('marks the recently viewed list stale at opening and when the answer arrives', async () => {

@@ -18,19 +18,20 @@ import { ProductDetailsTab } from './product/ProductDetailsTab';
 
 /**
  * The page of one product: the record the caller passed shows at once, the fetched one replaces it, and
- * without either the loading screen stands (its back button leaves). The status bar is left as it is.
+ * without either the loading screen stands (its back button leaves; once the request failed, it asks
+ * again on a press). The status bar is left as it is.
  */
 export function ProductDetailsScreen() {
   const { params } = useRoute<RouteProp<MainStackParams, 'ProductDetailsScreen'>>();
   const { idOrGuid, product: passed, relatedColour } = params;
-  const { currentData, isSuccess } = useGetProductQuery({ url: { idOrGuid } });
+  const { currentData, isSuccess, isError, isFetching, refetch } = useGetProductQuery({ url: { idOrGuid } });
   const product: Product | undefined = currentData ?? passed;
   useDetailsPageRequests(isSuccess, product ? firstColourIdOf(product) : undefined);
 
   if (!product) {
     return (
       <View style={styles.fill} testID="screen-ProductDetailsScreen">
-        <LoadingScreen />
+        <LoadingScreen onRetry={isError && !isFetching ? refetch : undefined} />
       </View>
     );
   }
@@ -47,7 +48,12 @@ function ProductPage({ product, relatedColour }: { product: Product; relatedColo
       backdrop={
         <View style={styles.fill} testID="product-picture">
           {picture ? (
-            <Image source={{ uri: picture }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image
+              source={{ uri: picture }}
+              accessibilityLabel={product.name ?? ''}
+              contentFit="cover"
+              style={StyleSheet.absoluteFill}
+            />
           ) : null}
         </View>
       }

@@ -32,6 +32,7 @@ export function CompareProductScreen() {
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             testID="compare-product-picture"
+            accessibilityLabel={product.name ?? ''}
           />
         ) : null}
       </Pressable>

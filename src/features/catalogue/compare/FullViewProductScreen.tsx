@@ -42,6 +42,7 @@ export function FullViewProductScreen() {
               contentFit="cover"
               style={{ width: side, height: side }}
               testID="full-view-product-picture"
+              accessibilityLabel={product.name ?? ''}
             />
           ) : null}
         </ScrollView>
