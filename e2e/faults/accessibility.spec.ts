@@ -194,10 +194,12 @@ test.describe('the keyboard alone', () => {
   for (const sheet of SHEETS) {
     test(`Escape closes the ${sheet.name} sheet`, async ({ page, request }) => {
       await openSheet(page, request, sheet);
-      // In a text field the first Escape leaves the field; the next one closes the sheet.
-      const escapes = (await page.evaluate(() => document.activeElement?.tagName === 'INPUT')) ? 2 : 1;
-      for (let i = 0; i < escapes; i += 1) await page.keyboard.press('Escape');
-      await expect(sheet.sheet(page)).toBeHidden();
+      // In a text field the first Escape leaves the field and the next one closes the sheet. A sheet's field
+      // can take the focus a moment after the sheet shows, so press until it closes, a few times at most.
+      await expect(async () => {
+        await page.keyboard.press('Escape');
+        await expect(sheet.sheet(page)).toBeHidden({ timeout: 4_000 });
+      }).toPass({ timeout: 20_000 });
     });
   }
 });
