@@ -229,9 +229,6 @@ export const SCREENS: ScreenCase[] = [
       await page.getByTestId('activate-scan-button').click();
     },
     content: ({ page }) => screen(page, 'ScanMatchScreen').getByTestId('matched-colours'),
-    unmended: {
-      'wrong shape': 'an answer of the wrong shape leaves the skeleton and its spinner, with no alert',
-    },
     // The skeleton stays under the request's alert; scanning again asks again.
     failure: ({ page }) => page.getByRole('alertdialog'),
     requests: [{ path: '/Search/Scan' }],
@@ -250,9 +247,6 @@ export const SCREENS: ScreenCase[] = [
       await page.getByTestId('activate-scan-button').click();
     },
     content: ({ page }) => screen(page, 'ScanCompareScreen').getByTestId('compare-sample'),
-    unmended: {
-      'wrong shape': 'an answer of the wrong shape leaves the skeleton and its spinner, with no alert',
-    },
     failure: ({ page }) => page.getByRole('alertdialog'),
     requests: [{ path: '/Search/Scan/Compare' }],
   },

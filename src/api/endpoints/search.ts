@@ -100,13 +100,32 @@ export function reshapeBrandFilters(groups: unknown): BrandFilter[] {
   });
 }
 
-const notAList: ApiError = { status: 'CUSTOM_ERROR', error: 'The brand filters are not a list' };
+/** An answer the endpoint cannot use: the request fails, as one without an answer does. */
+const unusable = (error: string): ApiError => ({ status: 'CUSTOM_ERROR', error });
+
+const notAList = unusable('The brand filters are not a list');
+
+/*
+ * A scan answer is used as it came, mismatches and all, as long as the scan screens can draw it: without
+ * its list of matches, or the compare answer without its reference scan, the screen would wait on it for
+ * ever, so such an answer fails the request and the screen shows the failure as for any other.
+ */
+const scanMatchUnusable = (answer: unknown) =>
+  isRecord(answer) && Array.isArray(answer.matches) && answer.matches.every(isRecord)
+    ? undefined
+    : unusable('The scan answer has no list of matches');
+
+const scanCompareUnusable = (answer: unknown) =>
+  isRecord(answer) && isRecord(answer.initialScan)
+    ? undefined
+    : unusable('The compare answer has no reference scan');
 
 const scanMatch = defineEndpoint({
   path: '/Search/Scan',
   schema: apiGetSearchScanMatchResponseSchema,
   // Sent as given: an empty collection filter and an empty serial still go out as keys.
   params: ({ params }: { params: ScanMatchQuery }) => ({ ...params }),
+  onAnswer: scanMatchUnusable,
 });
 
 function heldAnswer(queryApi: BaseQueryApi) {
@@ -160,7 +179,11 @@ export const searchApi = api.injectEndpoints({
       },
     }),
     getSearchScanCompare: build.query<ScanCompareResponse, { params: ScanCompareQuery }>(
-      defineEndpoint({ path: '/Search/Scan/Compare', schema: apiGetSearchScanCompareResponseSchema }),
+      defineEndpoint({
+        path: '/Search/Scan/Compare',
+        schema: apiGetSearchScanCompareResponseSchema,
+        onAnswer: scanCompareUnusable,
+      }),
     ),
   }),
 });

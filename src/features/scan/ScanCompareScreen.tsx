@@ -117,10 +117,8 @@ export function ScanCompareScreen() {
     }, [dispatch]),
   );
 
-  const { data: answer } = useSearchScanCompareRequest();
-  // An answer without its reference scan cannot be drawn (its mismatch is reported): the screen waits as
-  // without one, rather than fail as a whole.
-  const data = answer?.initialScan ? answer : undefined;
+  // An answer without its reference scan fails the request (the endpoint refuses it), so one held here has it.
+  const { data } = useSearchScanCompareRequest();
   useEffect(() => {
     if (data) analytics.logEvent.scanletCompare(data);
   }, [data]);

@@ -8,7 +8,7 @@ import { scanSearchRequestErrorAlert } from '@/core/alerts';
 
 import { setFilterCollectionIds, setScanMatch } from '../scanletSlice';
 import type { ScanMeasurement } from '../types';
-import { compareQuery, useSearchScanRequest } from './requests';
+import { compareQuery, useSearchScanCompareRequest, useSearchScanRequest } from './requests';
 
 jest.mock('@/core/alerts', () => ({
   ...jest.requireActual('@/core/alerts'),
@@ -47,11 +47,14 @@ const reopened: ScanMeasurement = {
 };
 
 let cleanUp: () => void = () => undefined;
-function setUp(held: ScanMeasurement | null = null) {
+function setUp<Result = ReturnType<typeof useSearchScanRequest>>(
+  held: ScanMeasurement | null = null,
+  request: () => Result = useSearchScanRequest as () => Result,
+) {
   const store = makeStore();
   if (held) store.dispatch(setScanMatch(held));
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-  const hook = renderHook(() => useSearchScanRequest(), { wrapper });
+  const hook = renderHook(request, { wrapper });
   cleanUp = () => {
     hook.unmount();
     store.dispatch(api.util.resetApiState());
@@ -119,6 +122,11 @@ describe('the scan request', () => {
       },
       'FETCH_ERROR',
     ],
+    [
+      'an answer of the wrong shape',
+      async () => new Response(JSON.stringify({ unexpected: ['shape'] }), { status: 200 }),
+      'CUSTOM_ERROR',
+    ],
   ])('%s shows the alert once, and a new scan of the same values asks again', async (_, failure, status) => {
     reply = failure as () => Promise<Response>;
     const { store } = setUp();
@@ -137,6 +145,58 @@ describe('the scan request', () => {
     await waitFor(() => expect(sent.length).toBeGreaterThan(asked));
     await waitFor(() => expect(scanSearchRequestErrorAlert).toHaveBeenCalledTimes(2));
   });
+});
+
+describe('answers that mismatch their schema', () => {
+  const json = (body: unknown) => async () => new Response(JSON.stringify(body), { status: 200 });
+  const compareAnswer = {
+    cielabDeltaE2000: null,
+    matchRating: 0,
+    initialScan: { adjustedLab: [50, 10, 20], scanHEX: '#8f6b4f', scanKromel: 'S 4822-Y36R' },
+    compareScan: null,
+    schDifferences: null,
+    labDifferences: null,
+  };
+  it.each([
+    ['a match answer without its scan id', useSearchScanRequest, { ...answer(0), scanId: undefined }, true],
+    [
+      'a match answer whose matches are not records',
+      useSearchScanRequest,
+      { ...answer(1), matches: [3] },
+      false,
+    ],
+    ['a match answer without matches', useSearchScanRequest, { ...answer(1), matches: undefined }, false],
+    [
+      'a compare answer with a null rating',
+      useSearchScanCompareRequest,
+      { ...compareAnswer, matchRating: null },
+      true,
+    ],
+    [
+      'a compare answer without its reference',
+      useSearchScanCompareRequest,
+      { ...compareAnswer, initialScan: null },
+      false,
+    ],
+    ['a compare answer that is a list', useSearchScanCompareRequest, [compareAnswer], false],
+  ])(
+    '%s: used as it came when the screen can draw it, else a failure with the alert',
+    async (_, request, body, used) => {
+      reply = json(body);
+      const { hook } = setUp<{ data?: unknown; isError: boolean }>(fresh, request);
+      const result = () => hook.result.current;
+      await waitFor(() => expect(result().data !== undefined || result().isError).toBe(true));
+      if (used) {
+        expect(result().data).toEqual(JSON.parse(JSON.stringify(body)));
+        expect(scanSearchRequestErrorAlert).not.toHaveBeenCalled();
+      } else {
+        expect(result().data).toBeUndefined();
+        await waitFor(() =>
+          expect(scanSearchRequestErrorAlert).toHaveBeenCalledWith({ status: 'CUSTOM_ERROR' }),
+        );
+      }
+    },
+  );
 });
 
 describe('compareQuery', () => {
