@@ -124,6 +124,44 @@ test('the reset sheet sends the mail and shows its banner', async ({ page, reque
   expect(mails).toMatchObject([{ kind: 'resetPassword', to: SAMPLE_EMAIL }]);
 });
 
+test('a failed sign-up or reset request says so and keeps what was typed; once it answers, it goes through', async ({
+  page,
+  request,
+}) => {
+  const control = backendControl(request);
+  await openSignIn(page);
+  const failure = await text(page, 'authError.code_6');
+  await page.getByRole('button', { name: await text(page, 'buttons.create_account') }).click();
+  await fillCredentials(page, 'new.painter@kromel.example', 'Fresh-Colour-2026');
+  await control.rule({
+    path: '/Authentication/CreateUser',
+    status: 500,
+    body: { message: 'Internal error' },
+  });
+  await page.getByRole('button', { name: await text(page, 'buttons.sign_up'), exact: true }).click();
+  await expect(page.getByTestId('alert-banner')).toContainText(failure);
+  await expect(page.getByTestId('email-input')).toHaveValue('new.painter@kromel.example');
+  await expect(page.getByTestId('password-input')).toHaveValue('Fresh-Colour-2026');
+
+  await page.getByRole('button', { name: await text(page, 'navigation.back_to_login') }).click();
+  await page.getByRole('button', { name: await text(page, 'loginstack.forgot_password') }).click();
+  const sheet = page.getByTestId('reset-password-sheet');
+  await expect(sheet.getByTestId('email-input')).toHaveValue('new.painter@kromel.example');
+  await sheet.getByTestId('email-input').fill(SAMPLE_EMAIL);
+  const send = sheet.getByRole('button', { name: await text(page, 'buttons.reset_password') });
+  await control.rule({ path: '/Authentication/SendForgotPasswordEmail', malformed: true });
+  await send.click();
+  await expect(sheet.getByRole('alert')).toHaveText(failure);
+  await expect(sheet.getByTestId('email-input')).toHaveValue(SAMPLE_EMAIL);
+
+  await send.click();
+  await expect(sheet).toHaveCount(0);
+  const mails = await (await request.get(`${BACKEND}/__control/mails`)).json();
+  expect(mails).toMatchObject([{ kind: 'resetPassword', to: SAMPLE_EMAIL }]);
+  const accounts = await (await request.get(`${BACKEND}/__control/accounts`)).json();
+  expect(accounts.map((a: { email: string }) => a.email)).not.toContain('new.painter@kromel.example');
+});
+
 test('sign-out returns to the sign-in screen and keeps the language, the shop and the environment', async ({
   page,
   request,

@@ -69,8 +69,9 @@ const CASES: SavingCase[] = [
       await page.getByTestId('password-input').fill(SAMPLE_PASSWORD);
       await page.getByRole('button', { name: 'Log in', exact: true }).click();
     },
-    // Some faults end the attempt without a message (listed as a finding); the form keeps what was typed.
+    // The user is told, and the form keeps what was typed.
     kept: async ({ page }) => {
+      await expect(page.getByRole('alert').filter({ hasText: 'An error has occurred' })).toBeVisible();
       await expect(page.getByRole('button', { name: 'Log in', exact: true })).toBeEnabled();
       await expect(screen(page, 'AuthenticationScreen')).toBeVisible();
       await expect(page.getByTestId('email-input')).toHaveValue(SAMPLE_EMAIL);

@@ -13,10 +13,35 @@ export const isUnexpectedError = (error: Pick<AuthError, 'errorCode'>) =>
  * that hides by itself; later ones are dropped. Nothing for no errors or only field errors.
  */
 export function apiAuthResponseErrorMessage(errors: readonly AuthError[] | null | undefined) {
+  const key = firstGeneralErrorKey(errors);
+  if (key) showAuthWarning(key);
+}
+
+function firstGeneralErrorKey(errors: unknown): string | undefined {
   if (!Array.isArray(errors)) return;
   const first = errors.find(
-    (error): error is AuthError => typeof error === 'object' && error !== null && isUnexpectedError(error),
+    (error): error is AuthError =>
+      typeof error === 'object' && error !== null && isUnexpectedError(error as AuthError),
   );
-  if (!first || typeof first.translationKey !== 'string') return;
-  showMessage({ message: translate(first.translationKey), type: 'warning', hideStatusBar: false });
+  return first && typeof first.translationKey === 'string' ? first.translationKey : undefined;
 }
+
+const showAuthWarning = (key: string) =>
+  showMessage({ message: translate(key), type: 'warning', hideStatusBar: false });
+
+/** The key of the general failure, "An error has occurred". */
+export const AUTH_FAILURE_KEY = 'authError.code_6';
+
+/**
+ * What a failed request of a sign-in form (no answer, an error status, a body that is not JSON) tells the
+ * user: the first general error of the body when it is an authentication answer, else the general failure.
+ */
+export function authFailureKey(error: unknown): string {
+  const body = typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
+  const errors =
+    typeof body === 'object' && body !== null ? (body as { errors?: unknown }).errors : undefined;
+  return firstGeneralErrorKey(errors) ?? AUTH_FAILURE_KEY;
+}
+
+/** The banner of a failed request on the login and sign-up cards, so an attempt never ends in silence. */
+export const apiAuthFailureMessage = (error: unknown) => showAuthWarning(authFailureKey(error));

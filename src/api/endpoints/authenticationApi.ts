@@ -24,7 +24,7 @@ import {
   type SendForgotPasswordEmailResponse,
   type User,
 } from '../records/authentication';
-import { apiAuthResponseErrorMessage } from './authErrorBanner';
+import { apiAuthFailureMessage, apiAuthResponseErrorMessage } from './authErrorBanner';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -55,6 +55,7 @@ export const authenticationApi = api.injectEndpoints({
           }
           showAuthErrors(answer);
         },
+        onError: apiAuthFailureMessage,
       }),
     ),
     checkPassword: build.mutation<boolean, { body: { password: string } }>(
@@ -81,6 +82,7 @@ export const authenticationApi = api.injectEndpoints({
         schema: apiCreateUserResponseSchema,
         ignore: AUTH_FORM_IGNORED,
         onAnswer: showAuthErrors,
+        onError: apiAuthFailureMessage,
       }),
     ),
     deleteUser: build.mutation<DeleteUserResponse, { body: { password: string } }>(

@@ -161,6 +161,46 @@ describe('the sign-up card', () => {
   });
 });
 
+describe('a failed request on either card', () => {
+  const failures: [string, Record<string, unknown>, string][] = [
+    ['a server error', { status: 500, body: { message: 'Internal error' } }, 'authError.code_6'],
+    [
+      'a server error with an authentication answer',
+      {
+        status: 500,
+        body: { success: false, data: null, errors: [{ errorCode: 3, translationKey: 'authError.code_3' }] },
+      },
+      'authError.code_3',
+    ],
+    ['a dropped connection', { hangUp: true }, 'authError.code_6'],
+    ['a body that is not JSON', { malformed: true }, 'authError.code_6'],
+  ];
+  const cards = [
+    ['login', '/Authentication/Login', 'buttons.log_in'],
+    ['sign-up', '/Authentication/CreateUser', 'buttons.sign_up'],
+  ] as const;
+
+  it.each(
+    cards.flatMap(([card, path, button]) =>
+      failures.map(([name, ...f]) => [card, name, path, button, ...f] as const),
+    ),
+  )(
+    'the %s card under %s tells the user and keeps what was typed',
+    async (card, _, path, button, rule, message) => {
+      const store = renderScreen();
+      if (card === 'sign-up') press('buttons.create_account');
+      type('new.painter@example.com', 'Fresh-Colour-2026');
+      await harness.rule({ path, ...rule });
+      press(button);
+      await waitFor(() => expect(bannerStore.snapshot()).toMatchObject({ message, type: 'warning' }));
+      expect(screen.getByTestId('email-input').props.value).toBe('new.painter@example.com');
+      expect(screen.getByTestId('password-input').props.value).toBe('Fresh-Colour-2026');
+      expect(selectIsLoggedIn(store.getState())).toBe(false);
+      if (card === 'sign-up') expect(sent('/Authentication/Login')).toBe(0);
+    },
+  );
+});
+
 describe('the reset sheet', () => {
   it('starts with the typed address, sends it once per press, and closes with a banner that stays', async () => {
     renderScreen();
@@ -192,4 +232,30 @@ describe('the reset sheet', () => {
     expect(screen.getByTestId('reset-password-sheet')).toBeOnTheScreen();
     expect(harness.requests('/Authentication/SendForgotPasswordEmail')).toHaveLength(1);
   });
+
+  it.each([
+    ['a server error', { status: 500, body: { message: 'Internal error' } }],
+    ['a dropped connection', { hangUp: true }],
+  ])(
+    'says in the sheet that %s failed it, stays open, and clears that at the next press',
+    async (_, rule) => {
+      renderScreen();
+      type(sample().sampleEmail, '');
+      press('loginstack.forgot_password');
+      await harness.rule({ path: '/Authentication/SendForgotPasswordEmail', ...rule });
+      press('buttons.reset_password');
+      await waitFor(() =>
+        expect(screen.getByTestId('reset-password-failure')).toHaveTextContent('authError.code_6'),
+      );
+      expect(screen.getByTestId('reset-password-sheet')).toBeOnTheScreen();
+      expect(bannerStore.snapshot()).toBeNull();
+
+      press('buttons.reset_password');
+      await waitFor(() => expect(screen.queryByTestId('reset-password-sheet')).not.toBeOnTheScreen());
+      expect(screen.queryByTestId('reset-password-failure')).toBeNull();
+      expect(harness.backend().state.mails).toMatchObject([
+        { kind: 'resetPassword', to: sample().sampleEmail },
+      ]);
+    },
+  );
 });

@@ -1,13 +1,16 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { authFailureKey } from '@/api/endpoints/authErrorBanner';
 import { useSendForgotPasswordEmailMutation } from '@/api/endpoints/authenticationApi';
 import { Button } from '@/components/buttons';
 import { ScreenLight } from '@/components/layout';
 import { ModalNavbar } from '@/components/navbars';
 import { showMessage } from '@/core/banner';
+import { translate } from '@/i18n/i18n';
 import { baseColors } from '@/styles/palette';
+import { Body2Regular } from '@/styles/text/ThemedText';
 
 import { EmailInput } from './EmailInput';
 import { useSingleFlight } from './useSingleFlight';
@@ -32,10 +35,14 @@ export function ResetPasswordModal({
 }: ResetPasswordModalProps) {
   const { t } = useTranslation();
   const [sendForgotPasswordEmail, result] = useSendForgotPasswordEmailMutation();
+  /** Why the last request failed, said in the sheet: a banner would lie beneath it. */
+  const [failure, setFailure] = useState<string | null>(null);
 
   const send = useSingleFlight(
     useCallback(async () => {
+      setFailure(null);
       const answer = await sendForgotPasswordEmail({ body: { email } });
+      if (answer.error) setFailure(authFailureKey(answer.error));
       if (answer.data?.success !== true) return;
       setModalVisible(false);
       // Stays until the user dismisses it: the mail may take a while, and the banner says where to look.
@@ -76,10 +83,18 @@ export function ResetPasswordModal({
             isLoading={result.isLoading}
             onPress={() => void send()}
           />
+          {failure ? (
+            <Body2Regular role="alert" style={styles.failure} testID="reset-password-failure">
+              {translate(failure)}
+            </Body2Regular>
+          ) : null}
         </View>
       </ScreenLight>
     </Modal>
   );
 }
 
-const styles = StyleSheet.create({ content: { padding: 16, gap: 8 } });
+const styles = StyleSheet.create({
+  content: { padding: 16, gap: 8 },
+  failure: { color: baseColors.kromelPurple5, textAlign: 'center' },
+});
