@@ -70,6 +70,40 @@ test('a combination card compares; the lower half opens a new colour page once i
   await expect(page.getByTestId('screen-ColourDetailsScreen')).toBeVisible();
 });
 
+test('a failed combination record shows the failure in the lower half; once it answers, the retry brings it back', async ({
+  page,
+}) => {
+  const colour: Colour = await api.get(`/Colour/${STANDARD}`);
+  const groups: { combinations: Colour[] }[] = await api.get(`/Colour/${colour.colourId}/Combinations`);
+  const combination = groups.find((group) => group.combinations.length > 0)!.combinations[0];
+  await openColourPage(page, STANDARD);
+  await page.getByRole('tab', { name: 'COMBINATIONS' }).click();
+  await control.rule({
+    path: `/Colour/${combination.colourId}`,
+    method: 'GET',
+    status: 500,
+    body: { message: 'Internal error' },
+    times: 100,
+  });
+  await page.getByTestId('combination-card').first().click();
+
+  const compare = page.getByTestId('screen-CompareColourScreen');
+  const lower = compare.getByTestId('compare-bottom-half');
+  await expect(lower.getByTestId('failed-state')).toBeVisible();
+  await expect(lower.getByLabel('Loading')).toHaveCount(0);
+  await expect(lower.getByRole('alert')).toContainText(
+    'Something went wrong with the connection. Please try again later.',
+  );
+
+  await control.clearRules();
+  await lower.getByRole('button', { name: 'Try again' }).click();
+  await expect(lower).toContainText(combination.name ?? combination.colourCode);
+  await expect(lower.getByTestId('failed-state')).toHaveCount(0);
+  await lower.click();
+  await expect(page.getByTestId('screen-ColourDetailsScreen')).toHaveCount(2);
+  await expect(page).toHaveURL(new RegExp(`/colour/${combination.colourId}$`));
+});
+
 test('the full view of a named colour shows its code', async ({ page }) => {
   const colour: Colour = await api.get(`/Colour/${NAMED}`);
   expect(colour.name).toBeTruthy();

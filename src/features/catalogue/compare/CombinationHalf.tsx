@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetColourQuery } from '@/api/endpoints/colour';
 import type { Colour } from '@/api/records';
 import type { MainStackParams } from '@/app/navigation/types';
+import { FailedState } from '@/components/screens';
+import { baseColors } from '@/styles/palette';
 import { colourConversion } from '@/styles/colourConversion';
 import { Header1Medium } from '@/styles/text/ThemedText';
 
@@ -29,13 +31,27 @@ export function ColourLabel({ text, lightness }: { text: string; lightness: Colo
 /**
  * The lower half of a compare screen: the combination colour, a spinner until its full record arrives,
  * then its label. Only with the record does a tap open it, as a new colour page on top of the stack even
- * when a page of that colour is already on it (a failed request keeps the spinner and ignores taps).
+ * when a page of that colour is already on it. A failed request says so in the half, with a way to ask
+ * again, rather than leave a spinner that never ends.
  */
 export function CombinationHalf({ combination, label, logOpen }: CombinationHalfProps) {
   const navigation = useNavigation<StackNavigationProp<MainStackParams>>();
-  const { currentData: record } = useGetColourQuery({ url: { idOrGuid: combination.colourId } });
+  const {
+    currentData: record,
+    isError,
+    refetch,
+  } = useGetColourQuery({ url: { idOrGuid: combination.colourId } });
   const text = label === 'name' ? combination.name || combination.colourCode : combination.colourCode;
   const lightness = combination.d50_2_45_0_L;
+  if (isError && !record) {
+    // Not pressable itself: the half holds a button of its own, and there is no record to open.
+    return (
+      <View style={[halfStyles.half, { backgroundColor: combination.sRGB_Hex }]} testID="compare-bottom-half">
+        {/* On a card of its own, so the message reads on any colour. */}
+        <FailedState onRetry={() => void refetch()} style={halfStyles.failure} />
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="button"
@@ -62,4 +78,5 @@ export function CombinationHalf({ combination, label, logOpen }: CombinationHalf
 export const halfStyles = StyleSheet.create({
   half: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   label: { textAlign: 'center', paddingHorizontal: 24 },
+  failure: { backgroundColor: baseColors.white, borderRadius: 12, margin: 24, paddingVertical: 24 },
 });

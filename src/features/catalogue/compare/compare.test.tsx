@@ -4,7 +4,7 @@ import {
   type InitialState,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { findColour, findProduct, getCatalogue } from '../../../../server/catalogue';
@@ -112,16 +112,39 @@ describe('the compare screens', () => {
     },
   );
 
-  it('keeps the spinner and ignores taps when the record fails; the top half still goes back', async () => {
+  it.each([
+    ['CompareColourScreen', { colour: LIGHT, combination: DARK }],
+    ['CompareProductScreen', { product: product(101), combination: DARK }],
+  ] as const)(
+    '%s: a failed record shows the failure in the bottom half; its retry brings the record back',
+    async (name, params) => {
+      await harness.rule({ path: `/Colour/${DARK.colourId}`, status: 500, body: { message: 'down' } });
+      const { store, routeNames } = renderStack([
+        { name: 'ColourDetailsScreen', params: { idOrGuid: LIGHT.colourId } },
+        { name, params },
+      ]);
+      await act(() => settled(store));
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(within(bottom()).getByTestId('failed-state')).toBeOnTheScreen();
+      fireEvent.press(bottom());
+      expect(routeNames()).toEqual(['ColourDetailsScreen', name]);
+
+      fireEvent.press(within(bottom()).getByRole('button', { name: 'buttons.try_again' }));
+      await act(() => settled(store));
+      expect(screen.queryByTestId('failed-state')).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      fireEvent.press(bottom());
+      expect(routeNames()).toEqual(['ColourDetailsScreen', name, 'ColourDetailsScreen']);
+    },
+  );
+
+  it('the top half still goes back while the record has failed', async () => {
     await harness.rule({ path: `/Colour/${DARK.colourId}`, status: 500, body: { message: 'down' } });
     const { store, routeNames } = renderStack([
       { name: 'ColourDetailsScreen', params: { idOrGuid: LIGHT.colourId } },
       { name: 'CompareColourScreen', params: { colour: LIGHT, combination: DARK } },
     ]);
     await act(() => settled(store));
-    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    fireEvent.press(bottom());
-    expect(routeNames()).toEqual(['ColourDetailsScreen', 'CompareColourScreen']);
     fireEvent.press(top());
     expect(routeNames()).toEqual(['ColourDetailsScreen']);
   });
