@@ -34,15 +34,21 @@ const openMainRoute = (page: Page, screen: string, params: object) =>
     [screen, params] as const,
   );
 
-test('a combination card compares; the lower half opens a new colour page once its record is there, and back returns', async ({
-  page,
-}) => {
+/** The combinations tab of the standard colour's page, and the colour of its first card. */
+async function openCombinations(page: Page) {
   const colour: Colour = await api.get(`/Colour/${STANDARD}`);
   const groups: { combinations: Colour[] }[] = await api.get(`/Colour/${colour.colourId}/Combinations`);
   // Empty groups are not drawn, so the first card is the first colour of the first group that has one.
   const combination = groups.find((group) => group.combinations.length > 0)!.combinations[0];
   await openColourPage(page, STANDARD);
   await page.getByRole('tab', { name: 'COMBINATIONS' }).click();
+  return { colour, combination };
+}
+
+test('a combination card compares; the lower half opens a new colour page once its record is there, and back returns', async ({
+  page,
+}) => {
+  const { colour, combination } = await openCombinations(page);
   await control.rule({ path: `/Colour/${combination.colourId}`, method: 'GET', delayMs: 2500 });
   await page.getByTestId('combination-card').first().click();
 
@@ -73,11 +79,7 @@ test('a combination card compares; the lower half opens a new colour page once i
 test('a failed combination record shows the failure in the lower half; once it answers, the retry brings it back', async ({
   page,
 }) => {
-  const colour: Colour = await api.get(`/Colour/${STANDARD}`);
-  const groups: { combinations: Colour[] }[] = await api.get(`/Colour/${colour.colourId}/Combinations`);
-  const combination = groups.find((group) => group.combinations.length > 0)!.combinations[0];
-  await openColourPage(page, STANDARD);
-  await page.getByRole('tab', { name: 'COMBINATIONS' }).click();
+  const { combination } = await openCombinations(page);
   await control.rule({
     path: `/Colour/${combination.colourId}`,
     method: 'GET',
