@@ -125,7 +125,7 @@ describe('sign-up and the reset mail', () => {
     expect(banner()?.message).toBe('authError.code_4');
   });
 
-  it('sends no report and shows no banner when sign-up is answered 400', async () => {
+  it('sends no report when sign-up is answered 400, and shows the answer’s general error', async () => {
     const store = harness.store();
     await harness.rule({
       path: '/Authentication/CreateUser',
@@ -137,7 +137,7 @@ describe('sign-up and the reset mail', () => {
     );
     expect(result).toMatchObject({ error: { status: 400 } });
     expect(crashReporterClient.reports).toHaveLength(0);
-    expect(banner()).toBeNull();
+    expect(banner()).toMatchObject({ message: 'authError.code_1', type: 'warning' });
   });
 
   it('records the reset mail for a known address and answers the same for an unknown one', async () => {
