@@ -1,18 +1,17 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+import {
+  BLOCKS,
+  CENTRE,
+  chooseFixture,
+  DISCLAIMER_KEY,
+  dismissNotice,
+  pickFixture,
+} from './support/extract';
 import { sampleApi } from './support/sampleApi';
-
-const FIXTURE = join(__dirname, 'fixtures', 'extract-blocks.png');
-const MANIFEST = JSON.parse(readFileSync(join(__dirname, 'fixtures', 'extract-blocks.json'), 'utf8')) as {
-  blocks: { colourId: number; colourCode: string; hex: string; centre: { x: number; y: number } }[];
-};
-const BLOCKS = MANIFEST.blocks;
-const CENTRE = BLOCKS[4];
-const DISCLAIMER_KEY = 'KROMELPLUS_SHOW_IMAGE_EXTRACT_DISCLAIMER';
 
 type Logged = { name?: string; params?: Record<string, unknown> };
 const events = (page: Page, name: string): Promise<Logged[]> =>
@@ -29,28 +28,6 @@ async function openSearch(page: Page, request: APIRequestContext) {
   await page.getByRole('tab', { name: /SEARCH/ }).click();
   await expect(page.getByTestId('screen-SearchScreen')).toBeVisible();
   return control;
-}
-
-/** In the open picker sheet, the fixture from the library; the sheet then closes on the extraction screen. */
-async function pickFixture(page: Page) {
-  await expect(page.getByText('Image extract', { exact: true })).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'From photo library' }).click();
-  await (await chooser).setFiles(FIXTURE);
-  await expect(page.getByTestId('screen-ImageSearchScreen')).toBeVisible();
-  await expect(page.getByText('Image extract', { exact: true })).toBeHidden();
-}
-
-async function chooseFixture(page: Page) {
-  await page.getByRole('button', { name: 'ImageSearch' }).click();
-  await pickFixture(page);
-}
-
-/** Closes the first-time notice the way a user most often does: a tap outside it. */
-async function dismissNotice(page: Page) {
-  await expect(page.getByText('Before we get started...')).toBeVisible();
-  await page.getByTestId('image-extract-disclaimer').getByRole('button', { name: 'Dismiss' }).click();
-  await expect(page.getByText('Before we get started...')).toBeHidden();
 }
 
 /** Signed in, the fixture picked, the notice closed and the centre block matched. */

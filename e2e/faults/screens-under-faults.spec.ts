@@ -1,10 +1,10 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
-import { writeCredentials } from '../support/app';
+import { CREDENTIALS_KEY, writeCredentials } from '../support/app';
 import { sampleApi } from '../support/sampleApi';
 import { applyFault, expectSettled, FAULTS, liftFault, TEST_PATIENCE_MS, watchForCrashes } from './faults';
-import { SCREENS, screen, shownScreen, type ScreenContext } from './screens';
+import { SCREENS, screen, shownScreen, type ScreenCase, type ScreenContext } from './screens';
 
 /*
  * Every screen under every fault of the requests it sends. Each fault starts the app afresh, opens the
@@ -12,6 +12,15 @@ import { SCREENS, screen, shownScreen, type ScreenContext } from './screens';
  */
 
 test.use({ actionTimeout: 10_000 });
+
+/** Starts the app afresh: signed in, or signed out for a screen reached from the sign-in screen. */
+async function restart(page: Page, entry: ScreenCase) {
+  if (entry.signedOut) {
+    await page.evaluate((key) => window.__kromel?.secureStore.removeItem(key), CREDENTIALS_KEY);
+  }
+  await page.goto('/');
+  await expect(shownScreen(page)).toBeVisible();
+}
 
 for (const entry of SCREENS) {
   test(`${entry.name} under every fault`, async ({ page, request }) => {
@@ -26,7 +35,7 @@ for (const entry of SCREENS) {
     }, TEST_PATIENCE_MS);
     await entry.prepare?.(ctx);
     const crashes = watchForCrashes(page);
-    await seedCredentials(page, credentials);
+    if (!entry.signedOut) await seedCredentials(page, credentials);
     const root = screen(page, entry.route);
 
     for (const fault of FAULTS.filter((f) => !entry.faults || entry.faults.includes(f.name))) {
@@ -34,8 +43,7 @@ for (const entry of SCREENS) {
         test.info().annotations.push({ type: 'fault', description: fault.name });
         const early = entry.atStart && !fault.browser;
         if (early) await applyFault(fault, entry.requests, { page, control });
-        await page.goto('/');
-        await expect(shownScreen(page)).toBeVisible();
+        await restart(page, entry);
         if (!early) await applyFault(fault, entry.requests, { page, control });
         await entry.open(ctx).catch(() => undefined);
 
@@ -65,11 +73,11 @@ for (const entry of SCREENS) {
           await retry.click();
           if (entry.reopenAfterRetry) await entry.open(ctx);
         } else {
-          if (fault.signsOut && (await screen(page, 'AuthenticationScreen').isVisible())) {
+          const signedOut = await screen(page, 'AuthenticationScreen').isVisible();
+          if (fault.signsOut && signedOut && !entry.signedOut) {
             await writeCredentials(page, await control.session(SAMPLE_EMAIL));
           }
-          await page.goto('/');
-          await expect(shownScreen(page)).toBeVisible();
+          await restart(page, entry);
           await entry.open(ctx);
         }
         await expect(entry.content(ctx)).toBeVisible();

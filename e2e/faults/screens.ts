@@ -2,7 +2,9 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 
 import { nestedTarget } from '../../src/core/navigation/routePaths';
 import type { RouteName } from '../../src/app/navigation/types';
+import { text, waitForI18n } from '../support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL } from '../support/backend';
+import { CENTRE, chooseFixture, dismissNoticeIfDue } from '../support/extract';
 import { LUMENA, LUMENA_LIGHT } from '../support/lightPackage';
 import { sampleApi } from '../support/sampleApi';
 import { KEYS, pairAndCalibrate, scanlet } from '../support/scanlet';
@@ -89,6 +91,31 @@ async function readyToScan(page: Page) {
   await expect(ready.or(page.getByRole('button', { name: /^Scanlet Pro S\/N/ })).first()).toBeVisible();
   if (!(await ready.isVisible())) await pairAndCalibrate(page);
 }
+
+/** Each sign-up of the walk is a new account, as a new user's is. */
+let signUps = 0;
+
+/** From the sign-in screen, signs up a new account, as a new user does: the welcome form opens. */
+async function signUp(page: Page) {
+  await expect(screen(page, 'AuthenticationScreen')).toBeVisible();
+  await waitForI18n(page);
+  signUps += 1;
+  await page.getByRole('button', { name: await text(page, 'buttons.create_account') }).click();
+  await page.getByTestId('email-input').fill(`new.painter.${signUps}.${Date.now()}@kromel.example`);
+  await page.getByTestId('password-input').fill('Fresh-Colour-2026');
+  await page.getByRole('button', { name: await text(page, 'buttons.sign_up'), exact: true }).click();
+  await expect(screen(page, 'WelcomeScreen')).toBeVisible();
+}
+
+/** Reached only through a sign-up, which needs the network: the faults of their own requests reach them. */
+const AFTER_SIGN_UP: FaultName[] = [
+  'server error',
+  'session refused',
+  'dropped connection',
+  'slow answer',
+  'not JSON',
+  'wrong shape',
+];
 
 export const SCREENS: ScreenCase[] = [
   {
@@ -274,10 +301,14 @@ export const SCREENS: ScreenCase[] = [
   {
     name: 'image search',
     route: 'ImageSearchScreen',
-    pending: 'image search',
-    open: async () => {},
-    content: ({ page }) => page.locator('body'),
-    requests: [],
+    open: async ({ page }) => {
+      await tab(page, /SEARCH/, 'SearchScreen');
+      await chooseFixture(page);
+      await dismissNoticeIfDue(page);
+    },
+    // Unmatched, a swatch keeps the marker's own colour under its stripes, with nothing to press.
+    content: ({ page }) => screen(page, 'ImageSearchScreen').getByRole('button', { name: CENTRE.colourCode }),
+    requests: [{ path: '/Search/Rgb' }],
   },
   {
     name: 'shared board',
@@ -293,6 +324,29 @@ export const SCREENS: ScreenCase[] = [
     open: async ({ page }) => navigateTo(page, 'SharedBoardScreen', { guid: sharedGuid }),
     content: ({ page }) => screen(page, 'SharedBoardScreen').getByText('Shared kitchen', { exact: true }),
     requests: [{ path: '/SharedBoard/', prefix: true }],
+  },
+  {
+    name: 'welcome',
+    route: 'WelcomeScreen',
+    signedOut: true,
+    open: async ({ page }) => signUp(page),
+    // A new account has neither country nor profession: the form shows its two empty fields.
+    content: ({ page }) => screen(page, 'WelcomeScreen').getByRole('button', { name: /country/i }),
+    requests: [{ path: '/Authentication/User' }],
+    faults: AFTER_SIGN_UP,
+  },
+  {
+    name: 'news',
+    route: 'NewsScreen',
+    signedOut: true,
+    open: async ({ page }) => {
+      await signUp(page);
+      await page.getByRole('button', { name: await text(page, 'buttons.continue'), exact: true }).click();
+      await expect(screen(page, 'NewsScreen')).toBeVisible();
+    },
+    content: ({ page }) => screen(page, 'NewsScreen').getByTestId('news-slide-0'),
+    requests: [{ path: '/Authentication/NewsScreen' }],
+    faults: AFTER_SIGN_UP,
   },
 ];
 

@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useLazyGetSearchRgbQuery } from '@/api/endpoints/search';
+import type { RgbSearchResult } from '@/api/records';
 import { Pattern } from '@/components/buttons';
 import { analytics } from '@/core/analytics';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -12,6 +13,8 @@ import { channelsOf } from './channels';
 import type { ExtractPixel } from './types';
 import type { PixelStore } from './usePixelStore';
 import { useSwatchAnimation } from './useSwatchAnimation';
+
+type RgbResults = RgbSearchResult['results'];
 
 export interface ColourSwatchProps {
   pixel: ExtractPixel;
@@ -56,7 +59,9 @@ export function ColourSwatch({ pixel, pixelStore }: ColourSwatchProps) {
     function matchTheColour() {
       if (cache.current[hexColor]) return;
       void searchRgb({ params: { ...channelsOf(hexColor), skip: 0, take: 1 } }).then((answer) => {
-        const colour = answer.data?.results[0]?.colour;
+        // An answer of another shape arrives as it came (its mismatch reported): only a list counts.
+        const results: unknown = answer.data?.results;
+        const colour = Array.isArray(results) ? (results as RgbResults)[0]?.colour : undefined;
         if (!colour) return;
         updateApiColourCache(hexColor, colour);
         analytics.logEvent.extractNotation(colour);
