@@ -3,14 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
-import {
-  BLOCKS,
-  CENTRE,
-  chooseFixture,
-  DISCLAIMER_KEY,
-  dismissNotice,
-  pickFixture,
-} from './support/extract';
+import { BLOCKS, CENTRE, chooseFixture, DISCLAIMER_KEY, dismissNotice, pickFixture } from './support/extract';
 import { sampleApi } from './support/sampleApi';
 
 type Logged = { name?: string; params?: Record<string, unknown> };

@@ -18,6 +18,8 @@ export interface SearchResultsListProps extends SearchFilterValues {
   setSearchResultsTotalCount: (totalCount: number | undefined) => void;
   /** Told whether a results request runs. */
   setIsLoadingOrFetching: (loading: boolean) => void;
+  /** The filter sheet is open: each change asks a failed set again. */
+  sheetOpen?: boolean;
 }
 
 /** The paged grid of catalogue colours and products that match the text and the filters. */
@@ -27,9 +29,15 @@ export function SearchResultsList({
   flatListRef,
   setSearchResultsTotalCount,
   setIsLoadingOrFetching,
+  sheetOpen,
   ...values
 }: SearchResultsListProps) {
-  const { items, totalCount, isLoadingOrFetching, requestNextPage } = useSearchResults(values, skip, setSkip);
+  const { items, totalCount, isLoadingOrFetching, requestNextPage } = useSearchResults(
+    values,
+    skip,
+    setSkip,
+    sheetOpen,
+  );
   const fling = useFlingPaging(requestNextPage);
 
   useEffect(

@@ -123,6 +123,7 @@ export function SearchScreen() {
           flatListRef={flatListRef}
           setSearchResultsTotalCount={reportTotalCount}
           setIsLoadingOrFetching={reportLoading}
+          sheetOpen={modalVisible}
         />
       )}
     </ScreenLight>

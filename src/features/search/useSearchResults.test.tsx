@@ -15,7 +15,8 @@ const none = emptySearch;
 function useHost(initial: SearchFilterValues) {
   const [values, setValues] = useState(initial);
   const [skip, setSkip] = useState(0);
-  return { ...useSearchResults(values, skip, setSkip), skip, setSkip, setValues };
+  const [sheetOpen, setSheetOpen] = useState(false);
+  return { ...useSearchResults(values, skip, setSkip, sheetOpen), skip, setSkip, setValues, setSheetOpen };
 }
 
 let store: AppStore;
@@ -171,5 +172,34 @@ describe('paging', () => {
       ['S 7', undefined, '0'],
       ['S 70', undefined, '0'],
     ]);
+  });
+});
+
+describe('a failed set', () => {
+  it('keeps the last results and is asked again, once, when the user opens or closes the sheet', async () => {
+    const { result } = mount({ searchString: 'S 7' });
+    await tick(20);
+    await answer(searchPage(87, 30));
+    act(() => result.current.setSheetOpen(true));
+    await tick(20);
+    expect(asked()).toHaveLength(1);
+
+    act(() => result.current.setValues((values) => ({ ...values, selectedHues: [hueFilterOptions[2]] })));
+    await tick(320);
+    await answer({ message: 'down' }, 500);
+    expect(result.current.totalCount).toBe(87);
+
+    act(() => result.current.setSheetOpen(false));
+    await tick(20);
+    expect(asked().slice(1)).toEqual([
+      ['S 7', '3', '0'],
+      ['S 7', '3', '0'],
+    ]);
+    await answer(searchPage(12, 12));
+    expect(result.current.totalCount).toBe(12);
+
+    act(() => result.current.setSheetOpen(true));
+    await tick(400);
+    expect(asked()).toHaveLength(3);
   });
 });

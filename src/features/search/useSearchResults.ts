@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useGetSearchResultsQuery, type SearchQuery } from '@/api/endpoints/search';
 import type { SearchResponse } from '@/api/records';
@@ -29,12 +29,15 @@ const sameParams = (a: SearchQuery | undefined, b: SearchQuery | undefined) =>
 /**
  * The paged results of the full search. Each input follows 300 ms after its last change (the first value at
  * once); `skip` does not wait, so a restart at 0 asks the previous filter set's first page at once and the
- * new set follows. A query equal to the last one sends nothing.
+ * new set follows. A query equal to the last one sends nothing. A set whose request failed is asked again
+ * when `sheetOpen` changes: the user coming back to the filters or to the grid sends it once more, since
+ * nothing else would until the text or a filter changes.
  */
 export function useSearchResults(
   values: SearchFilterValues,
   skip: number,
   setSkip: Dispatch<SetStateAction<number>>,
+  sheetOpen = false,
 ): SearchResults {
   const searchString = useDebouncedValue(values.searchString, SEARCH_DEBOUNCE_MS);
   const selectedCategories = useDebouncedValue(values.selectedCategories, SEARCH_DEBOUNCE_MS);
@@ -59,7 +62,7 @@ export function useSearchResults(
   const params = useMemo(() => built, [builtKey]);
   const arg = useMemo(() => ({ params }), [params]);
 
-  const { currentData, isFetching, originalArgs, refetch } = useGetSearchResultsQuery(arg, {
+  const { currentData, isError, isFetching, originalArgs, refetch } = useGetSearchResultsQuery(arg, {
     // A query that differs from the last one is asked of the server, also for a set the cache holds.
     refetchOnMountOrArgChange: true,
   });
@@ -73,6 +76,16 @@ export function useSearchResults(
       if (!isFetching && asked !== undefined && !sameParams(asked, params)) refetch();
     },
     [isFetching, asked, params, refetch],
+  );
+
+  const askAgainIfFailed = useEffectEvent(() => {
+    if (isError && answered) refetch();
+  });
+  useEffect(
+    function askAFailedSetAgainOnReturn() {
+      askAgainIfFailed();
+    },
+    [sheetOpen],
   );
 
   const [lastShown, setLastShown] = useState<SearchResponse | undefined>(undefined);
