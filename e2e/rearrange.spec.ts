@@ -2,6 +2,7 @@ import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { text, waitForI18n } from './support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, type LoggedRequest } from './support/backend';
+import { done, drag, openRearrange, startRearranging, tile } from './support/rearrange';
 import { signInWithApi, type sampleApi } from './support/sampleApi';
 
 let api: ReturnType<typeof sampleApi>;
@@ -17,44 +18,6 @@ async function boardWith(name: string, items: object[]) {
   if (items.length > 0) await api.addItems(boardId, items);
   const ids = ((await api.items(boardId)).data as { boardItemId: number }[]).map((item) => item.boardItemId);
   return { boardId, ids };
-}
-
-async function openRearrange(page: Page, name: string) {
-  await page.getByRole('tab', { name: /BOARDS/ }).click();
-  await page.getByRole('button', { name }).click();
-  await expect(page.getByTestId('screen-SingleBoardScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Dots' }).click();
-  await page.getByRole('button', { name: await text(page, 'boards.rearrange') }).click();
-  await expect(page.getByTestId('rearrange-grid')).toBeVisible();
-}
-
-const done = async (page: Page) =>
-  page.getByRole('button', { name: await text(page, 'buttons.done') }).click();
-const tile = (page: Page, id: number) => page.getByTestId(`rearrange-${id}`);
-
-/** Where a tile lies once the grid has laid it out and stopped moving it. */
-async function settledBox(page: Page, id: number) {
-  let last = '';
-  for (;;) {
-    const box = (await tile(page, id).boundingBox())!;
-    const now = JSON.stringify(box);
-    if (now === last) return box;
-    last = now;
-    await page.waitForTimeout(250);
-  }
-}
-
-/** Holds the mouse on one tile, then carries it onto another and lets go. */
-async function drag(page: Page, fromId: number, toId: number) {
-  const from = await settledBox(page, fromId);
-  const to = await settledBox(page, toId);
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(600);
-  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 25 });
-  await page.waitForTimeout(400);
-  await page.mouse.up();
-  await page.waitForTimeout(600);
 }
 
 const itemPuts = (page: Page, boardId: number) => {
@@ -124,8 +87,7 @@ test('dragging the last of five to the front sends the whole order; a deleted it
   await expect(page.getByTestId('rearrange-grid')).toHaveCount(0);
 
   // Delete one, then drag: the saved order holds only what the board still holds.
-  await page.getByRole('button', { name: 'Dots' }).click();
-  await page.getByRole('button', { name: await text(page, 'boards.rearrange') }).click();
+  await startRearranging(page);
   await expect(page.getByTestId(/^rearrange-\d+$/)).toHaveCount(5);
   await drag(page, d, e);
   const [deleted] = (await api.items(boardId)).data.filter(
@@ -175,8 +137,7 @@ test.describe('on a tablet', () => {
     const puts = itemPuts(page, boardId);
     await page.getByTestId('home-drawer').getByRole('button', { name: 'BOARDS', exact: true }).click();
     await page.getByRole('button', { name: 'Four' }).click();
-    await page.getByRole('button', { name: 'Dots' }).click();
-    await page.getByRole('button', { name: await text(page, 'boards.rearrange') }).click();
+    await startRearranging(page);
     await expect(page.getByTestId(/^rearrange-\d+$/)).toHaveCount(4);
     await drag(page, d, a);
     await done(page);

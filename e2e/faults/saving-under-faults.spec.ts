@@ -2,9 +2,11 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { CREDENTIALS_KEY, storedCredentials } from '../support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
+import { done, drag, startRearranging } from '../support/rearrange';
 import { sampleApi } from '../support/sampleApi';
+import { KEYS, scanlet } from '../support/scanlet';
 import { applyFault, FAULTS, liftFault, TEST_PATIENCE_MS, watchForCrashes, type FaultName } from './faults';
-import { screen, shownScreen, type RequestMatch } from './screens';
+import { readyToScan, screen, shownScreen, type RequestMatch } from './screens';
 
 /*
  * What the user saves or types under a fault: it reaches the backend once the fault is lifted (sent again
@@ -25,6 +27,8 @@ interface Ctx {
 interface SavingCase {
   name: string;
   request: RequestMatch;
+  /** Before the app starts: more data, device storage. */
+  prepare?: (ctx: Ctx) => Promise<void>;
   /** Reaches the form from the signed-in start. */
   open: (ctx: Ctx) => Promise<void>;
   /** Makes the change and sends it. */
@@ -57,6 +61,40 @@ async function openBoard(page: Page) {
   await page.getByRole('button', { name: 'Kitchen' }).click();
   await expect(screen(page, 'SingleBoardScreen')).toBeVisible();
 }
+
+const failedChange = (page: Page) => page.getByRole('alert').filter({ hasText: 'An error occurred' });
+
+/** The board's items as the backend lists them. */
+const itemsOf = async ({ api, boardId }: Ctx) =>
+  (await api.items(boardId)).data as { boardItemId: number; colour: { colourId: number } }[];
+
+/** The board screen's tiles, in the order drawn. */
+const tilesShown = (page: Page) =>
+  screen(page, 'SingleBoardScreen')
+    .getByTestId(/^board-tile-\d+$/)
+    .evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute('data-testid')!.slice(11))));
+
+/** The last of the board's three items carried to the front of the rearrange grid, then "Done". */
+async function lastToFront(ctx: Ctx) {
+  const ids = (await itemsOf(ctx)).map((item) => item.boardItemId);
+  await drag(ctx.page, ids[2], ids[0]);
+  await done(ctx.page);
+}
+
+const SCAN = { L: 50, a: 10, b: 20 };
+
+/** A scan of the sample, once the device is ready again after the last one. */
+async function scanTheSample(page: Page) {
+  await expect(page.getByTestId('activate-scan-button')).toBeEnabled({ timeout: 15_000 });
+  await scanlet(page, 'queueResult', SCAN);
+  await page.getByTestId('activate-scan-button').click();
+}
+
+const SEARCHED = 'S 7';
+const HUE = { name: 'Y80R to R29B', value: 3 };
+/** The backend's count for the text and the hue, asked before any fault. */
+let hueCount = 0;
+const filterSheet = (page: Page) => page.getByTestId('search-filter-modal');
 
 const CASES: SavingCase[] = [
   {
@@ -147,6 +185,92 @@ const CASES: SavingCase[] = [
     before: 'Sam',
     after: 'Greta',
   },
+  {
+    name: 'a new order of a board',
+    request: { path: '/Board/', prefix: true, method: 'PUT' },
+    prepare: async ({ api, boardId }) => {
+      await api.addItems(boardId, [{ colourId: 2 }, { colourId: 3 }]);
+    },
+    open: async ({ page }) => {
+      await openBoard(page);
+      await startRearranging(page);
+    },
+    send: lastToFront,
+    // The grid closes on its message and the board shows the order it holds, never the one not saved.
+    kept: async (ctx) => {
+      await expect(failedChange(ctx.page)).toBeVisible();
+      await expect(ctx.page.getByTestId('rearrange-grid')).toHaveCount(0);
+      const held = (await itemsOf(ctx)).map((item) => item.boardItemId);
+      await expect.poll(() => tilesShown(ctx.page)).toEqual(held);
+    },
+    resend: async (ctx) => {
+      // The lasting message lies over the top bar until tapped away (back online, another may replace it).
+      const banner = failedChange(ctx.page);
+      if (await banner.isVisible()) await banner.click({ timeout: 2_000 }).catch(() => undefined);
+      await expect(banner).toBeHidden();
+      await startRearranging(ctx.page);
+      await lastToFront(ctx);
+    },
+    stored: async (ctx) => (await itemsOf(ctx)).map((item) => item.colour.colourId),
+    before: [2, 3, 1],
+    after: [1, 2, 3],
+  },
+  {
+    name: 'a scan to be saved',
+    request: { path: '/Search/Scan' },
+    prepare: async ({ page }) => {
+      await page.addInitScript((key) => localStorage.setItem(key, 'true'), KEYS.owns);
+    },
+    open: ({ page }) => readyToScan(page),
+    send: ({ page }) => scanTheSample(page),
+    // The match's alert; the sample is still under the device, to be scanned again.
+    kept: async ({ page }) => {
+      await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 15_000 });
+    },
+    resend: async ({ page }) => {
+      // Offline, the failure can be told twice, one alert after the other.
+      const alert = page.getByRole('alertdialog');
+      await expect(async () => {
+        if (await alert.isVisible()) await alert.getByRole('button').first().click();
+        await expect(alert).toBeHidden({ timeout: 2_000 });
+      }).toPass({ timeout: 15_000 });
+      await scanTheSample(page);
+      await expect(screen(page, 'ScanMatchScreen').getByTestId('matched-colours')).toBeVisible();
+    },
+    stored: async ({ api }) => (await api.get('/Recent/Scans?skip=0&take=30')).totalCount,
+    before: 0,
+    after: 1,
+  },
+  {
+    name: 'a filter choice',
+    request: { path: '/Search', method: 'GET' },
+    prepare: async ({ api }) => {
+      const query = new URLSearchParams({ searchString: SEARCHED, hueFilters: String(HUE.value) });
+      hueCount = (await api.get(`/Search?${query.toString()}&skip=0&take=1`)).data.totalCount;
+    },
+    open: async ({ page }) => {
+      await page.getByRole('tab', { name: /SEARCH/ }).click();
+      await page.getByTestId('search-header-field').click();
+      await filterSheet(page).getByRole('textbox').fill(SEARCHED);
+      await expect(filterSheet(page).getByRole('button', { name: /^View \d+ results$/ })).toBeVisible();
+    },
+    send: ({ page }) => filterSheet(page).getByRole('button', { name: HUE.name }).click(),
+    // The choice stays (the badge counts it) while the grid keeps the results it last showed.
+    kept: async ({ page }) => {
+      await filterSheet(page).getByRole('button', { name: 'Close' }).first().click();
+      await expect(page.getByTestId('filter-count')).toHaveText('1');
+      await expect(page.getByTestId('search-results').getByText(/^\d+ results$/)).toBeVisible();
+    },
+    // Back to the filters, the search is asked again.
+    resend: ({ page }) => page.getByTestId('search-header-field').click(),
+    // Whether the grid's count is the backend's for the text and the chosen hue.
+    stored: async ({ page }) => {
+      const shown = page.getByTestId('search-results').getByText(/^\d+ results$/);
+      return (await shown.count()) === 1 && (await shown.textContent()) === `${hueCount} results`;
+    },
+    before: false,
+    after: true,
+  },
 ];
 
 for (const entry of CASES) {
@@ -162,6 +286,7 @@ for (const entry of CASES) {
         await api.addItems(boardId, [{ colourId: 1 }]);
         const itemId = (await api.items(boardId)).data[0].boardItemId as number;
         const ctx: Ctx = { page, request, api, boardId, itemId };
+        await entry.prepare?.(ctx);
         await page.addInitScript((ms) => {
           window.__kromelTestSettings = { readPatienceMs: ms };
         }, TEST_PATIENCE_MS);
@@ -188,7 +313,9 @@ for (const entry of CASES) {
         await entry.resend?.(ctx);
         await expect.poll(() => entry.stored(ctx)).toEqual(entry.after);
         const sent = (await control.requests()).filter(
-          (r) => r.path.startsWith(entry.request.path) && r.method === (entry.request.method ?? r.method),
+          (r) =>
+            (entry.request.prefix ? r.path.startsWith(entry.request.path) : r.path === entry.request.path) &&
+            r.method === (entry.request.method ?? r.method),
         );
         expect(sent.length).toBe(1);
         await crashes.expectNone();

@@ -85,7 +85,7 @@ async function ownsScanlet({ page }: ScreenContext) {
 }
 
 /** The scan tab with the simulated Pro paired and calibrated (a restart keeps both). */
-async function readyToScan(page: Page) {
+export async function readyToScan(page: Page) {
   await tab(page, /SCAN/, 'ScanStateScreen');
   const ready = page.getByTestId('ready-to-scan-screen');
   await expect(ready.or(page.getByRole('button', { name: /^Scanlet Pro S\/N/ })).first()).toBeVisible();
