@@ -83,9 +83,18 @@ async function lastToFront(ctx: Ctx) {
 
 const SCAN = { L: 50, a: 10, b: 20 };
 
-/** A scan of the sample, once the device is ready again after the last one. */
+const opacity = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((node) => getComputedStyle(node).opacity);
+
+/**
+ * A scan of the sample, once the device is ready again after the last one: the button enabled and its
+ * face back from the cooldown count to the scan icon (a press while it turns back is not a scan).
+ */
 async function scanTheSample(page: Page) {
   await expect(page.getByTestId('activate-scan-button')).toBeEnabled({ timeout: 15_000 });
+  await expect.poll(() => opacity(page, 'scan-face-count'), { timeout: 15_000 }).toBe('0');
+  await expect.poll(() => opacity(page, 'scan-face-icon'), { timeout: 15_000 }).toBe('1');
+  await expect(page.getByTestId('activate-scan-button')).toBeEnabled();
   await scanlet(page, 'queueResult', SCAN);
   await page.getByTestId('activate-scan-button').click();
 }
