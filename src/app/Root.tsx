@@ -1,11 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { store } from '@/app/store';
 import { ModalProvider } from '@/components/modal';
+import { GestureRoot, SheetHost } from '@/platform/gesture-root';
 import { useAppFonts } from '@/styles/fonts';
 import { BrandedStyledTheme } from '@/app/BrandedStyledTheme';
 import { ThemeProvider } from '@/styles/ThemeProvider';
@@ -20,21 +18,19 @@ export function Root() {
   useAppFonts();
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot>
         <SafeAreaProvider>
           <BrandedStyledTheme>
             <ThemeProvider>
-              <BottomSheetModalProvider>
+              <SheetHost>
                 <ModalProvider>
                   <App />
                 </ModalProvider>
-              </BottomSheetModalProvider>
+              </SheetHost>
             </ThemeProvider>
           </BrandedStyledTheme>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
