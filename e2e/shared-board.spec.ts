@@ -172,6 +172,12 @@ test('a copy posts the typed name without a body; its snackbar opens the boards 
   await expect(snackbar).toContainText(await text(page, 'boards.board_copied'));
   await expect(copySheet).toHaveCount(0);
   await expect(page.getByTestId('shared-board-actions')).toBeVisible();
+  const openBoards = snackbar.getByRole('button', {
+    name: await text(page, 'boards.snackbar_copy_board_success_cta'),
+  });
+  // Drawn above the actions sheet that stays open: a trial click fails on a covered element.
+  await openBoards.click({ trial: true });
+  await expect(snackbar).toBeInViewport();
 
   await backendControl(request).rule({ path: `/Board/${board.guid}/Copy`, method: 'POST', status: 500 });
   await (await row(page, 'boards.create_a_copy')).click();
@@ -187,11 +193,9 @@ test('a copy posts the typed name without a body; its snackbar opens the boards 
   await (await row(page, 'boards.create_a_copy')).click();
   await copySheet.getByRole('button', { name: await text(page, 'buttons.create') }).click();
   await expect(copySheet).toHaveCount(0);
-  // The snackbar lies under the sheets: it is reached once the actions sheet is closed.
+  // The action leads away from the board, so the actions sheet is closed first; the snackbar stays.
   await page.getByTestId('shared-board-actions').getByRole('button', { name: 'Close' }).click();
-  await snackbar
-    .getByRole('button', { name: await text(page, 'boards.snackbar_copy_board_success_cta') })
-    .click();
+  await openBoards.click();
   await expect(page.getByTestId('screen-AllBoardsScreen')).toBeVisible();
   await expect(page.getByRole('button', { name: 'My hallway' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Hallway', exact: true })).toBeVisible();

@@ -2,6 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TopLayer } from '@/platform/top-layer';
+
 import { snackbarStore } from './snackbarStore';
 
 // The brand's yellow, which reads on the dark bar.
@@ -29,27 +31,30 @@ export function SnackbarHost() {
 
   if (!snackbar) return null;
   const { action } = snackbar;
+  // Above the sheets: a snackbar often reports what a sheet just did while the sheet below it stays open.
   return (
-    <View style={[styles.host, { paddingBottom: insets.bottom + 12 }]} pointerEvents="box-none">
-      <View style={styles.bar} role="status" accessibilityLiveRegion="polite" testID="snackbar">
-        <Text style={styles.text} accessibilityRole="text">
-          {snackbar.text}
-        </Text>
-        {action ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={action.text}
-            hitSlop={8}
-            onPress={() => {
-              snackbarStore.hide(snackbar.id);
-              action.onPress();
-            }}
-          >
-            <Text style={[styles.action, { color: action.textColor ?? ACCENT }]}>{action.text}</Text>
-          </Pressable>
-        ) : null}
+    <TopLayer>
+      <View style={[styles.host, { paddingBottom: insets.bottom + 12 }]} pointerEvents="box-none">
+        <View style={styles.bar} role="status" accessibilityLiveRegion="polite" testID="snackbar">
+          <Text style={styles.text} accessibilityRole="text">
+            {snackbar.text}
+          </Text>
+          {action ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={action.text}
+              hitSlop={8}
+              onPress={() => {
+                snackbarStore.hide(snackbar.id);
+                action.onPress();
+              }}
+            >
+              <Text style={[styles.action, { color: action.textColor ?? ACCENT }]}>{action.text}</Text>
+            </Pressable>
+          ) : null}
+        </View>
       </View>
-    </View>
+    </TopLayer>
   );
 }
 
