@@ -1,14 +1,12 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 import { LoadingScreen } from '@/components/screens';
+import { lazyCode, prefetchLazyCode } from '@/core/lazyCode';
 import { codeLoading } from '@/platform/code-loading';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type Loader = () => Promise<ComponentType<object>>;
-
-/** Every screen loader registered so far, so the idle prefetch can fetch the rest of the app. */
-const loaders: Loader[] = [];
 
 /** A screen's code did not arrive (the chunk request failed). */
 class ScreenLoadError extends Error {
@@ -44,23 +42,12 @@ class LoadBoundary extends Component<{ children: ReactNode }, { error: unknown }
 export function lazyScreen(load: Loader): ComponentType<object> {
   // The latest load, kept when it fails so the screen showing it sees the failure rather than asking again
   // at every draw; the next opening (or prefetch) starts a new one. React.lazy would keep the rejection.
-  let attempt: Promise<ComponentType<object>> | undefined;
-  let failed = false;
-  let loaded: ComponentType<object> | undefined;
-  const once: Loader = () => {
-    if (attempt && !failed) return attempt;
-    failed = false;
-    attempt = load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        failed = true;
-        throw new ScreenLoadError(error);
-      },
-    );
-    return attempt;
-  };
-  loaders.push(once);
-  if (!codeLoading.loadsOnDemand) once().catch(() => undefined);
+  const code = lazyCode(() =>
+    load().catch((error: unknown) => {
+      throw new ScreenLoadError(error);
+    }),
+  );
+  const once: Loader = () => code.load();
 
   // One React.lazy per load, shared by every opening that waits on it.
   const pendingScreens = new WeakMap<Promise<ComponentType<object>>, ComponentType<object>>();
@@ -75,11 +62,11 @@ export function lazyScreen(load: Loader): ComponentType<object> {
 
   function LazyScreen(props: object) {
     // Each opening picks its load once: the one under way, or a new one after a failure.
-    const [Pending] = useState(() => (loaded ? undefined : pendingScreen(once())));
+    const [Pending] = useState(() => (code.loaded() ? undefined : pendingScreen(once())));
     // Opened after its code arrived, the screen draws straight away, without a loading frame. An opening that
     // waited keeps its shape, so the screen is not mounted anew when its parent draws again.
     if (!Pending) {
-      const Screen = loaded!;
+      const Screen = code.loaded()!;
       return <Screen {...props} />;
     }
     return (
@@ -94,11 +81,11 @@ export function lazyScreen(load: Loader): ComponentType<object> {
 }
 
 /**
- * Fetches every registered screen's code, so later navigation does not wait for the network and the app
+ * Fetches every registered screen's code (and the other code kept out of the first download), so later navigation does not wait for the network and the app
  * keeps working offline once started. A prefetch that fails is forgotten, so a later call tries again.
  */
 export function prefetchScreens(): Promise<void> {
-  return Promise.allSettled(loaders.map((load) => load())).then(() => undefined);
+  return prefetchLazyCode();
 }
 
 let prefetchScheduled = false;

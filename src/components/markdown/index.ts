@@ -1,8 +1,3 @@
 export { isFollowableLink, followMarkdownLink } from './linkRules';
-export {
-  Markdown,
-  MARKDOWN_ELEMENTS,
-  type MarkdownElement,
-  type MarkdownProps,
-  type MarkdownStyles,
-} from './Markdown';
+export { Markdown } from './LazyMarkdown';
+export type { MarkdownElement, MarkdownProps, MarkdownStyles } from './Markdown';
