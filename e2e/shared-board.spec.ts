@@ -282,8 +282,14 @@ test('a scan tile reopens the scan in the match screen; back from a colour page 
   await backendControl(request).clearRequests();
   await page.getByTestId('screen-ColourDetailsScreen').getByRole('button', { name: 'Back' }).first().click();
   await expect(sharedScreen(page)).toBeVisible();
+  // Scrolling the tile into view can ask for the page past the last item (it holds all 41 by then); on a
+  // busy machine that request lands after the log is cleared, so only the pages asked since are compared.
   await expect
-    .poll(() => requests(request, 'GET', `/SharedBoard/${board.guid}/Items`))
+    .poll(async () =>
+      (await requests(request, 'GET', `/SharedBoard/${board.guid}/Items`)).filter(
+        (q) => q !== 'skip=41&take=30',
+      ),
+    )
     .toEqual(['skip=0&take=30']);
   await expect(tiles(page)).toHaveCount(30);
   await expect(tiles(page).first()).toBeInViewport();
