@@ -7,7 +7,13 @@ export function DialogView({ dialog, onClose }: { dialog: Dialog; onClose: () =>
   // A dialog without buttons gets the platform's single confirming button.
   const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dialog.cancelable ? onClose : undefined}>
+    <Modal
+      transparent
+      visible
+      aria-label={dialog.title}
+      animationType="fade"
+      onRequestClose={dialog.cancelable ? onClose : undefined}
+    >
       <Pressable
         style={styles.backdrop}
         accessibilityLabel="Close dialog"

@@ -60,6 +60,7 @@ export function ResetPasswordModal({
   return (
     <Modal
       visible={modalVisible}
+      aria-label={t('loginstack.reset_password_title')}
       presentationStyle="pageSheet"
       animationType="slide"
       onRequestClose={() => setModalVisible(false)}

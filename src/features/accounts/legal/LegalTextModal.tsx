@@ -31,7 +31,13 @@ export function LegalTextModal({
   const { t } = useTranslation();
   const close = () => setModalVisible(false);
   return (
-    <Modal visible={modalVisible} presentationStyle="pageSheet" animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      aria-label={t(titleKey)}
+      presentationStyle="pageSheet"
+      animationType="slide"
+      onRequestClose={close}
+    >
       <ScreenLight testID={testID}>
         <ModalNavbar title={t(titleKey)} onPressClose={close} />
         <ScrollView contentContainerStyle={styles.content}>

@@ -63,6 +63,7 @@ export function DeleteAccountModal({ visible, onClose }: DeleteAccountModalProps
   return (
     <Modal
       visible={visible}
+      aria-label={t('settings.delete_account')}
       presentationStyle="pageSheet"
       animationType="slide"
       onRequestClose={handleOnClose}

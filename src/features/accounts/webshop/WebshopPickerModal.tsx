@@ -88,7 +88,13 @@ export function WebshopPickerModal({ visible, onClose }: WebshopPickerModalProps
   if (!rows) return null;
 
   return (
-    <Modal visible={visible} presentationStyle="pageSheet" animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      aria-label={t('settings.point_of_purchase')}
+      presentationStyle="pageSheet"
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <ScreenLight testID="webshop-picker">
         <ModalNavbar title={t('settings.point_of_purchase')} onPressClose={onClose} />
         <ScrollView>

@@ -25,7 +25,13 @@ export interface PickerSheetProps {
 export function PickerSheet({ visible, onClose, title, busy = false, testID, children }: PickerSheetProps) {
   useEscapeKey(onClose, visible);
   return (
-    <Modal visible={visible} presentationStyle="pageSheet" animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      aria-label={title}
+      presentationStyle="pageSheet"
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.sheet} testID={testID}>
         <ModalNavbar title={title} onPressClose={onClose} />
         {children}

@@ -48,7 +48,12 @@ export function ActionsModal({
   };
 
   return (
-    <AdjustableModal visible={modalVisible} onRequestClose={close} safeAreaPadding>
+    <AdjustableModal
+      visible={modalVisible}
+      aria-label={t('boards.actions')}
+      onRequestClose={close}
+      safeAreaPadding
+    >
       <ModalNavbar title={t('boards.actions')} onPressClose={close} />
       <ModalItem
         itemName={t('boards.add_image')}

@@ -98,7 +98,12 @@ export function AddImageModal({
   };
 
   return (
-    <AdjustableModal visible={modalVisible} onRequestClose={close} safeAreaPadding>
+    <AdjustableModal
+      visible={modalVisible}
+      aria-label={t('boards.add_image')}
+      onRequestClose={close}
+      safeAreaPadding
+    >
       <ModalNavbar title={t('boards.add_image')} onPressClose={close} />
       <ModalItem
         itemName={t('boards.from_camera')}

@@ -40,7 +40,7 @@ export function RenameBoardModal({ modalVisible, setModalVisible, board }: Renam
   };
 
   return (
-    <AdjustableModal visible={modalVisible} onRequestClose={close}>
+    <AdjustableModal visible={modalVisible} aria-label={t('boards.rename')} onRequestClose={close}>
       <ModalNavbar title={t('boards.rename')} onPressClose={close} />
       <BoardNameForm
         boardName={name}

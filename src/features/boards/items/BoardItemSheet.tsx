@@ -347,7 +347,13 @@ export function BoardItemSheet({
   ) : null;
 
   return (
-    <Modal visible={modalVisible} animationType="slide" presentationStyle="pageSheet" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      aria-label={title}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={close}
+    >
       <KeyboardAvoidingView
         behavior={android ? 'height' : 'padding'}
         style={styles.sheet}

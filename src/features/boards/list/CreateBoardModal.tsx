@@ -63,7 +63,12 @@ export function CreateBoardModal({
   };
 
   return (
-    <AdjustableModal visible={modalVisible} onRequestClose={close} onShow={() => setOpened(true)}>
+    <AdjustableModal
+      visible={modalVisible}
+      aria-label={t('boards.create_board')}
+      onRequestClose={close}
+      onShow={() => setOpened(true)}
+    >
       <ModalNavbar title={t('boards.create_board')} onPressClose={close} />
       {opened ? (
         <BoardNameForm

@@ -53,7 +53,13 @@ export function AddToBoardsModal({
     addToBoard({ board, boardItems, context, executeAnalyticsEvent, image, createBoardItems, onClose });
 
   return (
-    <Modal visible={isVisible} presentationStyle="pageSheet" animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={isVisible}
+      aria-label={t('boards.add_to_boards')}
+      presentationStyle="pageSheet"
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.sheet} testID="add-to-boards-sheet">
         <ModalNavbar title={t('boards.add_to_boards')} onPressClose={onClose}>
           <CreateNewBoardButton onCreateNewBoard={(board) => void onPressBoard(board)} />

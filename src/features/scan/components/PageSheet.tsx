@@ -18,7 +18,13 @@ export interface PageSheetProps {
 export function PageSheet({ visible, title, onClose, testID, children }: PageSheetProps) {
   useEscapeKey(onClose, visible);
   return (
-    <Modal visible={visible} presentationStyle="pageSheet" animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      aria-label={title}
+      presentationStyle="pageSheet"
+      animationType="slide"
+      onRequestClose={onClose}
+    >
       <View style={styles.sheet} testID={testID}>
         <ModalNavbar title={title} onPressClose={onClose} />
         {children}

@@ -32,7 +32,7 @@ export function ImageExtractActionsModal({ modalVisible, setModalVisible }: Imag
   };
 
   return (
-    <AdjustableModal visible={modalVisible} onRequestClose={close} safeAreaPadding>
+    <AdjustableModal visible={modalVisible} aria-label="Image extract" onRequestClose={close} safeAreaPadding>
       {/* A fixed title in every language. */}
       <ModalNavbar title="Image extract" onPressClose={close}>
         {isBusy ? <ActivityIndicator testID="image-extract-busy" /> : null}

@@ -110,6 +110,7 @@ export function SearchFilterModal({
   autoFocus,
   ...state
 }: SearchFilterModalProps) {
+  const { t } = useTranslation();
   const close = () => setModalVisible(false);
   useEscapeKey(close, modalVisible);
   // Every change starts the results again at their first page, from the top of the grid.
@@ -128,7 +129,13 @@ export function SearchFilterModal({
   };
 
   return (
-    <Modal visible={modalVisible} presentationStyle="pageSheet" animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={modalVisible}
+      aria-label={t('searchstack.search_filter_header')}
+      presentationStyle="pageSheet"
+      animationType="slide"
+      onRequestClose={close}
+    >
       <SafeAreaView edges={['bottom']} style={{ flex: 1, backgroundColor: baseColors.white }}>
         <View testID="search-filter-modal" style={{ flex: 1 }}>
           <SearchFilterModalNavBar setModalVisible={setModalVisible} onClearAll={clearAll} />
