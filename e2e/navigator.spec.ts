@@ -143,17 +143,17 @@ for (const [device, viewport] of [
     }) => {
       await signIn(page, request);
       await openNavigator(page);
-      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-pressed', 'true');
       expect(await labels(page)).toEqual(['2', '5']);
       await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 0);
 
       await dot(page, 'S 2040-Y').click();
-      await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-selected', 'true');
-      await expect(dot(page, 'S 0502-Y')).not.toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-pressed', 'true');
+      await expect(dot(page, 'S 0502-Y')).not.toHaveAttribute('aria-pressed', 'true');
       await expect.poll(() => labels(page)).toEqual(['40', '20']);
 
       await dragRing(page, -90, -180);
-      await expect(dot(page, 'S 2040-R')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 2040-R')).toHaveAttribute('aria-pressed', 'true');
       await expect(dot(page, 'S 2040-Y')).toHaveCount(0);
       expect(await labels(page)).toEqual(['40', '20']);
       await expect.poll(() => ringDegrees(page)).toBeCloseTo(180, 0);
@@ -176,7 +176,7 @@ for (const [device, viewport] of [
         { path: '/Navigator', times: 5, status: 200, body: { totalCount: colours.length, data: colours } },
       ]);
       await openNavigator(page);
-      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-pressed', 'true');
       const arc = page.getByTestId('hue-arc-110');
       await expect(arc).toHaveAttribute('stroke', 'url(#stripePattern110)');
       expect(await arc.evaluate((path) => getComputedStyle(path.parentElement!).opacity)).toBe('0.5');
@@ -186,7 +186,7 @@ for (const [device, viewport] of [
       // Nine degrees counter-clockwise brings Y10R under the indicator.
       await dragRing(page, -90, -99);
       await expect.poll(() => ringDegrees(page)).not.toBeCloseTo(-99, 0);
-      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-pressed', 'true');
       await expect(page.getByTestId('colour-triangle').getByRole('button')).toHaveCount(52);
       const state = await page.evaluate(() => (window as any).__kromel.store.getState().colourNavigator);
       expect(state.activeHueBucket.bucketHue).toBe(100);
@@ -202,7 +202,7 @@ for (const [device, viewport] of [
 
       await grabPinTowards(page, await dotCentre(page, 'S 2040-Y'));
       await expect(heading(page)).toHaveText('S 2040-Y');
-      await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-pressed', 'true');
       await page.mouse.up();
       await expectPinOn(page, 'S 2040-Y');
       const state = await page.evaluate(() => (window as any).__kromel.store.getState().colourNavigator);
@@ -262,7 +262,7 @@ for (const [device, viewport] of [
 
       await openNavigator(page);
       await expect(heading(page)).toHaveText('S 2040-Y');
-      await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-pressed', 'true');
     });
 
     test('the band shows the active colour and opens its page with one content selection', async ({
@@ -328,7 +328,7 @@ for (const [device, viewport] of [
       await expect(page.getByTestId('colour-band-heading')).toHaveText('S 1040-Y');
 
       await menuEntry(page, 'COLOUR SPACE').click();
-      await expect(dot(page, 'S 1040-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 1040-Y')).toHaveAttribute('aria-pressed', 'true');
       await expect.poll(() => ringDegrees(page)).toBeCloseTo(-90, 1);
     });
 
@@ -339,13 +339,13 @@ for (const [device, viewport] of [
       // From here on only a drag could turn the wheel.
       await openSettled(page, request);
       await dot(page, 'S 2040-Y').click();
-      await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 2040-Y')).toHaveAttribute('aria-pressed', 'true');
 
       const button = page.getByTestId('neutrals-button');
       await button.click();
       const neutrals = navigatorColours().filter((colour) => colour.kromelValues.hue === 0);
       await expect(page.getByTestId('colour-triangle').getByRole('button')).toHaveCount(neutrals.length);
-      await expect(dot(page, neutrals[0].colourCode)).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, neutrals[0].colourCode)).toHaveAttribute('aria-pressed', 'true');
       await expect(button).toHaveCSS('background-color', hexToRgb('#23272B'));
       await expect(page.getByTestId('neutrals-ring')).toHaveCSS('border-top-color', 'rgb(255, 255, 255)');
       await expect(page.getByTestId('hue-wheel-ring')).toHaveCSS('opacity', '0.5');
@@ -355,7 +355,7 @@ for (const [device, viewport] of [
       await expect(page.getByTestId('colour-triangle').getByRole('button')).toHaveCount(neutrals.length);
 
       await button.click();
-      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-pressed', 'true');
       await expect(button).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     });
 
@@ -394,7 +394,7 @@ for (const [device, viewport] of [
         { path: '/Navigator', times: 5, status: 200, body: { totalCount: colours.length, data: colours } },
       ]);
       await openNavigator(page);
-      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-selected', 'true');
+      await expect(dot(page, 'S 0502-Y')).toHaveAttribute('aria-pressed', 'true');
       await expect(dot(page, 'S 8010-Y')).toBeVisible();
       await expect(dot(page, 'S 0505-Y')).toHaveCount(0);
       const reports = await page.evaluate(() =>

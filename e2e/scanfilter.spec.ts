@@ -66,10 +66,10 @@ test('the collection filter narrows the matches on apply, keeps them on close an
 
   // Apply asks again for the same stored scan, with the chosen collections in the order chosen.
   await filter.click();
-  await expect(pill(first.name)).not.toHaveAttribute('aria-selected', 'true');
+  await expect(pill(first.name)).not.toHaveAttribute('aria-pressed', 'true');
   await pill(first.name).click();
   await pill(second.name).click();
-  await expect(pill(first.name)).toHaveAttribute('aria-selected', 'true');
+  await expect(pill(first.name)).toHaveAttribute('aria-pressed', 'true');
   await sheet.getByRole('button', { name: await text(page, 'buttons.apply') }).click();
   await expect(sheet.getByText('Show results from')).toBeHidden();
   await expect(screen.getByTestId('filter-count')).toHaveText('2');
@@ -98,9 +98,9 @@ test('the collection filter narrows the matches on apply, keeps them on close an
 
   // Clear empties the filter at once; the sheet stays open, and closing it keeps the filter empty.
   await filter.click();
-  await expect(pill(first.name)).toHaveAttribute('aria-selected', 'true');
+  await expect(pill(first.name)).toHaveAttribute('aria-pressed', 'true');
   await sheet.getByRole('button', { name: await text(page, 'buttons.clear') }).click();
-  await expect(pill(first.name)).not.toHaveAttribute('aria-selected', 'true');
+  await expect(pill(first.name)).not.toHaveAttribute('aria-pressed', 'true');
   expect(await filterIds(page)).toEqual([]);
   await expect(sheet.getByText('Show results from')).toBeVisible();
   await expect(screen.getByTestId('filter-count')).toHaveCount(0);

@@ -128,7 +128,7 @@ test('switching to Swedish re-labels the app and survives a reload', async ({ pa
   await expect(row(page, /Svenska$/)).toContainText('Svenska');
   await row(page, /Svenska$/).click();
   await expect(page.getByTestId('language-picker').getByRole('button', { name: 'Svenska' })).toHaveAttribute(
-    'aria-selected',
+    'aria-pressed',
     'true',
   );
 });

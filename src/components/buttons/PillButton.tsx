@@ -81,8 +81,8 @@ export function PillButton({
       accessibilityRole="button"
       accessibilityLabel={text ?? icon}
       accessibilityState={{ selected }}
-      // The browser build reads the selected state only from its ARIA prop.
-      aria-selected={selected}
+      // A filter pill is a toggle: the browser build reads its state only from the ARIA prop.
+      aria-pressed={selected}
       hitSlop={hitSlop ?? hitSlops.large}
       onPress={onPress}
       {...rest}

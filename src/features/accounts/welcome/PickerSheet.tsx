@@ -66,8 +66,9 @@ export function PickerRow({ label, index, selected, onPress, leading }: PickerRo
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
-      // The browser's accessibility tree reads the selection only from the ARIA attribute.
-      aria-selected={selected}
+      // The browser's accessibility tree reads the chosen row only from the ARIA attribute; a button takes
+      // a pressed state, not a selected one.
+      aria-pressed={selected}
       onPress={onPress}
       style={[styles.row, background]}
     >

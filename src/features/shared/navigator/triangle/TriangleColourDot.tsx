@@ -37,7 +37,9 @@ export function TriangleColourDot({ point, size, colorNotation, selected, onPres
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={colourCodeOf(colorNotation)}
-        aria-selected={selected}
+        accessibilityState={{ selected }}
+        // The browser reads the chosen dot from the ARIA state a button takes.
+        aria-pressed={selected}
         hitSlop={8}
         onPress={() => onPress(colorNotation)}
         style={({ pressed }) => ({
