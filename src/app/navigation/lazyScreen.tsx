@@ -1,8 +1,21 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { LoadingScreen } from '@/components/screens';
 import { lazyCode, prefetchLazyCode } from '@/core/lazyCode';
 import { codeLoading } from '@/platform/code-loading';
+import { useInert } from '@/platform/inert';
 
 import { ScreenLoadFailed } from './ScreenLoadFailed';
 
@@ -32,6 +45,39 @@ class LoadBoundary extends Component<{ children: ReactNode }, { error: unknown }
     return this.props.children;
   }
 }
+
+/** Whether the screen is the one in front; outside a navigator (a test's own render) it counts as in front. */
+function useInFront(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => undefined;
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  return useSyncExternalStore(subscribe, () => navigation?.isFocused() ?? true);
+}
+
+/**
+ * A screen out of the keyboard's and the screen reader's reach while another one is in front of it: the
+ * navigators keep such screens drawn but hidden.
+ */
+function FrontOnly({ children }: { children: ReactNode }) {
+  const ref = useInert(!useInFront());
+  return (
+    <View ref={ref} style={styles.fill}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /**
  * A screen whose code arrives when it is first opened. On the web each `import()` becomes a chunk of its
@@ -67,14 +113,20 @@ export function lazyScreen(load: Loader): ComponentType<object> {
     // waited keeps its shape, so the screen is not mounted anew when its parent draws again.
     if (!Pending) {
       const Screen = code.loaded()!;
-      return <Screen {...props} />;
+      return (
+        <FrontOnly>
+          <Screen {...props} />
+        </FrontOnly>
+      );
     }
     return (
-      <LoadBoundary>
-        <Suspense fallback={<LoadingScreen />}>
-          <Pending {...props} />
-        </Suspense>
-      </LoadBoundary>
+      <FrontOnly>
+        <LoadBoundary>
+          <Suspense fallback={<LoadingScreen />}>
+            <Pending {...props} />
+          </Suspense>
+        </LoadBoundary>
+      </FrontOnly>
     );
   }
   return LazyScreen;
