@@ -38,3 +38,10 @@ export function sortBlockPage(code: string): string | undefined {
 export function sortAtlasPage(code: string): string {
   return `Page ${code.slice(7, 11)}`;
 }
+
+/** What a swatch of the colour is called for assistive technology: its code, then its name when it has one. */
+export function spokenColour(colour: Colour | null | undefined): string | undefined {
+  if (!colour) return undefined;
+  const code = colourCodeOf(colour);
+  return [code, colour.name].filter(Boolean).join(', ') || undefined;
+}

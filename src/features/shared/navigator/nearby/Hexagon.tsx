@@ -31,6 +31,9 @@ export function HexagonIcon({ icon, position, pressHandler, rotation }: HexagonI
       disabled={!pressHandler}
       hitSlop={ICON_HIT_SLOP}
       accessible={false}
+      // Hidden from assistive technology, so out of the keyboard's way too.
+      focusable={false}
+      tabIndex={-1}
       importantForAccessibility="no-hide-descendants"
       aria-hidden
       style={[styles.icon, position, { transform: [{ rotate: `${-rotation}deg` }] }]}

@@ -11,6 +11,7 @@ import {
   selectNeutralColours,
   setActiveColour,
 } from '../navigatorSlice';
+import { spokenColour } from '../notation';
 import { getBeehiveColourMeasurements, getHighestChroma, type NeighbourColour } from './beehive';
 import { honeycombCells, honeycombCentre, type HoneycombCell, type Point } from './cells';
 import { Hexagon, HoneyCombContainer } from './Hexagon';
@@ -55,7 +56,12 @@ export function NearbyColoursTab() {
         onFrame={(frame) => setCentre(honeycombCentre(frame, honeycombSizes))}
         testID="honeycomb"
       >
-        <View testID="honeycomb-centre" accessibilityLabel={activeColour?.colourCode} pointerEvents="none">
+        <View
+          testID="honeycomb-centre"
+          accessibilityRole="image"
+          accessibilityLabel={spokenColour(activeColour)}
+          pointerEvents="none"
+        >
           <HexagonBorder
             width={hexBorderWidth}
             height={hexBorderWidth / hexagonAspectRatio}
@@ -67,7 +73,7 @@ export function NearbyColoursTab() {
             <Hexagon
               key={cell.rotation}
               testID={`nearby-cell-${cell.rotation}`}
-              accessibilityLabel={cell.neighbour?.colourCode}
+              accessibilityLabel={spokenColour(cell.neighbour)}
               pressHandler={cell.pressHandler}
               position={cell.position}
               bgc={cell.bgc}

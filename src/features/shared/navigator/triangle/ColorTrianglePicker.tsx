@@ -11,6 +11,7 @@ import { Img } from '@/styles/pictures';
 
 import type { CoordinatedColour, Point, TriangleGeometry } from '../geometry';
 import { selectActiveColour } from '../navigatorSlice';
+import { nuanceNumber, spokenColour } from '../notation';
 import { PIN_HEIGHT, PIN_WIDTH, PinDrag, pinOpacity, pinPlaceForColour } from './pinDrag';
 
 export interface ColorTrianglePickerProps {
@@ -71,6 +72,11 @@ export function ColorTrianglePicker({
           testID="triangle-pin"
           accessibilityRole="adjustable"
           accessibilityLabel={activeColour ? colourCodeOf(activeColour) : t('navigation.colour_space')}
+          // The pin moves through the nuances of one hue: its value is the chosen nuance, spoken as the colour.
+          aria-valuemin={0}
+          aria-valuemax={9999}
+          aria-valuenow={activeColour ? nuanceOrZero(activeColour) : 0}
+          aria-valuetext={spokenColour(activeColour) ?? t('navigation.colour_space')}
           style={[styles.wrapper, drawn]}
         >
           <Image source={Img.NavigatorPin} style={styles.image} />
@@ -92,3 +98,12 @@ const styles = StyleSheet.create({
   },
   image: { width: PIN_WIDTH, height: PIN_HEIGHT, borderRadius: PIN_WIDTH },
 });
+
+/** The nuance as a number for the slider's value; a code without one (a broken answer) counts as 0. */
+function nuanceOrZero(colour: Colour): number {
+  try {
+    return nuanceNumber(colour);
+  } catch {
+    return 0;
+  }
+}

@@ -16,11 +16,16 @@ import {
   selectUserSelectedColour,
   setUserSelectedColour,
 } from '../navigatorSlice';
+import { hueWheelColours } from '../nearby/hueWheelColours';
 import { navigatorSizes } from '../sizes';
 import { rotationForBucket, START_ROTATION, TURN_TO_ACTIVE_DELAY_MS } from '../wheel';
 import { ActiveHueIndicator } from './ActiveHueIndicator';
 import { WheelDrag } from './wheelGesture';
 import { WheelNode } from './WheelNodes';
+
+/** The ring's hues run from Y (100) round to G90Y (490). */
+const FIRST_HUE = 100;
+const LAST_HUE = 490;
 
 export interface HueWheelProps {
   /** A new bucket came under the indicator, with its colour nearest in nuance; no colour only on first showing. */
@@ -130,13 +135,25 @@ export function HueWheel({ onChange }: HueWheelProps) {
     />
   );
 
+  // The hue under the indicator, as a slider's value; the first showing picks yellow, the lowest hue.
+  const hue = activeHueBucket?.bucketHue ?? FIRST_HUE;
+  const value = {
+    'aria-valuemin': FIRST_HUE,
+    'aria-valuemax': LAST_HUE,
+    'aria-valuenow': hue,
+    'aria-valuetext': hueWheelColours.find((entry) => entry.hueCode === hue)?.hueString ?? String(hue),
+  };
+
   if (isNeutralsActive) {
     return (
       <View
         testID="hue-wheel"
         style={{ width: size, height: size }}
+        accessibilityRole="adjustable"
         accessibilityLabel={t('navigation.colour_space')}
         accessibilityState={{ disabled: true }}
+        aria-disabled
+        {...value}
       >
         <Animated.View testID="hue-wheel-ring" style={[styles.dimmed, turned]}>
           {ring}
@@ -152,6 +169,7 @@ export function HueWheel({ onChange }: HueWheelProps) {
         style={{ width: size, height: size }}
         accessibilityRole="adjustable"
         accessibilityLabel={t('navigation.colour_space')}
+        {...value}
       >
         <Animated.View testID="hue-wheel-ring" style={turned}>
           {ring}
