@@ -143,6 +143,8 @@ function containedPicture(displayName: string, source: CachedImageProps['source'
         contentFit="contain"
         {...rest}
         accessibilityLabel={label}
+        // On the web the label goes to the inner picture only; a box given a role of its own needs it too.
+        aria-label={rest.accessibilityRole && label ? label : undefined}
         source={source}
         style={[box, style]}
       />

@@ -52,13 +52,16 @@ export function CustomIcon({
   testID,
 }: CustomIconProps) {
   const pressable = onPress !== undefined && !disabled;
+  // A glyph that neither presses nor has a name only decorates the control around it: no role of its own.
+  const decorative = onPress === undefined && !accessibilityLabel;
   return (
     <TouchableOpacity
       onPress={onPress}
       disabled={!pressable}
       style={{ ...style, opacity: disabled ? 0.5 : 1 }}
       hitSlop={hitSlop ?? DEFAULT_HIT_SLOP}
-      accessibilityRole={onPress ? 'button' : 'image'}
+      accessible={!decorative}
+      accessibilityRole={onPress ? 'button' : decorative ? undefined : 'image'}
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled }}
       testID={testID}
