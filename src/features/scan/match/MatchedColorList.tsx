@@ -52,19 +52,24 @@ export function MatchColorItem({ match, lightness, isPanelOpen, width }: MatchCo
       colour: match.colour,
     });
   };
+  // The page's press target lies behind its texts and beside its bookmark, not around it: a control inside
+  // another cannot be reached on its own by a screen reader.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      onPress={open}
-      style={[styles.page, { width, backgroundColor: match.colour.sRGB_Hex }]}
-    >
-      {isPanelOpen ? null : (
-        <Subheader0Regular style={[styles.caption, { color: colour }]}>
-          {t(matchRatingOf(match.matchRating).label.translationKey).toUpperCase()}
-        </Subheader0Regular>
-      )}
-      <Header0RegularDefault style={[styles.centreText, { color: colour }]}>{name}</Header0RegularDefault>
+    <View style={[styles.page, { width, backgroundColor: match.colour.sRGB_Hex }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={open}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.texts} pointerEvents="none">
+        {isPanelOpen ? null : (
+          <Subheader0Regular style={[styles.caption, { color: colour }]}>
+            {t(matchRatingOf(match.matchRating).label.translationKey).toUpperCase()}
+          </Subheader0Regular>
+        )}
+        <Header0RegularDefault style={[styles.centreText, { color: colour }]}>{name}</Header0RegularDefault>
+      </View>
       {isPanelOpen ? null : (
         <>
           <View style={styles.gap} />
@@ -77,7 +82,7 @@ export function MatchColorItem({ match, lightness, isPanelOpen, width }: MatchCo
           />
         </>
       )}
-    </Pressable>
+    </View>
   );
 }
 
@@ -148,6 +153,7 @@ export function MatchedColorList({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  texts: { alignItems: 'center' },
   centreText: { textAlign: 'center', paddingHorizontal: 16 },
   caption: { marginBottom: 8, textAlign: 'center' },
   gap: { height: 8 },
