@@ -65,10 +65,11 @@ describe('NearbyColoursTab', () => {
     layOut();
     const before = screen.getByTestId('nearby-cell-180').props.accessibilityLabel;
     act(() => {
-      store.dispatch(setActiveColour(yellow.colours[0]));
+      store.dispatch(setActiveColour({ ...yellow.colours[0], name: 'Pale Straw' }));
     });
-    expect(screen.getByTestId('honeycomb-centre').props.accessibilityLabel).toBe(
-      yellow.colours[0].colourCode,
+    // The centre is a picture of the colour, named by its code and name.
+    expect(screen.getByRole('image', { name: `${yellow.colours[0].colourCode}, Pale Straw` })).toBe(
+      screen.getByTestId('honeycomb-centre'),
     );
     expect(screen.queryByTestId('nearby-cell-180')?.props.accessibilityLabel).not.toBe(before);
   });

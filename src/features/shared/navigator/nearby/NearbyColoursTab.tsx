@@ -58,6 +58,7 @@ export function NearbyColoursTab() {
       >
         <View
           testID="honeycomb-centre"
+          accessible
           accessibilityRole="image"
           accessibilityLabel={spokenColour(activeColour)}
           pointerEvents="none"

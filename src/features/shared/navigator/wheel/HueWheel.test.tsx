@@ -181,6 +181,19 @@ describe('HueWheel', () => {
     ]);
   });
 
+  it.each([
+    [0, 100, 'Y'],
+    [11, 210, 'R10B'],
+    [39, 490, 'G90Y'],
+  ])('as a slider, gives bucket %d under the indicator as hue %d, read "%s"', (index, now, text) => {
+    const buckets = generateHueBuckets(40, 50, sampleNavigatorColours());
+    const { store } = show();
+    act(() => {
+      store.dispatch(setActiveHueBucket(buckets[index]));
+    });
+    expect(screen.getByTestId('hue-wheel')).toHaveAccessibilityValue({ min: 100, max: 490, now, text });
+  });
+
   it('is dimmed and inert while the neutrals are on', () => {
     show(undefined, (store) => store.dispatch(setIsNeutralsActive(true)));
     expect(() => getByGestureTestId('hue-wheel-pan')).toThrow();

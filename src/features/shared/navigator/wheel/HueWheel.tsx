@@ -141,7 +141,8 @@ export function HueWheel({ onChange }: HueWheelProps) {
     'aria-valuemin': FIRST_HUE,
     'aria-valuemax': LAST_HUE,
     'aria-valuenow': hue,
-    'aria-valuetext': hueWheelColours.find((entry) => entry.hueCode === hue)?.hueString ?? String(hue),
+    'aria-valuetext':
+      hueWheelColours.find((entry) => entry.hueCode === hue)?.hueString.toUpperCase() ?? String(hue),
   };
 
   if (isNeutralsActive) {
