@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Colour } from '@/api/records';
-import { colourCodeOf } from '@/core/analytics';
 import { theme } from '@/styles/tokenTheme';
 
 import type { Point } from '../geometry';
+import { spokenColour } from '../notation';
 
 export interface TriangleColourDotProps {
   point: Point;
@@ -36,7 +36,7 @@ export function TriangleColourDot({ point, size, colorNotation, selected, onPres
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={colourCodeOf(colorNotation)}
+        accessibilityLabel={spokenColour(colorNotation)}
         accessibilityState={{ selected }}
         // The browser reads the chosen dot from the ARIA state a button takes.
         aria-pressed={selected}
