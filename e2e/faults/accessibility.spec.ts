@@ -10,24 +10,13 @@ import { SCREENS, screen, shownScreen, type ScreenContext } from './screens';
  * mended is taken off this list and a new one is never let in unseen.
  */
 const KNOWN: Record<string, string> = {
-  // The navigator keeps the screens of other tabs and stacks in the document, hidden with aria-hidden,
-  // while their controls stay focusable; needs `inert` on the hidden screens in the navigation library.
-  'aria-hidden-focus': 'hidden screens of the navigators stay focusable',
-  // The modal of react-native-web draws its dialog without a name and takes none from its props.
-  'aria-dialog-name': 'the dialog element of the sheets has no name',
-  // Design colours (grey captions, yellow on white, teal links) below 4.5:1; a design decision.
+  // Design colours (grey captions, yellow on white, teal links, the overlay over a measured colour) below
+  // 4.5:1; a design decision.
   'color-contrast': 'design colours below the contrast ratio',
-  // Rows whose label is a summary of their text ("Edit profile" over the user's name).
-  'label-content-name-mismatch': 'labels that summarise the visible text',
-  // The navigator's dots mark the chosen colour with aria-selected on a button, which the navigator's
-  // own tests read; the hue ring is a slider without a value.
-  'aria-allowed-attr': 'aria-selected on the navigator dots and language rows',
-  'aria-required-attr': 'the hue ring as a slider without a value',
-  // The nearby colours' centre names its colour on a plain view; the match card holds its bookmark.
-  'aria-prohibited-attr': 'a label on the nearby centre without a role',
-  'nested-interactive': 'the bookmark inside the match card',
-  // An SVG drawing marked as an image without a name.
-  'role-img-alt': 'unnamed SVG images',
+  // axe reads a control's visible text with its lines run together ("LU 001" and "Dusty Mimosa" become
+  // "LU 001Dusty Mimosa"), so a card of two or more lines fails against any name; the avatar's initials
+  // are the visible text of the settings button, and the cooldown count that of the scan button.
+  'label-content-name-mismatch': 'cards of several lines; the settings avatar; the scan cooldown count',
   // The news slides page sideways in a scroll view that holds no focusable control, so a keyboard cannot
   // scroll it; needs the slides' list made focusable (or paged by buttons) in the news screen.
   'scrollable-region-focusable': 'the news slides cannot be scrolled by the keyboard',
