@@ -1,3 +1,4 @@
 export * from './ModalWrapper';
 export * from './AdjustableModal';
 export * from './ModalItem';
+export * from './PageSheetModal';

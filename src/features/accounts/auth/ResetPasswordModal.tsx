@@ -1,12 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { authFailureKey } from '@/api/endpoints/authErrorBanner';
 import { useSendForgotPasswordEmailMutation } from '@/api/endpoints/authenticationApi';
 import { Button } from '@/components/buttons';
 import { ScreenLight } from '@/components/layout';
 import { ModalNavbar } from '@/components/navbars';
+import { PageSheetModal } from '@/components/sheets';
 import { showMessage } from '@/core/banner';
 import { translate } from '@/i18n/i18n';
 import { baseColors } from '@/styles/palette';
@@ -58,11 +59,9 @@ export function ResetPasswordModal({
   );
 
   return (
-    <Modal
+    <PageSheetModal
       visible={modalVisible}
-      aria-label={t('loginstack.reset_password_title')}
-      presentationStyle="pageSheet"
-      animationType="slide"
+      title={t('loginstack.reset_password_title')}
       onRequestClose={() => setModalVisible(false)}
     >
       <ScreenLight testID="reset-password-sheet">
@@ -91,7 +90,7 @@ export function ResetPasswordModal({
           ) : null}
         </View>
       </ScreenLight>
-    </Modal>
+    </PageSheetModal>
   );
 }
 

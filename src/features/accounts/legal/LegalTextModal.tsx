@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { ScreenLight } from '@/components/layout';
 import { Markdown } from '@/components/markdown';
 import { ModalNavbar } from '@/components/navbars';
+import { PageSheetModal } from '@/components/sheets';
 import { handleMarkdownLink } from '@/core/links';
 import type { TranslationKey } from '@/i18n';
 
@@ -31,20 +32,14 @@ export function LegalTextModal({
   const { t } = useTranslation();
   const close = () => setModalVisible(false);
   return (
-    <Modal
-      visible={modalVisible}
-      aria-label={t(titleKey)}
-      presentationStyle="pageSheet"
-      animationType="slide"
-      onRequestClose={close}
-    >
+    <PageSheetModal visible={modalVisible} title={t(titleKey)} onRequestClose={close}>
       <ScreenLight testID={testID}>
         <ModalNavbar title={t(titleKey)} onPressClose={close} />
         <ScrollView contentContainerStyle={styles.content}>
           <Markdown onLinkPress={handleMarkdownLink}>{t(textKey)}</Markdown>
         </ScrollView>
       </ScreenLight>
-    </Modal>
+    </PageSheetModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useDeleteUserMutation } from '@/api/endpoints/authenticationApi';
 import { useAppDispatch } from '@/app/store/hooks';
@@ -10,6 +10,7 @@ import { InputField } from '@/components/inputs/InputFields';
 import { BorderRoundCorners } from '@/components/layout/frames';
 import { Gap, HStack } from '@/components/layout/stacks';
 import { ModalNavbar } from '@/components/navbars/Navbars';
+import { PageSheetModal } from '@/components/sheets';
 import { showMessage } from '@/core/banner';
 import { recordJsError } from '@/core/crash';
 import { clearSession } from '@/features/accounts/session';
@@ -61,13 +62,7 @@ export function DeleteAccountModal({ visible, onClose }: DeleteAccountModalProps
   };
 
   return (
-    <Modal
-      visible={visible}
-      aria-label={t('settings.delete_account')}
-      presentationStyle="pageSheet"
-      animationType="slide"
-      onRequestClose={handleOnClose}
-    >
+    <PageSheetModal visible={visible} title={t('settings.delete_account')} onRequestClose={handleOnClose}>
       <View style={styles.sheet} testID="delete-account">
         <ModalNavbar title={t('settings.delete_account')} onPressClose={handleOnClose} />
         <View style={styles.body}>
@@ -108,7 +103,7 @@ export function DeleteAccountModal({ visible, onClose }: DeleteAccountModalProps
           />
         </View>
       </View>
-    </Modal>
+    </PageSheetModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetResellersQuery } from '@/api/endpoints/reseller';
 import type { Reseller } from '@/api/records';
@@ -10,6 +10,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { IconCheckmark } from '@/components/icons';
 import { Gap, HStack, ScreenLight, Spacer, VStack } from '@/components/layout';
 import { ModalNavbar } from '@/components/navbars';
+import { PageSheetModal } from '@/components/sheets';
 import { baseColors } from '@/styles/palette';
 import { ListTextRegular, Subheader1Regular } from '@/styles/text/ThemedText';
 import { useTheme } from '@/styles/ThemeProvider';
@@ -88,13 +89,7 @@ export function WebshopPickerModal({ visible, onClose }: WebshopPickerModalProps
   if (!rows) return null;
 
   return (
-    <Modal
-      visible={visible}
-      aria-label={t('settings.point_of_purchase')}
-      presentationStyle="pageSheet"
-      animationType="slide"
-      onRequestClose={onClose}
-    >
+    <PageSheetModal visible={visible} title={t('settings.point_of_purchase')} onRequestClose={onClose}>
       <ScreenLight testID="webshop-picker">
         <ModalNavbar title={t('settings.point_of_purchase')} onPressClose={onClose} />
         <ScrollView>
@@ -114,7 +109,7 @@ export function WebshopPickerModal({ visible, onClose }: WebshopPickerModalProps
           ))}
         </ScrollView>
       </ScreenLight>
-    </Modal>
+    </PageSheetModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@/components/buttons';
 import { IconCheckmark } from '@/components/icons/FixedIcons';
 import { Gap, Spacer } from '@/components/layout/stacks';
 import { ModalNavbar } from '@/components/navbars/Navbars';
+import { PageSheetModal } from '@/components/sheets';
 import { useEscapeKey } from '@/platform/escape-key';
 import { baseColors } from '@/styles/palette';
 import { ListTextRegular } from '@/styles/text/ThemedText';
@@ -25,13 +26,7 @@ export interface PickerSheetProps {
 export function PickerSheet({ visible, onClose, title, busy = false, testID, children }: PickerSheetProps) {
   useEscapeKey(onClose, visible);
   return (
-    <Modal
-      visible={visible}
-      aria-label={title}
-      presentationStyle="pageSheet"
-      animationType="slide"
-      onRequestClose={onClose}
-    >
+    <PageSheetModal visible={visible} title={title} onRequestClose={onClose}>
       <View style={styles.sheet} testID={testID}>
         <ModalNavbar title={title} onPressClose={onClose} />
         {children}
@@ -41,7 +36,7 @@ export function PickerSheet({ visible, onClose, title, busy = false, testID, chi
           </View>
         ) : null}
       </View>
-    </Modal>
+    </PageSheetModal>
   );
 }
 

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDeleteBoardItemMutation, useUpdateBoardItemsMutation } from '@/api/endpoints/board';
 import { getCompressedImageUrl } from '@/api/images';
@@ -11,6 +11,7 @@ import { ActivityIndicator, Button } from '@/components/buttons';
 import { IconClose, IconDelete, IconExternalLink, IconShop } from '@/components/icons';
 import { Divider, Gap, ShadowLargeRoundCorners, VStack } from '@/components/layout';
 import { TopNavBarLightBorderBottom } from '@/components/navbars';
+import { PageSheetModal } from '@/components/sheets';
 import { analytics } from '@/core/analytics';
 import { android, isKromelPlus, isTintwise, useDynamicApiBaseUrl } from '@/core/environment';
 import { kromelLinkColourShop, outboundLinkProduct } from '@/core/links';
@@ -347,13 +348,7 @@ export function BoardItemSheet({
   ) : null;
 
   return (
-    <Modal
-      visible={modalVisible}
-      aria-label={title}
-      animationType="slide"
-      presentationStyle="pageSheet"
-      onRequestClose={close}
-    >
+    <PageSheetModal visible={modalVisible} title={title} onRequestClose={close}>
       <KeyboardAvoidingView
         behavior={android ? 'height' : 'padding'}
         style={styles.sheet}
@@ -395,7 +390,7 @@ export function BoardItemSheet({
       {kind === 'colour' ? (
         <WebshopPickerModal visible={pickerVisible} onClose={() => setPickerVisible(false)} />
       ) : null}
-    </Modal>
+    </PageSheetModal>
   );
 }
 

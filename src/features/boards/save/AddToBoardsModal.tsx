@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCreateBoardItemsMutation, useGetBoardsQuery } from '@/api/endpoints/board';
 import type { Board, NewBoardItem } from '@/api/records';
 import { KROMELCustomFlatList } from '@/components/list';
 import { ModalNavbar } from '@/components/navbars';
+import { PageSheetModal } from '@/components/sheets';
 import { columnsFlatList } from '@/core/environment';
 import { useEscapeKey } from '@/platform/escape-key';
 import type { PickedImage } from '@/platform/image-picker';
@@ -53,13 +54,7 @@ export function AddToBoardsModal({
     addToBoard({ board, boardItems, context, executeAnalyticsEvent, image, createBoardItems, onClose });
 
   return (
-    <Modal
-      visible={isVisible}
-      aria-label={t('boards.add_to_boards')}
-      presentationStyle="pageSheet"
-      animationType="slide"
-      onRequestClose={onClose}
-    >
+    <PageSheetModal visible={isVisible} title={t('boards.add_to_boards')} onRequestClose={onClose}>
       <View style={styles.sheet} testID="add-to-boards-sheet">
         <ModalNavbar title={t('boards.add_to_boards')} onPressClose={onClose}>
           <CreateNewBoardButton onCreateNewBoard={(board) => void onPressBoard(board)} />
@@ -84,7 +79,7 @@ export function AddToBoardsModal({
           ListEmptyComponent={!query.isLoading && !query.isFetching ? <NoBoardsComponent /> : null}
         />
       </View>
-    </Modal>
+    </PageSheetModal>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ModalNavbar } from '@/components/navbars';
+import { PageSheetModal } from '@/components/sheets';
 import { useEscapeKey } from '@/platform/escape-key';
 import { baseColors } from '@/styles/palette';
 
@@ -18,18 +19,12 @@ export interface PageSheetProps {
 export function PageSheet({ visible, title, onClose, testID, children }: PageSheetProps) {
   useEscapeKey(onClose, visible);
   return (
-    <Modal
-      visible={visible}
-      aria-label={title}
-      presentationStyle="pageSheet"
-      animationType="slide"
-      onRequestClose={onClose}
-    >
+    <PageSheetModal visible={visible} title={title} onRequestClose={onClose}>
       <View style={styles.sheet} testID={testID}>
         <ModalNavbar title={title} onPressClose={onClose} />
         {children}
       </View>
-    </Modal>
+    </PageSheetModal>
   );
 }
 

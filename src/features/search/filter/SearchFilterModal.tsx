@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
@@ -9,6 +9,7 @@ import { useEscapeKey } from '@/platform/escape-key';
 import { Divider } from '@/components/layout/frames';
 import { Gap, VStack } from '@/components/layout/stacks';
 import { TopNavBarLightBorderBottom } from '@/components/navbars';
+import { PageSheetModal } from '@/components/sheets';
 import { isKromelPlus } from '@/core/environment';
 import { hitSlop } from '@/styles/layoutTables';
 import { baseColors } from '@/styles/palette';
@@ -129,11 +130,9 @@ export function SearchFilterModal({
   };
 
   return (
-    <Modal
+    <PageSheetModal
       visible={modalVisible}
-      aria-label={t('searchstack.search_filter_header')}
-      presentationStyle="pageSheet"
-      animationType="slide"
+      title={t('searchstack.search_filter_header')}
       onRequestClose={close}
     >
       <SafeAreaView edges={['bottom']} style={{ flex: 1, backgroundColor: baseColors.white }}>
@@ -203,6 +202,6 @@ export function SearchFilterModal({
           />
         </View>
       </SafeAreaView>
-    </Modal>
+    </PageSheetModal>
   );
 }
