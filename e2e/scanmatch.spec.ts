@@ -64,9 +64,10 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
   expect(answer.matches.length).toBeGreaterThan(1);
   for (const match of answer.matches) {
     const name = match.colour.name || match.colour.colourCode;
-    await expect(screen.getByRole('button', { name, exact: true })).toContainText(
-      (await text(page, labels[match.matchRating])).toUpperCase(),
-    );
+    // The page's press target lies under its texts, beside its bookmark: the page holds all three.
+    const matchPage = screen.getByRole('button', { name, exact: true }).locator('..');
+    await expect(matchPage).toContainText((await text(page, labels[match.matchRating])).toUpperCase());
+    await expect(matchPage.getByTestId('bookmark-button')).toHaveCount(1);
   }
   // The collection filter is the second edition's.
   await expect(screen.getByRole('button', { name: 'Filter' })).toHaveCount(0);
