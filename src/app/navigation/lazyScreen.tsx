@@ -108,14 +108,14 @@ export function lazyScreen(load: Loader): ComponentType<object> {
 
   function LazyScreen(props: object) {
     // Each opening picks its load once: the one under way, or a new one after a failure.
-    const [Pending] = useState(() => (code.loaded() ? undefined : pendingScreen(once())));
+    const [Loaded] = useState(() => code.loaded());
+    const [Pending] = useState(() => (Loaded ? Loaded : pendingScreen(once())));
     // Opened after its code arrived, the screen draws straight away, without a loading frame. An opening that
     // waited keeps its shape, so the screen is not mounted anew when its parent draws again.
-    if (!Pending) {
-      const Screen = code.loaded()!;
+    if (Loaded) {
       return (
         <FrontOnly>
-          <Screen {...props} />
+          <Loaded {...props} />
         </FrontOnly>
       );
     }

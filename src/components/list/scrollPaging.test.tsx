@@ -83,6 +83,21 @@ describe('scroll paging', () => {
     expect(scrollToOffset).toHaveBeenCalledTimes(2);
   });
 
+  it('a scroll before the first page of a reset has answered pages nothing; one after it does', () => {
+    const { hook, scrollToOffset, tick } = setup(41, 1);
+    tick(5000);
+    act(() => hook.result.current.handleLoadMoreItems(400));
+    act(() => hook.result.current.refetchList());
+    tick(5000);
+    act(() => hook.result.current.handleLoadMoreItems(1200));
+    expect(hook.result.current.skip).toBe(0);
+    hook.rerender({ count: 30, answered: 2 });
+    expect(scrollToOffset).toHaveBeenCalledTimes(2);
+    tick(5000);
+    act(() => hook.result.current.handleLoadMoreItems(300));
+    expect(hook.result.current.skip).toBe(30);
+  });
+
   it('after a reset the next downward scroll pages again, even from a smaller offset', () => {
     const { hook, tick } = setup(30);
     tick(5000);

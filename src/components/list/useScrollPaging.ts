@@ -78,6 +78,9 @@ export function useScrollPaging<Item>({
 
   const handleLoadMoreItems = useCallback(
     (offsetY: number) => {
+      // Until a reset's first page has come, a scroll event is the old position of a list returned to, not
+      // the user going on: paging from it would ask past the first page, and the jump to the top never come.
+      if (topPendingSince.current !== undefined) return;
       const step = scrollPagingStep(paging.current, { offsetY, at: now(), held });
       paging.current = step.state;
       if (step.skip !== undefined) setSkip(step.skip);
