@@ -17,13 +17,6 @@ const KNOWN: Record<string, string> = {
   // "LU 001Dusty Mimosa"), so a card of two or more lines fails against any name; the avatar's initials
   // are the visible text of the settings button, and the cooldown count that of the scan button.
   'label-content-name-mismatch': 'cards of several lines; the settings avatar; the scan cooldown count',
-  // The news slides page sideways in a scroll view that holds no focusable control, so a keyboard cannot
-  // scroll it; needs the slides' list made focusable (or paged by buttons) in the news screen.
-  'scrollable-region-focusable': 'the news slides cannot be scrolled by the keyboard',
-  // Image search, walked since the other findings were mended: its colour markers are sliders without a
-  // value, and one of its views carries a label without a role; both to be mended on that screen.
-  'aria-required-attr': 'the colour markers of image search as sliders without a value',
-  'aria-prohibited-attr': 'a label on a view of image search without a role',
 };
 
 /** The violations a screen reader or keyboard user cannot get past, beyond the known ones. */

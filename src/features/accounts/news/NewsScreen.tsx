@@ -120,6 +120,8 @@ export function NewsScreen() {
         {hasSlides ? (
           <FlatList
             horizontal
+            // The slides hold no control, so the list itself takes the focus for a keyboard to scroll it.
+            focusable
             data={news.slides}
             keyExtractor={(slide) => slide.id}
             snapToInterval={width}

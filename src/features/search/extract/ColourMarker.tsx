@@ -93,7 +93,8 @@ export function ColourMarker({ pixel, pixelStore, canvasState, imageUtils }: Col
   return (
     <Animated.View
       {...responder.panHandlers}
-      accessibilityRole="adjustable"
+      // Moved by dragging alone, so it is read as the picture of the colour it reads, not as a slider.
+      accessibilityRole="image"
       accessibilityLabel={`Colour marker ${displayed}`}
       testID="colour-marker"
       style={[styles.marker, style, { transform: offset.getTranslateTransform() }]}

@@ -91,6 +91,7 @@ export function ColourSwatch({ pixel, pixelStore }: ColourSwatchProps) {
       ) : (
         <View
           style={[styles.fill, { backgroundColor: hexColor }]}
+          accessibilityRole="image"
           accessibilityLabel={hexColor}
           testID="colour-swatch-unmatched"
         >

@@ -79,6 +79,7 @@ export function InteractiveImage({ image, pixelStore, canvasState, imageUtils }:
   return (
     <View
       {...handlers}
+      accessibilityRole="image"
       accessibilityLabel="Photo"
       accessibilityHint="Touch the photo to place a colour marker"
       testID="extract-photo"
