@@ -111,9 +111,18 @@ function mark(slug: string, x: number, y: number, size: number): string {
   return `<g transform="translate(${x} ${y}) scale(${size / 100})">${MARKS[slug]}</g>`;
 }
 
-function wordmark(text: string, x: number, y: number, size: number, fill: string, spacing = 0) {
+function wordmark(
+  text: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+  spacing = 0,
+  anchor: 'start' | 'middle' | 'end' = 'start',
+) {
   return (
     `<text x="${x}" y="${y}" ${FONT} font-size="${size}" font-weight="600" letter-spacing="${spacing}" ` +
+    `text-anchor="${anchor}" ` +
     `fill="${fill}">${escapeXml(text)}</text>`
   );
 }
@@ -161,7 +170,9 @@ function brandAssets(assets: Map<string, string>, catalogue: Catalogue) {
       ),
     );
     if (organization.coverLandscapeImageUrl) {
-      // Swatches of the brand's own colours along the cover, under a band with its mark and name.
+      // Swatches of the brand's own colours along the cover, under a band with its mark and name at the
+      // right end: the brand page lays its logo circle over the cover's lower left corner (up to about
+      // 110 points of a phone's width, 420 of these 1500 units), so nothing is drawn there to peek out.
       const own = catalogue.colours
         .filter((c) => c.organizationId === brand.organizationId && chromaOf(c) >= 8)
         .sort((a, b) => a.kromelValues.hue - b.kromelValues.hue || b.kromelLightness - a.kromelLightness);
@@ -175,13 +186,33 @@ function brandAssets(assets: Map<string, string>, catalogue: Catalogue) {
           600,
           `${gradient}<rect width="1500" height="600" fill="url(#g)"/><g opacity="0.85">${stripes}</g>` +
             `<rect x="0" y="420" width="1500" height="180" fill="#FFFFFF" opacity="0.9"/>` +
-            mark(brand.slug, 60, 450, 120) +
-            wordmark(word, 210, 535, 60, textColour, spacing),
+            mark(brand.slug, 1320, 450, 120) +
+            wordmark(word, 1290, 535, 60, textColour, spacing, 'end'),
           brand.name,
         ),
       );
     }
   }
+}
+
+/**
+ * The maker's landscape logo, which the app's build settings name (not a record): the picker of points of
+ * purchase shows it in the maker's row where resellers show their flag, in a box of 45 by 34. It is drawn
+ * in about that shape, on a white tile of its own, so it reads on the picker's plain, tinted and chosen rows.
+ */
+function makerAssets(assets: Map<string, string>) {
+  const maker = ORGANIZATIONS.find((brand) => brand.slug === 'kromel')!;
+  assets.set(
+    '/assets/kromel/logo-landscape.svg',
+    svg(
+      320,
+      240,
+      '<rect width="320" height="240" rx="24" fill="#FFFFFF"/>' +
+        mark('kromel', 100, 16, 120) +
+        wordmark(maker.name.toUpperCase(), 163, 208, 52, '#23272B', 6, 'middle'),
+      maker.name,
+    ),
+  );
 }
 
 /** A paint tin with the brand's label and a dab of the product's first colour. */
@@ -344,6 +375,7 @@ function newsAssets(bodies: Map<string, string>) {
 export function assetsOf(catalogue: Catalogue): Map<string, CatalogueAsset> {
   const bodies = new Map<string, string>();
   brandAssets(bodies, catalogue);
+  makerAssets(bodies);
   productAssets(bodies, catalogue);
   collectionAssets(bodies, catalogue);
   newsAssets(bodies);

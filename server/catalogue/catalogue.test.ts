@@ -240,6 +240,8 @@ describe('the sample catalogue', () => {
       ...catalogue.collections.map((c) => c.imageUrl),
       ...catalogue.products.flatMap((p) => (p.images ?? []).map((i) => i.url)),
       ...catalogue.resellers.map((r) => r.countryFlagImageUrl),
+      // The maker's logo, named by the app's build settings rather than by a record.
+      '/assets/kromel/logo-landscape.svg',
     ].filter((path): path is string => typeof path === 'string');
     for (const path of paths) {
       expect(path).toMatch(/^\/assets\/[a-z]+\/[a-z0-9-]+\.svg$/);
@@ -254,6 +256,26 @@ describe('the sample catalogue', () => {
       'Whites &amp; Off-whites',
     );
     expect(catalogueAsset('/assets/brands/nobody-logo.svg')).toBeUndefined();
+  });
+
+  it('leaves the lower left of every cover clear, where the brand page lays its logo circle', () => {
+    // The circle reaches 420 of the cover's 1500 units on a phone; a wordmark is at most 0.62 em a letter.
+    const clear = 420;
+    const covers = catalogue.organizations.flatMap((o) => o.coverLandscapeImageUrl ?? []);
+    expect(covers.length).toBeGreaterThan(0);
+    for (const path of covers) {
+      const body = catalogueAsset(path)!.body;
+      const starts = [...body.matchAll(/<(text|g) ([^>]*)>([^<]*)/g)].flatMap(([, tag, attributes, text]) => {
+        const number = (name: string) => Number(new RegExp(`${name}="([-\\d.]+)`).exec(attributes)?.[1] ?? 0);
+        if (tag === 'g') {
+          const translate = /translate\(([-\d.]+) ([-\d.]+)\)/.exec(attributes);
+          return translate && Number(translate[2]) > 300 ? [Number(translate[1])] : [];
+        }
+        const width = text.length * (number('font-size') * 0.62 + number('letter-spacing'));
+        return [attributes.includes('text-anchor="end"') ? number('x') - width : number('x')];
+      });
+      expect({ path, starts: starts.filter((x) => x < clear) }).toEqual({ path, starts: [] });
+    }
   });
 
   it('makes asset paths full addresses in a copy, leaving the catalogue and other texts alone', () => {
