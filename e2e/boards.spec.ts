@@ -149,7 +149,7 @@ test('a board: its actions in order, a photo through the file store, rename and 
     .poll(async () => (await boardRequests(request, `/Board/${boardId}/Items`)).map((r) => r.query))
     .toContain('skip=0&take=30');
 
-  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Actions' }).click();
   const rows = page.getByRole('button', { name: /^(Add image|Share|Rename|Delete board)$/ });
   await expect(rows).toHaveText(['Add image', 'Share', 'Rename', 'Delete board']);
 
@@ -168,14 +168,14 @@ test('a board: its actions in order, a photo through the file store, rename and 
     `${BACKEND}/image?url=${encodeURIComponent(item.image.url)}&size=medium`,
   );
 
-  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('button', { name: 'Rename' }).click();
   await expect(page.getByLabel('Board name')).toHaveValue('Living');
   await page.getByLabel('Board name').fill('New');
   await page.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('screen-SingleBoardScreen').getByText('New', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('button', { name: 'Delete board' }).click();
   await expect(page.getByText('Are you sure you want to delete this board?')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
@@ -188,7 +188,7 @@ test('a blocked photo library shows its dialog, opens no chooser and keeps the s
   await api.createBoard('Blocked');
   await openBoard(page, 'Blocked');
   await page.evaluate(() => (window as any).__kromel.mediaPermissions.set('photoLibrary', 'blocked'));
-  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('button', { name: 'Add image' }).click();
   let chooserOpened = false;
   page.on('filechooser', () => {
@@ -247,7 +247,7 @@ test('sharing hands over the board link with its message; a failed upload alerts
 }) => {
   const boardId = await api.createBoard('Porch');
   await openBoard(page, 'Porch');
-  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('button', { name: 'Share' }).click();
   const copied = () => page.evaluate(() => (window as any).__kromel.clipboard.copied as string[]);
   await expect.poll(async () => (await copied()).length).toBe(1);
@@ -263,7 +263,7 @@ test('sharing hands over the board link with its message; a failed upload alerts
     status: 500,
   });
   await backendControl(request).clearRequests();
-  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('button', { name: 'Add image' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'From photo library' }).click();

@@ -183,7 +183,7 @@ test('closing the chooser closes the sheet on search; a blocked camera shows its
   request,
 }) => {
   await openSearch(page, request);
-  await page.getByRole('button', { name: 'ImageSearch' }).click();
+  await page.getByRole('button', { name: 'Search by image' }).click();
   await expect(page.getByRole('button', { name: 'From camera' })).toBeVisible();
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'From photo library' }).click();
@@ -196,7 +196,7 @@ test('closing the chooser closes the sheet on search; a blocked camera shows its
   page.on('filechooser', () => {
     chooserOpened = true;
   });
-  await page.getByRole('button', { name: 'ImageSearch' }).click();
+  await page.getByRole('button', { name: 'Search by image' }).click();
   await page.getByRole('button', { name: 'From camera' }).click();
   await expect(page.getByText('Camera access needed')).toBeVisible();
   expect(chooserOpened).toBe(false);

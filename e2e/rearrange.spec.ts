@@ -39,7 +39,7 @@ test('the actions list rearrange between share and rename; the grid shows every 
   );
   await page.getByRole('tab', { name: /BOARDS/ }).click();
   await page.getByRole('button', { name: 'Many' }).click();
-  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Actions' }).click();
   const names = await Promise.all(
     ['boards.add_image', 'boards.share', 'boards.rearrange', 'boards.rename', 'boards.delete_board'].map(
       (key) => text(page, key),
@@ -50,7 +50,7 @@ test('the actions list rearrange between share and rename; the grid shows every 
 
   await backendControl(request).clearRequests();
   const puts = itemPuts(page, boardId);
-  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('button', { name: await text(page, 'boards.rearrange') }).click();
   await expect(page.getByTestId(/^rearrange-\d+$/)).toHaveCount(33);
   const gets = async () =>

@@ -40,8 +40,8 @@ async function openSheet(page: Page) {
 async function searchFor(page: Page, text: string) {
   await openSheet(page);
   await page.getByTestId('search-filter-modal').getByRole('textbox').fill(text);
-  await expect(page.getByRole('button', { name: /^View \d+ results$/ })).toBeVisible();
-  await page.getByRole('button', { name: /^View \d+ results$/ }).click();
+  await expect(page.getByRole('button', { name: /^View \d+ results?$/ })).toBeVisible();
+  await page.getByRole('button', { name: /^View \d+ results?$/ }).click();
   await expect(page.getByTestId('search-filter-modal')).toBeHidden();
 }
 
@@ -189,11 +189,45 @@ test.describe('phone', () => {
     await openSheet(page);
     await sheet.getByRole('button', { name: 'Clear all' }).click();
     await expect(sheet.getByRole('textbox')).toHaveValue('');
-    await expect(sheet.getByRole('button', { name: /^View \d+ results$/ })).toHaveCount(0);
+    await expect(sheet.getByRole('button', { name: /^View \d+ results?$/ })).toHaveCount(0);
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: 'Close' }).first().click();
     await expect(page.getByTestId('recently-viewed')).toBeVisible();
     await expect(page.getByTestId('filter-count')).toHaveCount(0);
+  });
+
+  test('one result reads in the singular; a chosen metadata value shows on its folded section at the next opening', async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await openSheet(page);
+    const sheet = page.getByTestId('search-filter-modal');
+    await sheet.getByRole('textbox').fill('S 1080-Y40R');
+    await sheet.getByRole('button', { name: 'View 1 result', exact: true }).click();
+    await expect(grid(page).getByRole('heading', { name: '1 result', exact: true })).toBeVisible();
+
+    await openSheet(page);
+    await sheet.getByRole('button', { name: 'Brand' }).click();
+    await sheet.getByRole('checkbox', { name: 'Orchid Paints', exact: true }).click();
+    const finish = sheet.getByTestId('brand-2').getByRole('button', { name: /^Finish/ });
+    await finish.click();
+    await sheet.getByTestId('brand-2').getByRole('checkbox', { name: 'Matt', exact: true }).click();
+    await sheet.getByRole('button', { name: 'Close' }).first().click();
+    await expect(sheet).toBeHidden();
+
+    // The sections start folded again, as every opening does; the header says what is chosen inside.
+    await openSheet(page);
+    await expect(finish).toHaveAccessibleName('Finish: Matt');
+    await expect(finish.getByText('Matt', { exact: true })).toBeVisible();
+    await expect(
+      sheet.getByTestId('brand-2').getByRole('checkbox', { name: 'Matt', exact: true }),
+    ).toHaveCount(0);
+    await finish.click();
+    await expect(finish).toHaveAccessibleName('Finish');
+    await expect(
+      sheet.getByTestId('brand-2').getByRole('checkbox', { name: 'Matt', exact: true }),
+    ).toBeChecked();
   });
 
   test('paging: the end of the grid and a wheel turn ask the next page; a hue restarts from the first', async ({
@@ -237,7 +271,7 @@ test.describe('phone', () => {
         [undefined, '0'],
         ['3', '0'],
       ]);
-    await page.getByRole('button', { name: /^View \d+ results$/ }).click();
+    await page.getByRole('button', { name: /^View \d+ results?$/ }).click();
     await expect(grid(page).getByRole('heading', { name: /results$/ })).toBeVisible();
   });
 

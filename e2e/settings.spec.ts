@@ -133,6 +133,34 @@ test('switching to Swedish re-labels the app and survives a reload', async ({ pa
   );
 });
 
+test("the point-of-purchase picker shows the maker's logo, and names its webshop and close button in the language just chosen", async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await openSettings(page);
+  const picker = page.getByTestId('webshop-picker');
+  const maker = picker.getByTestId('webshop-row-0');
+  await row(page, /^Point of purchase/).click();
+  await expect(maker).toContainText('Kromel Colour Webshop');
+  // The maker's row carries its logo where resellers carry a flag, and the picture is there to draw.
+  const logo = maker.locator('img');
+  await expect(logo).toHaveAttribute('src', /\/assets\/kromel\/logo-landscape\.svg$/);
+  await expect
+    .poll(() => logo.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await picker.getByRole('button', { name: 'Close' }).click();
+  await expect(picker).toBeHidden();
+
+  await row(page, /^Language/).click();
+  await page.getByTestId('language-picker').getByRole('button', { name: 'Swedish' }).click();
+  await expect(page.getByTestId('language-picker')).toBeHidden();
+  await row(page, /^Inköpsställe/).click();
+  await expect(maker).toContainText('Kromel Colours webbutik');
+  await picker.getByRole('button', { name: 'Stäng' }).click();
+  await expect(picker).toBeHidden();
+});
+
 test("the profile sheet's edits reach the backend once they settle", async ({ page, request }) => {
   await signIn(page, request);
   const control = backendControl(request);

@@ -50,7 +50,7 @@ const openInApp = (page: Page, guid: string) =>
 const goBack = (page: Page) => sharedScreen(page).getByRole('button', { name: 'Back' }).click();
 
 async function openActions(page: Page) {
-  await sharedScreen(page).getByRole('button', { name: 'Dots' }).click();
+  await sharedScreen(page).getByRole('button', { name: 'Actions' }).click();
 }
 
 const row = async (page: Page, key: string) =>

@@ -86,7 +86,7 @@ const SHEETS: SheetCase[] = [
   {
     name: 'board actions',
     from: 'a board',
-    open: (page) => page.getByRole('button', { name: 'Dots' }).click(),
+    open: (page) => page.getByRole('button', { name: 'Actions' }).click(),
     sheet: (page) => page.getByRole('button', { name: 'Rename' }),
   },
   {

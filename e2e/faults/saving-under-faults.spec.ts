@@ -139,7 +139,7 @@ const CASES: SavingCase[] = [
     request: { path: '/Board/', prefix: true, method: 'PUT' },
     open: ({ page }) => openBoard(page),
     send: async ({ page }) => {
-      await page.getByRole('button', { name: 'Dots' }).click();
+      await page.getByRole('button', { name: 'Actions' }).click();
       await page.getByRole('button', { name: 'Rename' }).click();
       await page.getByLabel('Board name').fill('Pantry');
       await page.getByRole('button', { name: 'Done' }).click();

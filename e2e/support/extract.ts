@@ -28,7 +28,7 @@ export async function pickFixture(page: Page) {
 
 /** From the search tab: its image button, then the fixture. */
 export async function chooseFixture(page: Page) {
-  await page.getByRole('button', { name: 'ImageSearch' }).click();
+  await page.getByRole('button', { name: 'Search by image' }).click();
   await pickFixture(page);
 }
 

@@ -14,7 +14,7 @@ export async function openRearrange(page: Page, name: string) {
 
 /** On the board screen: its actions' rearrange. */
 export async function startRearranging(page: Page) {
-  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('button', { name: await text(page, 'boards.rearrange') }).click();
   await expect(page.getByTestId('rearrange-grid')).toBeVisible();
 }

@@ -156,6 +156,7 @@ export const de: TermsByContext = {
     pure: 'Rein',
     deep: 'Tief',
     view_results: '{{ results }} Ergebnisse anzeigen',
+    view_results_one: '{{ results }} Ergebnis anzeigen',
   },
   settings: {
     about: 'Über',

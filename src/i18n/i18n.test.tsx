@@ -73,6 +73,27 @@ describe('lookup', () => {
   });
 });
 
+describe('counts', () => {
+  // A count picks a singular form where the documents hold one, and the one text where they do not.
+  it.each([
+    ['en', 0, 'View 0 results'],
+    ['en', 1, 'View 1 result'],
+    ['en', 2, 'View 2 results'],
+    ['fr', 1, 'Voir 1 résultat'],
+    ['sv', 1, 'Visa 1 resultat'],
+    ['sv', 5, 'Visa 5 resultat'],
+  ])('in %s, a count of %i reads "%s"', async (language, results, expected) => {
+    await i18n.changeLanguage(language);
+    expect(i18n.t('searchstack.view_results', { results, count: results })).toBe(expected);
+  });
+
+  it('keeps the one text of a language whose terms hold no singular, rather than borrowing English', async () => {
+    mergeTerms('de', { searchstack: { search_results_list_header: '{{ totalCount }} Treffer' } });
+    await i18n.changeLanguage('de');
+    expect(i18n.t('searchstack.search_results_list_header', { totalCount: 1, count: 1 })).toBe('1 Treffer');
+  });
+});
+
 describe('formatTerms', () => {
   it('groups by context and term, a later record of the same term winning', () => {
     expect(

@@ -79,6 +79,7 @@ export interface BuiltInTerms {
     update: string;
     upload: string;
     view: string;
+    close: string;
   };
   category: {
     colour: string;
@@ -365,6 +366,9 @@ export interface BuiltInTerms {
     light_description: string;
     pure_description: string;
     deep_description: string;
+    image_search: string;
+    search_results_list_header_one: string;
+    view_results_one: string;
   };
   settings: {
     about: string;
@@ -495,6 +499,7 @@ export type TranslationKey =
   | 'buttons.update'
   | 'buttons.upload'
   | 'buttons.view'
+  | 'buttons.close'
   | 'category.colour'
   | 'category.interior'
   | 'category.exterior'
@@ -745,6 +750,9 @@ export type TranslationKey =
   | 'searchstack.light_description'
   | 'searchstack.pure_description'
   | 'searchstack.deep_description'
+  | 'searchstack.image_search'
+  | 'searchstack.search_results_list_header_one'
+  | 'searchstack.view_results_one'
   | 'settings.about'
   | 'settings.about_kromel_colour'
   | 'settings.app_version'

@@ -218,4 +218,13 @@ export const buttons: ContextTable = {
     it: 'Vedi',
     fr: 'Voir',
   },
+  // Names of icon buttons, read out by screen readers.
+  close: {
+    en: 'Close',
+    sv: 'Stäng',
+    es: 'Cerrar',
+    ru: 'Закрыть',
+    it: 'Chiudi',
+    fr: 'Fermer',
+  },
 };

@@ -251,4 +251,31 @@ export const searchstack: ContextTable = {
     it: 'Colori ricchi, con nerezza e cromaticità',
     fr: 'Couleurs riches, à la fois sombres et chromatiques',
   },
+  // The name of the search header's image button, read out by screen readers.
+  image_search: {
+    en: 'Search by image',
+    sv: 'Sök med bild',
+    es: 'Buscar por imagen',
+    ru: 'Поиск по изображению',
+    it: 'Cerca per immagine',
+    fr: 'Rechercher par image',
+  },
+  // Singular forms of the two result counts: a lookup with a count of one takes these where a language has
+  // them (Swedish and Russian say it the same way for every count).
+  search_results_list_header_one: {
+    en: '{{ totalCount }} result',
+    sv: '{{ totalCount }} resultat',
+    es: '{{ totalCount }} resultado',
+    ru: 'Результатов: {{ totalCount }}',
+    it: '{{ totalCount }} risultato',
+    fr: '{{ totalCount }} résultat',
+  },
+  view_results_one: {
+    en: 'View {{ results }} result',
+    sv: 'Visa {{ results }} resultat',
+    es: 'Ver {{ results }} resultado',
+    ru: 'Показать результаты: {{ results }}',
+    it: 'Vedi {{ results }} risultato',
+    fr: 'Voir {{ results }} résultat',
+  },
 };

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { ContainerIcon } from '@/components/icons/StandaloneIcon';
@@ -104,6 +105,7 @@ export function ModalNavbar({
   children,
   ...rest
 }: ModalNavbarProps) {
+  const { t } = useTranslation();
   return (
     <VStack {...rest} style={[figma.modalNavbar, divider ? figma.divider : null, style]}>
       <Gap amount={EDGE} />
@@ -118,7 +120,7 @@ export function ModalNavbar({
         {onPressClose ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('buttons.close')}
             hitSlop={hitSlop.large}
             onPress={onPressClose}
             style={{ paddingHorizontal: 12 }}

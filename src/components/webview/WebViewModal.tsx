@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParams } from '@/app/navigation/types';
@@ -56,6 +57,7 @@ function HistoryButton({
  * with, whatever links are followed inside the page.
  */
 export function WebViewModal() {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParams, 'WebViewModal'>>();
   const url = typeof params?.url === 'string' ? params.url : '';
@@ -85,7 +87,7 @@ export function WebViewModal() {
           <HStack style={{ alignItems: 'center' }}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close"
+              accessibilityLabel={t('buttons.close')}
               hitSlop={hitSlop.large}
               onPress={() => navigation.goBack()}
               style={{ paddingHorizontal: 12 }}

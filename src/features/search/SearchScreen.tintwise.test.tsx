@@ -18,7 +18,7 @@ it('the second edition has the field and filter button alone, and a sheet of the
   holdRequests();
   const { store } = renderWithProviders(<SearchScreen />);
   await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  expect(screen.queryByLabelText('ImageSearch')).toBeNull();
+  expect(screen.queryByLabelText('searchstack.image_search')).toBeNull();
   fireEvent.press(screen.getByTestId('search-header-field'));
   expect(screen.getByText('searchstack.hue')).toBeOnTheScreen();
   expect(screen.getByText('searchstack.nuance')).toBeOnTheScreen();

@@ -62,7 +62,10 @@ export function SearchScreenHeader({
       </Pressable>
       <Gap amount={4} />
       {isKromelPlus ? (
-        <CircularButton accessibilityLabel="ImageSearch" onPress={() => setImageExtractModalVisible(true)}>
+        <CircularButton
+          accessibilityLabel={t('searchstack.image_search')}
+          onPress={() => setImageExtractModalVisible(true)}
+        >
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
             <StandaloneIcon name="ImageSearch" type="solid" color={baseColors.kromelBlack} />
           </View>

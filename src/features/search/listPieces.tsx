@@ -1,3 +1,4 @@
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
@@ -60,6 +61,10 @@ function ListTitle({ text }: { text: string }) {
   );
 }
 
+/** "1 result", "30 results": the count also picks the singular form where the language has one. */
+export const resultCountText = (t: TFunction, totalCount: number | undefined) =>
+  t('searchstack.search_results_list_header', { totalCount: totalCount ?? 0, count: totalCount ?? 0 });
+
 /** The count over the results. */
 export function SearchResultsListHeader({
   shouldRender,
@@ -67,7 +72,7 @@ export function SearchResultsListHeader({
 }: ShouldRender & { totalCount: number | undefined }) {
   const { t } = useTranslation();
   if (!shouldRender) return null;
-  return <ListTitle text={t('searchstack.search_results_list_header', { totalCount: totalCount ?? 0 })} />;
+  return <ListTitle text={resultCountText(t, totalCount)} />;
 }
 
 /** The skeletons under the results while a request runs: a whole list for a first page, else one row. */

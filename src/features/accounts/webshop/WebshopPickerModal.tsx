@@ -80,11 +80,11 @@ export function WebshopPickerModal({ visible, onClose }: WebshopPickerModalProps
   const chosen = useAppSelector(selectWebshop);
   const { saveWebshop } = useWebshopStorage();
 
+  // The maker's name follows the language too: a list that arrived before a switch would otherwise offer it
+  // in the old language until the list is fetched again. A choice keeps the name it was made under.
   const rows = useMemo(
     () => (resellers ? webshopRows(resellers, t('general.kromel_colour_webshop')) : null),
-    // The maker's name is taken in the language current when the list arrives, and kept with a choice.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [resellers],
+    [resellers, t],
   );
   if (!rows) return null;
 

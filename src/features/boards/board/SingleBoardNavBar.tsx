@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { ContainerIcon } from '@/components/icons';
@@ -11,11 +12,12 @@ export function SingleBoardNavBar({
   boardName: string;
   onDotsPress: () => void;
 }) {
+  const { t } = useTranslation();
   return (
     <ScreenNavbar type="solid" goBack title={boardName}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Dots"
+        accessibilityLabel={t('boards.actions')}
         hitSlop={buttonHitSlop}
         onPress={onDotsPress}
       >

@@ -71,7 +71,7 @@ describe('an item sheet', () => {
     const field = screen.getByLabelText('boards.colour_name_placeholder');
 
     fireEvent.changeText(field, 'Door');
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'buttons.close' }));
     await waitFor(() => expect(refetchBoardItems).toHaveBeenCalledTimes(1));
     expect(sentRequests(harness, `/Board/${item.boardId}/Items`).filter((r) => r.method === 'PUT')).toEqual(
       [],

@@ -357,7 +357,7 @@ export function BoardItemSheet({
         <TopNavBarLightBorderBottom>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('buttons.close')}
             hitSlop={hitSlop.small}
             onPress={close}
           >

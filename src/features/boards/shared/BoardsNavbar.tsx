@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { StandaloneIcon } from '@/components/icons';
@@ -13,8 +14,14 @@ export interface DotsButtonProps {
 
 /** The Dots icon that opens a board's actions. */
 export function DotsButton({ type, onPress }: DotsButtonProps) {
+  const { t } = useTranslation();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="Dots" hitSlop={hitSlop.large} onPress={onPress}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('boards.actions')}
+      hitSlop={hitSlop.large}
+      onPress={onPress}
+    >
       <StandaloneIcon name="Dots" type={type} />
     </Pressable>
   );

@@ -21,7 +21,7 @@ it('in the second edition a shared board has only its dates and sharing', () => 
   const board = { boardId: 4, name: 'Porch', linkGuid: 'g-4' } as Board;
   renderWithProviders(<SharedBoardActionsModal board={board} onClose={jest.fn()} />);
   expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-    'Close',
+    'buttons.close',
     'boards.info',
     'boards.share',
   ]);

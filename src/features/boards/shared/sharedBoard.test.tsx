@@ -80,7 +80,7 @@ describe('the sheets', () => {
       <SharedBoardActionsModal board={record()} onClose={jest.fn()} />,
     );
     expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
-      'Close',
+      'buttons.close',
       'boards.info',
       'boards.share',
       'boards.create_a_copy',
@@ -202,7 +202,7 @@ describe('the screen', () => {
       ),
     );
     expect(store.getState().sharedBoard.sharedBoard?.name).toBe('Other');
-    fireEvent.press(screen.getByRole('button', { name: 'Dots' }));
+    fireEvent.press(screen.getByRole('button', { name: 'boards.actions' }));
     fireEvent.press(screen.getByRole('button', { name: 'boards.create_a_copy' }));
     expect(screen.getByLabelText('boards.rename_placeholder').props.value).toBe('Own');
   });

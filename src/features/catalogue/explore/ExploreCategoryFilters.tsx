@@ -26,7 +26,7 @@ export function ExploreCategoryFilters({
   style,
 }: ExploreCategoryFiltersProps) {
   // the pills' names follow the language
-  useTranslation();
+  const { t } = useTranslation();
   const { data: categories } = useGetCategoriesQuery();
   const pills = pillCategories(categories);
   const clear = () => setSelectedCategory(undefined);
@@ -48,7 +48,13 @@ export function ExploreCategoryFilters({
           style={[StyleSheet.absoluteFill, styles.bar, styles.row, styles.cover]}
           testID="explore-category-cover"
         >
-          <PillButton size="small" color="dark" icon="Close" accessibilityLabel="Close" onPress={clear} />
+          <PillButton
+            size="small"
+            color="dark"
+            icon="Close"
+            accessibilityLabel={t('buttons.close')}
+            onPress={clear}
+          />
           <PillButton
             size="small"
             color="dark"

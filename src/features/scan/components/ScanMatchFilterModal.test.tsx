@@ -45,7 +45,7 @@ it('apply writes the working selection, an added id at the end', () => {
 it('closing after toggling leaves the filter as it was; clear empties it at once', () => {
   const { store, onClose } = renderSheet([3, 5]);
   fireEvent.press(screen.getByText('Gamma'));
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'buttons.close' }));
   expect(onClose).toHaveBeenCalled();
   expect(ids(store)).toEqual([3, 5]);
   fireEvent.press(screen.getByText('buttons.clear'));

@@ -30,8 +30,12 @@ export function SearchFilterBrandMetadata({
   selectedBrandMetadata,
   onToggle,
 }: SearchFilterBrandMetadataProps) {
+  // The section starts folded at every opening; its header names the values chosen inside it.
+  const chosen = group.values
+    .filter((entry) => selectedBrandMetadata.some((held) => sameMetadata(held, entry)))
+    .map((entry) => entry.value);
   return (
-    <FlatSheet header={group.name} collapsed>
+    <FlatSheet header={group.name} collapsed summary={chosen.join(', ')}>
       {group.values.map((entry, index) => {
         const selected = selectedBrandMetadata.some((held) => sameMetadata(held, entry));
         return (

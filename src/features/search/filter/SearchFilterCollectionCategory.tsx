@@ -94,7 +94,7 @@ export function SearchFilterCollectionCategory({
         headerComponent={
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('buttons.close')}
             hitSlop={hitSlop.medium}
             onPress={() => choose([])}
             style={{ paddingRight: 8, alignSelf: 'center' }}

@@ -34,7 +34,7 @@ export function SearchFilterModalNavBar({ setModalVisible, onClearAll }: SearchF
     <TopNavBarLightBorderBottom>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('buttons.close')}
         hitSlop={hitSlop.large}
         onPress={() => setModalVisible(false)}
       >
@@ -74,7 +74,7 @@ export function SearchFilterModalButton({
       <View style={{ padding: 12 }}>
         <Button
           design="branded"
-          text={t('searchstack.view_results', { results: totalCount ?? 0 })}
+          text={t('searchstack.view_results', { results: totalCount ?? 0, count: totalCount ?? 0 })}
           isLoading={isLoadingOrFetching}
           onPress={() => setModalVisible(false)}
         />

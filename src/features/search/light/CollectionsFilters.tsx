@@ -72,7 +72,13 @@ export function CollectionsFilters({
             contentContainerStyle,
           ]}
         >
-          <PillButton icon="Close" size="small" color="light" onPress={() => choose(null)} />
+          <PillButton
+            icon="Close"
+            accessibilityLabel={t('buttons.close')}
+            size="small"
+            color="light"
+            onPress={() => choose(null)}
+          />
           <PillButton
             text={label(selectedCollection)}
             size="small"

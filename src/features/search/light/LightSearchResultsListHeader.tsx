@@ -3,6 +3,8 @@ import { View } from 'react-native';
 
 import { Header2Medium } from '@/styles/text/ThemedText';
 
+import { resultCountText } from '../listPieces';
+
 export interface LightSearchResultsListHeaderProps {
   index: number;
   /** No collection is chosen. */
@@ -23,9 +25,7 @@ export function LightSearchResultsListHeader({
 }: LightSearchResultsListHeaderProps) {
   const { t } = useTranslation();
   if (!shouldRender) return null;
-  const title = isAllColours
-    ? t('searchstack.search_results_all_colours')
-    : t('searchstack.search_results_list_header', { totalCount: totalCount ?? 0 });
+  const title = isAllColours ? t('searchstack.search_results_all_colours') : resultCountText(t, totalCount);
   return (
     <View testID="light-search-band" style={{ height: 56, paddingTop: 24, paddingBottom: 8 }}>
       {index === 0 ? (

@@ -145,7 +145,7 @@ describe('the light search grid', () => {
       analyticsClient.records.map((record) => (record.kind === 'event' ? record.params : record.kind)),
     ).toEqual(['search', expect.objectContaining({ searchString: 'oak', collections: 'Lumena Wood' })]);
 
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('buttons.close'));
     await tick(320);
     expect(searches().at(-1)).toEqual(['oak', '17,18,19', '0']);
     await answerAll(searchPage(0, 0));
