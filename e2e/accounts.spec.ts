@@ -83,6 +83,46 @@ test('sign-in with the sample account opens the news slides, and a reload keeps 
   await expect(page.getByTestId('screen-AuthenticationScreen')).toHaveCount(0);
 });
 
+test('the news slides follow a mouse drag and the wheel, and come to rest on whole pages', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signInWithForm(page);
+  const slide = (index: number) => page.getByTestId(`news-slide-${index}`);
+  await expect(slide(0)).toBeVisible();
+  // Where each slide stands against the window, rounded: a page at rest stands at 0.
+  const lefts = () =>
+    page
+      .getByTestId(/^news-slide-\d$/)
+      .evaluateAll((slides) => slides.map((s) => Math.round(s.getBoundingClientRect().left)));
+  const current = () =>
+    page
+      .getByTestId(/^news-dot/)
+      .evaluateAll((dots) => dots.findIndex((d) => d.getAttribute('data-testid') === 'news-dot-current'));
+  const box = (await slide(0).boundingBox())!;
+  const y = box.y + box.height / 2;
+
+  // A drag of a third of the way turns the page, and the list finishes the turn by itself.
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.45, y, { steps: 8 });
+  await page.mouse.up();
+  await expect.poll(async () => (await lefts())[1]).toBe(0);
+  await expect.poll(current).toBe(1);
+
+  // A short drag back falls back to the page it left.
+  await page.mouse.move(box.x + box.width * 0.4, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.45, y, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(async () => (await lefts())[1]).toBe(0);
+
+  // One notch of the wheel turns one page.
+  await page.mouse.wheel(0, 100);
+  await expect.poll(async () => (await lefts())[2]).toBe(0);
+  await expect.poll(current).toBe(2);
+});
+
 test('the form check shows both field messages and sends nothing', async ({ page, request }) => {
   const control = backendControl(request);
   await openSignIn(page);

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Dimensions,
@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useLazyGetNewsQuery } from '@/api/endpoints/authenticationApi';
-import type { News } from '@/api/records/authentication';
+import type { News, NewsSlide } from '@/api/records/authentication';
 import { useAppDispatch } from '@/app/store/hooks';
 import { KromelCustomText } from '@/components/shared';
 import { recordJsError } from '@/core/crash';
@@ -21,6 +21,7 @@ import { isTablet } from '@/core/environment';
 import { kromelLinkNewsPage } from '@/core/links';
 import { setShowNewsScreen } from '@/features/accounts/authenticationSlice';
 import { translate } from '@/i18n';
+import { usePointerPan } from '@/platform/pointer-pan';
 import { CustomIcon } from '@/styles/icon-font/CustomIcon';
 import { IconName } from '@/styles/icon-font/IconName';
 import { theme } from '@/styles/tokenTheme';
@@ -99,7 +100,7 @@ export function NewsScreen() {
             size={isTablet ? 25 : 18}
             color={palette.outline}
             onPress={onClose}
-            accessibilityLabel="Close"
+            accessibilityLabel={t('buttons.close')}
           />
         </View>
         {hasSlides ? (
@@ -118,37 +119,13 @@ export function NewsScreen() {
           </View>
         ) : null}
         {hasSlides ? (
-          <FlatList
-            horizontal
-            // The slides hold no control, so the list itself takes the focus for a keyboard to scroll it.
-            focusable
-            data={news.slides}
-            keyExtractor={(slide) => slide.id}
-            snapToInterval={width}
-            snapToAlignment="start"
-            decelerationRate="fast"
-            bounces={false}
-            showsHorizontalScrollIndicator={false}
-            scrollEventThrottle={16}
+          <NewsSlides
+            slides={news.slides}
+            slideTexts={slideTexts}
+            width={width}
+            height={height}
+            textColour={palette.text}
             onScroll={onScroll}
-            style={styles.fill}
-            renderItem={({ item, index }) => (
-              <View style={[styles.slide, { width }]} testID={`news-slide-${index}`}>
-                <KromelCustomText
-                  preset="subHeading"
-                  style={{ fontSize: 20, textAlign: 'center', color: palette.text }}
-                >
-                  {slideTexts[index]}
-                </KromelCustomText>
-                <Image
-                  accessibilityLabel=""
-                  source={{ uri: item.imageUrl }}
-                  contentFit="contain"
-                  accessibilityIgnoresInvertColors
-                  style={{ width, height: height / 2, marginTop: isTablet ? 50 : 16 }}
-                />
-              </View>
-            )}
           />
         ) : (
           <View style={styles.fill} />
@@ -167,6 +144,56 @@ export function NewsScreen() {
         </View>
       </SafeAreaView>
     </View>
+  );
+}
+
+interface NewsSlidesProps {
+  slides: NewsSlide[];
+  slideTexts: string[];
+  width: number;
+  height: number;
+  textColour: string;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/** The slides, one page each; in the browser the mouse drags them and they settle on whole pages. */
+function NewsSlides({ slides, slideTexts, width, height, textColour, onScroll }: NewsSlidesProps) {
+  const list = useRef<FlatList<NewsSlide>>(null);
+  usePointerPan(list, { pageWidth: width });
+  return (
+    <FlatList
+      ref={list}
+      horizontal
+      // The slides hold no control, so the list itself takes the focus for a keyboard to scroll it.
+      focusable
+      data={slides}
+      keyExtractor={(slide) => slide.id}
+      snapToInterval={width}
+      snapToAlignment="start"
+      decelerationRate="fast"
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      style={styles.fill}
+      renderItem={({ item, index }) => (
+        <View style={[styles.slide, { width }]} testID={`news-slide-${index}`}>
+          <KromelCustomText
+            preset="subHeading"
+            style={{ fontSize: 20, textAlign: 'center', color: textColour, paddingHorizontal: 24 }}
+          >
+            {slideTexts[index]}
+          </KromelCustomText>
+          <Image
+            accessibilityLabel=""
+            source={{ uri: item.imageUrl }}
+            contentFit="contain"
+            accessibilityIgnoresInvertColors
+            style={{ width, height: height / 2, marginTop: isTablet ? 50 : 16 }}
+          />
+        </View>
+      )}
+    />
   );
 }
 
