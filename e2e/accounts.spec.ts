@@ -123,6 +123,30 @@ test('the news slides follow a mouse drag and the wheel, and come to rest on who
   await expect.poll(current).toBe(2);
 });
 
+test('the sign-in pictures are fetched with the form, and its links read in deep teal on the see-through card', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  const screen = page.getByTestId('screen-AuthenticationScreen');
+  const backdrop = screen.locator('img[src*="KromelBackground"]');
+  const logo = screen.getByRole('img', { name: 'Kromel+' }).locator('img');
+  for (const picture of [backdrop, logo]) {
+    // Not left to the browser's lazy loading, which waits to see the picture laid out.
+    await expect(picture).toHaveAttribute('loading', 'eager');
+    await expect(picture).toHaveAttribute('fetchpriority', 'high');
+    await expect
+      .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+  }
+  const colour = (name: string) =>
+    screen.getByText(name, { exact: true }).evaluate((element) => getComputedStyle(element).color);
+  const deepTeal = 'rgb(21, 68, 74)';
+  expect(await colour(await text(page, 'loginstack.forgot_password'))).toBe(deepTeal);
+  await page.getByRole('button', { name: await text(page, 'buttons.create_account') }).click();
+  expect(await colour(await text(page, 'loginstack.terms_and_conditions_title'))).toBe(deepTeal);
+  expect(await colour(await text(page, 'loginstack.privacy_policy_title'))).toBe(deepTeal);
+});
+
 test('the form check shows both field messages and sends nothing', async ({ page, request }) => {
   const control = backendControl(request);
   await openSignIn(page);

@@ -173,11 +173,17 @@ export const Logo = {
   },
 };
 
-/** The wordmark at the top of the log-in and sign-up forms. */
-export const LogoBrandedVariant = containedPicture('LogoBrandedVariant', Png.AppTextDark, {
+/**
+ * The wordmark at the top of the log-in and sign-up forms. It is asked for at once, with the form: the
+ * browser would otherwise wait to see it laid out before fetching it, and the form stood alone meanwhile.
+ */
+const LogoBrandedPicture = containedPicture('LogoBrandedVariant', Png.AppTextDark, {
   width: 104,
   height: 39,
 });
+export function LogoBrandedVariant(props: CachedPictureProps) {
+  return <LogoBrandedPicture loading="eager" priority="high" {...props} />;
+}
 /** The app icon, 99 square. */
 export const IconBrandedVariant = containedPicture('IconBrandedVariant', Png.App, { width: 99, height: 99 });
 
@@ -185,6 +191,9 @@ export const IconBrandedVariant = containedPicture('IconBrandedVariant', Png.App
 export function ScreenBrandedVariant({ style, children, ...rest }: Omit<RemoteImageProps, 'source'>) {
   return (
     <BoxedImage
+      // It fills the screen, so it is fetched at once rather than once the browser has seen it laid out.
+      loading="eager"
+      priority="high"
       contentFit="cover"
       {...rest}
       source={Jpg.KromelBackground}

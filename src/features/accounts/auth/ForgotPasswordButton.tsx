@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { linkOnCard } from './linkOnCard';
 import { ButtonTextRegular } from '@/styles/text/ThemedText';
-import { useTheme } from '@/styles/ThemeProvider';
 
 import { ResetPasswordModal } from './ResetPasswordModal';
 
@@ -16,7 +16,6 @@ export function ForgotPasswordButton({
   setEmail: (email: string) => void;
 }) {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const [modalVisible, setModalVisible] = useState(false);
   return (
     <>
@@ -26,7 +25,7 @@ export function ForgotPasswordButton({
         onPress={() => setModalVisible(true)}
         style={styles.button}
       >
-        <ButtonTextRegular style={[styles.text, theme.color.text.buttonTextRegular.default]}>
+        <ButtonTextRegular style={[styles.text, styles.onCard]}>
           {t('loginstack.forgot_password')}
         </ButtonTextRegular>
       </Pressable>
@@ -43,4 +42,5 @@ export function ForgotPasswordButton({
 const styles = StyleSheet.create({
   button: { alignSelf: 'center', paddingVertical: 12 },
   text: { textAlign: 'center' },
+  onCard: { color: linkOnCard },
 });

@@ -3,17 +3,16 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { Body3Regular } from '@/styles/text/ThemedText';
-import { useTheme } from '@/styles/ThemeProvider';
 
 import { PrivacyPolicyModal, TermsAndConditionsModal } from '../legal';
+import { linkOnCard } from './linkOnCard';
 
 /** The sentence that names the terms and the privacy policy, each a link to its sheet. */
 export function SignupAgreement() {
   const { t } = useTranslation();
-  const { theme } = useTheme();
   const [termsVisible, setTermsVisible] = useState(false);
   const [privacyVisible, setPrivacyVisible] = useState(false);
-  const link = [styles.link, theme.color.text.body3Regular.link];
+  const link = styles.link;
   return (
     <>
       <Body3Regular style={styles.sentence}>
@@ -35,5 +34,5 @@ export function SignupAgreement() {
 
 const styles = StyleSheet.create({
   sentence: { textAlign: 'center', paddingVertical: 12 },
-  link: { textDecorationLine: 'underline' },
+  link: { textDecorationLine: 'underline', color: linkOnCard },
 });
