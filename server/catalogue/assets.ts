@@ -118,7 +118,7 @@ function wordmark(
   size: number,
   fill: string,
   spacing = 0,
-  anchor: 'start' | 'middle' | 'end' = 'start',
+  anchor: 'start' | 'middle' = 'start',
 ) {
   return (
     `<text x="${x}" y="${y}" ${FONT} font-size="${size}" font-weight="600" letter-spacing="${spacing}" ` +
@@ -170,9 +170,10 @@ function brandAssets(assets: Map<string, string>, catalogue: Catalogue) {
       ),
     );
     if (organization.coverLandscapeImageUrl) {
-      // Swatches of the brand's own colours along the cover, under a band with its mark and name at the
-      // right end: the brand page lays its logo circle over the cover's lower left corner (up to about
-      // 110 points of a phone's width, 420 of these 1500 units), so nothing is drawn there to peek out.
+      // Swatches of the brand's own colours along the cover, with its mark on a white tile at the top
+      // right. No name: the brand page prints it beside its logo circle, which lies over the cover's lower
+      // left (up to about 110 points of a phone's width, 420 of these 1500 units); the back button takes
+      // the top left.
       const own = catalogue.colours
         .filter((c) => c.organizationId === brand.organizationId && chromaOf(c) >= 8)
         .sort((a, b) => a.kromelValues.hue - b.kromelValues.hue || b.kromelLightness - a.kromelLightness);
@@ -185,9 +186,8 @@ function brandAssets(assets: Map<string, string>, catalogue: Catalogue) {
           1500,
           600,
           `${gradient}<rect width="1500" height="600" fill="url(#g)"/><g opacity="0.85">${stripes}</g>` +
-            `<rect x="0" y="420" width="1500" height="180" fill="#FFFFFF" opacity="0.9"/>` +
-            mark(brand.slug, 1320, 450, 120) +
-            wordmark(word, 1290, 535, 60, textColour, spacing, 'end'),
+            `<rect x="1300" y="40" width="160" height="160" rx="24" fill="#FFFFFF" opacity="0.92"/>` +
+            mark(brand.slug, 1320, 60, 120),
           brand.name,
         ),
       );
