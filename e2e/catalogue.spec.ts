@@ -127,6 +127,34 @@ test.describe('explore on a phone', () => {
     ]);
   });
 
+  test("the brand page's cover leaves the place under the logo circle clear: no name to peek out beside it", async ({
+    page,
+    request,
+  }) => {
+    await signIn(page, request);
+    await page
+      .getByTestId('screen-ExploreScreen')
+      .getByRole('button', { name: 'Orchid Paints', exact: true })
+      .click();
+    const brand = page.getByTestId('screen-BrandScreen');
+    const cover = brand.getByTestId('hero-banner-cover').locator('img');
+    await expect
+      .poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    // The circle lies across the cover's lower edge, at its left.
+    const [coverBox, circleBox] = [
+      (await cover.boundingBox())!,
+      (await brand.getByTestId('hero-banner').locator('img[src*="logo-square"]').boundingBox())!,
+    ];
+    expect(circleBox.y).toBeLessThan(coverBox.y + coverBox.height);
+    expect(circleBox.x).toBeLessThan(coverBox.x + coverBox.width / 3);
+    // The picture itself draws no text; the brand's name stands on the panel beside the circle.
+    const picture = await (await request.get((await cover.getAttribute('src'))!)).text();
+    expect(picture).toMatch(/^<svg /);
+    expect(picture).not.toContain('<text');
+    await expect(brand.getByText('Orchid Paints', { exact: true })).toBeVisible();
+  });
+
   test('cards draw two preview cells under six previews and six from six', async ({ page, request }) => {
     await signIn(page, request);
     const explore = page.getByTestId('screen-ExploreScreen');
