@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { AuthenticationScreen } from '@/features/accounts/auth';
 
+import { loadDragLibraries } from '@/platform/drag-libraries';
+
 import { lazyScreen } from './lazyScreen';
 
 /*
@@ -63,8 +65,11 @@ export const screens: Record<string, ComponentType<object>> = {
   PowerUserScanResultsScreen: lazyScreen(() =>
     import('@/features/scan/PowerUserScanResultsScreen').then((m) => m.PowerUserScanResultsScreen),
   ),
+  // The screens that drag wait for the drag libraries too, which on the web are a chunk of their own.
   ColourNavigatorTab: lazyScreen(() =>
-    import('@/features/shared/navigator/ColourNavigatorTab').then((m) => m.ColourNavigatorTab),
+    Promise.all([import('@/features/shared/navigator/ColourNavigatorTab'), loadDragLibraries()]).then(
+      ([m]) => m.ColourNavigatorTab,
+    ),
   ),
   NearbyColoursTab: lazyScreen(() =>
     import('@/features/shared/navigator/nearby/NearbyColoursTab').then((m) => m.NearbyColoursTab),
@@ -73,7 +78,9 @@ export const screens: Record<string, ComponentType<object>> = {
     import('@/features/boards/list/AllBoardsScreen').then((m) => m.AllBoardsScreen),
   ),
   SingleBoardScreen: lazyScreen(() =>
-    import('@/features/boards/board/SingleBoardScreen').then((m) => m.SingleBoardScreen),
+    Promise.all([import('@/features/boards/board/SingleBoardScreen'), loadDragLibraries()]).then(
+      ([m]) => m.SingleBoardScreen,
+    ),
   ),
   GalleryScreen: lazyScreen(() => import('@/app/dev/gallery').then((m) => m.GalleryScreen)),
 };
