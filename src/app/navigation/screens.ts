@@ -11,6 +11,16 @@ import { lazyScreen } from './lazyScreen';
  * read only this table, so wiring a screen in is one line. Every screen but the sign-in screen loads on demand
  * (see README.md): the sign-in screen is what a signed-out start draws first.
  */
+const ExploreScreen = lazyScreen(() =>
+  import('@/features/catalogue/ExploreScreen').then((m) => m.ExploreScreen),
+);
+
+/**
+ * Fetches the code of a signed-in start's first screen beside the start-up chain, so the screen does not
+ * wait for its chunk once the chain has settled.
+ */
+export const preloadFirstTab = () => ExploreScreen.preload();
+
 export const screens: Record<string, ComponentType<object>> = {
   AuthenticationScreen,
   WebViewModal: lazyScreen(() => import('@/components/webview/WebViewModal').then((m) => m.WebViewModal)),
@@ -45,7 +55,7 @@ export const screens: Record<string, ComponentType<object>> = {
   ImageSearchScreen: lazyScreen(() =>
     import('@/features/search/extract/ImageSearchScreen').then((m) => m.ImageSearchScreen),
   ),
-  ExploreScreen: lazyScreen(() => import('@/features/catalogue/ExploreScreen').then((m) => m.ExploreScreen)),
+  ExploreScreen,
   CollectionDetailsScreen: lazyScreen(() =>
     import('@/features/catalogue/CollectionDetailsScreen').then((m) => m.CollectionDetailsScreen),
   ),
