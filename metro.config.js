@@ -31,6 +31,14 @@ function withWoff2Fonts(config) {
   return config;
 }
 
+/** On the web, large JSON modules are parsed from a string (see the worker for why). */
+function withJsonParsedFromStrings(config) {
+  config.transformerPath = path.resolve(__dirname, 'scripts/metro/jsonAsStringWorker.js');
+  // Transforms cached before the worker changed the output must not be handed back.
+  config.cacheVersion = `${config.cacheVersion ?? ''}+json-as-string-1`;
+  return config;
+}
+
 /**
  * Every build gets the transforms of its own settings. The `EXPO_PUBLIC_*` values are inlined while a file
  * is transformed, and Metro's transform cache does not know them: a build would get back the transforms of
@@ -78,5 +86,7 @@ function withoutDevelopmentExtras(config) {
 }
 
 module.exports = withoutDevelopmentExtras(
-  withSettingsKeyedCache(withWoff2Fonts(withEnglishOnlyZodLocales(getDefaultConfig(__dirname)))),
+  withSettingsKeyedCache(
+    withJsonParsedFromStrings(withWoff2Fonts(withEnglishOnlyZodLocales(getDefaultConfig(__dirname)))),
+  ),
 );

@@ -20,3 +20,25 @@ test('the script fetched before the start-up screen paints stays within its budg
   expect(sum(scripts, 'raw'), listing).toBeLessThanOrEqual(budget.scriptBeforeStartScreen.rawBytes);
   expect(sum(scripts, 'gzip'), listing).toBeLessThanOrEqual(budget.scriptBeforeStartScreen.gzipBytes);
 });
+
+test.describe('the start-up screen drawn by the page', () => {
+  test('shows its dark ground and wordmark while no script has run', async ({ page }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await page.goto('/');
+    const paint = page.locator('#startup-paint');
+    await expect(paint).toBeVisible();
+    await expect(paint).toHaveCSS('background-color', 'rgb(35, 39, 43)');
+    const wordmark = paint.getByRole('img', { name: 'Kromel+', exact: true });
+    await expect(wordmark).toBeVisible();
+    // Drawn from the page itself: the picture needs no request of its own.
+    await expect
+      .poll(() => wordmark.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+  });
+
+  test('gives way to the app once it mounts', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('email-input')).toBeVisible();
+    await expect(page.locator('#startup-paint')).toHaveCount(0);
+  });
+});

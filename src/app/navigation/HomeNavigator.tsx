@@ -1,15 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  createDrawerNavigator,
-  DrawerContentScrollView,
-  DrawerItem,
-  DrawerItemList,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import { getFocusedRouteNameFromRoute, useNavigationState } from '@react-navigation/native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { CommonActions, getFocusedRouteNameFromRoute, useNavigationState } from '@react-navigation/native';
 import { getLocales } from 'expo-localization';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -29,7 +23,7 @@ import { tabletLayout } from './tabletLayout';
 import type { HomeParams } from './types';
 
 const Tabs = createBottomTabNavigator<HomeParams>();
-const Drawer = createDrawerNavigator<HomeParams>();
+const SideTabs = createBottomTabNavigator<HomeParams>();
 
 const deviceLocale = () => getLocales()[0]?.languageTag;
 
@@ -89,77 +83,130 @@ export function HomeTab() {
   );
 }
 
-/** The drawer body: the logo, the five entries, and the settings item at the bottom. */
-export function DrawerContent(props: DrawerContentComponentProps) {
-  const { t } = useTranslation();
-  const { theme } = useTheme();
-  const settings = entryLabel('ExploreStack', String(t('navigation.settings')), deviceLocale());
+interface DrawerItemProps {
+  label: string;
+  icon: (props: { color: string; size: number }) => ReactNode;
+  color: string;
+  labelStyle: TextStyle;
+  /** The entry shown now: named as the current page to assistive technology. */
+  current?: boolean;
+  onPress: () => void;
+}
+
+/** One entry of the drawer: its icon and label in a row, tinted by whether it is shown. */
+function DrawerItem({ label, icon, color, labelStyle, current = false, onPress }: DrawerItemProps) {
   return (
-    <DrawerContentScrollView
-      {...props}
-      bounces={false}
-      contentContainerStyle={styles.drawerBody}
-      testID="home-drawer"
+    <Pressable
+      role="button"
+      aria-current={current ? 'page' : undefined}
+      onPress={onPress}
+      style={styles.drawerItem}
     >
-      <Gap amount={16} />
-      <HStack>
-        <Gap amount={12} />
-        <OrganizationLogo />
-      </HStack>
-      <Gap amount={40} />
-      <DrawerItemList {...props} />
-      <Spacer />
-      <DrawerItem
-        label={settings}
-        labelStyle={theme.typography.header3Medium}
-        inactiveTintColor={theme.color.tabNavigator.tabBarInactiveTintColor}
-        icon={({ color, size }) => <TabIconSettings color={color} width={size} height={size} />}
-        focused={false}
-        onPress={() => navigate('SettingsScreen')}
-      />
-    </DrawerContentScrollView>
+      {icon({ color, size: 24 })}
+      <Text numberOfLines={1} style={[styles.drawerLabel, labelStyle, { color }]}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
-/** The tablet drawer: always shown, with all five entries whatever the package. */
-export function HomeDrawer() {
+/** The drawer body: the logo, the five entries, and the settings item at the bottom. */
+export function DrawerContent({ state, descriptors, navigation, insets }: BottomTabBarProps) {
+  const { t } = useTranslation();
   const { theme } = useTheme();
   const tints = useTints();
-  const label = useLabel();
+  const settings = entryLabel('ExploreStack', String(t('navigation.settings')), deviceLocale());
+  const labelStyle = theme.typography.header3Medium as TextStyle;
   return (
-    <Drawer.Navigator
-      initialRouteName="ExploreStack"
-      drawerContent={(props) => <DrawerContent {...props} />}
-      screenOptions={{
-        headerShown: false,
-        drawerType: 'permanent',
-        swipeEnabled: false,
-        drawerActiveTintColor: tints.active,
-        drawerInactiveTintColor: tints.inactive,
-        drawerActiveBackgroundColor: 'transparent',
-        drawerLabelStyle: theme.typography.header3Medium,
-        drawerStyle: {
+    <View
+      style={[
+        styles.drawer,
+        {
+          width: tabletLayout().drawerWidth,
           backgroundColor: theme.color.tabNavigator.backgroundColor,
           borderRightColor: theme.color.baseColors.lightKromelBlack,
-          borderRightWidth: StyleSheet.hairlineWidth,
-          width: tabletLayout().drawerWidth,
         },
-      }}
+      ]}
+    >
+      <ScrollView
+        bounces={false}
+        contentContainerStyle={[
+          styles.drawerBody,
+          {
+            paddingTop: DRAWER_SPACING + insets.top,
+            paddingBottom: DRAWER_SPACING + insets.bottom,
+            paddingStart: DRAWER_SPACING + insets.left,
+          },
+        ]}
+        testID="home-drawer"
+      >
+        <Gap amount={16} />
+        <HStack>
+          <Gap amount={12} />
+          <OrganizationLogo />
+        </HStack>
+        <Gap amount={40} />
+        {state.routes.map((route, index) => {
+          const focused = index === state.index;
+          const { title, tabBarIcon } = descriptors[route.key].options;
+          return (
+            <DrawerItem
+              key={route.key}
+              label={title ?? route.name}
+              icon={({ color, size }) => tabBarIcon?.({ focused, color, size })}
+              color={focused ? tints.active : tints.inactive}
+              labelStyle={labelStyle}
+              current={focused}
+              onPress={() => {
+                if (!focused)
+                  navigation.dispatch({
+                    ...CommonActions.navigate(route.name, route.params),
+                    target: state.key,
+                  });
+              }}
+            />
+          );
+        })}
+        <Spacer />
+        <DrawerItem
+          label={settings}
+          labelStyle={labelStyle}
+          color={theme.color.tabNavigator.tabBarInactiveTintColor}
+          icon={({ color, size }) => <TabIconSettings color={color} width={size} height={size} />}
+          onPress={() => navigate('SettingsScreen')}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The tablet drawer: always shown, with all five entries whatever the package. A drawer that never slides
+ * needs none of the drawer navigator's gestures and animations, so it is a tab navigator standing at the side
+ * with the drawer's body as its bar.
+ */
+export function HomeDrawer() {
+  const label = useLabel();
+  return (
+    <SideTabs.Navigator
+      initialRouteName="ExploreStack"
+      tabBar={(props) => <DrawerContent {...props} />}
+      screenOptions={{ headerShown: false, tabBarPosition: 'left', animation: 'none' }}
     >
       {HOME_ENTRIES.map(({ name, component, label: key, Icon }) => (
-        <Drawer.Screen
+        <SideTabs.Screen
           key={name}
           name={name}
           component={component}
           options={{
             title: label(name, key),
-            drawerIcon: ({ focused, color, size }) => (
+            tabBarIcon: ({ focused, color, size }) => (
               <Icon active={focused} color={color} width={size} height={size} />
             ),
           }}
         />
       ))}
-    </Drawer.Navigator>
+    </SideTabs.Navigator>
   );
 }
 
@@ -193,7 +240,22 @@ export function HomeNavigator() {
   );
 }
 
+/** The drawer body's inner margin, as React Navigation's drawer has it. */
+const DRAWER_SPACING = 12;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  drawerBody: { flexGrow: 1 },
+  drawer: { borderRightWidth: StyleSheet.hairlineWidth },
+  drawerBody: { flexGrow: 1, paddingEnd: DRAWER_SPACING },
+  drawerItem: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginVertical: 0,
+    borderRadius: 56,
+    overflow: 'hidden',
+    paddingVertical: 11,
+    paddingStart: 16,
+    paddingEnd: 24,
+  },
+  drawerLabel: { flex: 1, marginStart: 12, marginEnd: 12, marginVertical: 4, lineHeight: 24 },
 });

@@ -119,6 +119,23 @@ describe('a screen loaded on demand', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('also fetches code that a prefetched screen registers as it arrives', async () => {
+    let fresh!: typeof import('./lazyScreen');
+    let lazyCodeOf!: typeof import('@/core/lazyCode');
+    jest.isolateModules(() => {
+      fresh = require('./lazyScreen');
+      lazyCodeOf = require('@/core/lazyCode');
+    });
+    const table = jest.fn(async () => 'table');
+    // The screen's module, once evaluated, names a piece of its own (as a country table is named).
+    fresh.lazyScreen(async () => {
+      lazyCodeOf.lazyCode(table);
+      return Drawn;
+    });
+    await fresh.prefetchScreens();
+    expect(table).toHaveBeenCalledTimes(1);
+  });
+
   it('starts the idle prefetch only once', () => {
     prefetchScreensWhenIdle();
     prefetchScreensWhenIdle();

@@ -21,6 +21,9 @@ import { ScreenLoadFailed } from './ScreenLoadFailed';
 
 type Loader = () => Promise<ComponentType<object>>;
 
+/** A screen loaded on demand; `preload` fetches its code before it is first opened. */
+export type LazyScreenType = ComponentType<object> & { preload(): void };
+
 /** A screen's code did not arrive (the chunk request failed). */
 class ScreenLoadError extends Error {
   constructor(cause: unknown) {
@@ -85,7 +88,7 @@ const styles = StyleSheet.create({ fill: { flex: 1 } });
  * Write the import with a literal path (`() => import('@/features/x/XScreen').then((m) => m.XScreen)`):
  * Metro splits only what it can see. On phones every screen is in the one bundle and loads at start.
  */
-export function lazyScreen(load: Loader): ComponentType<object> {
+export function lazyScreen(load: Loader): LazyScreenType {
   // The latest load, kept when it fails so the screen showing it sees the failure rather than asking again
   // at every draw; the next opening (or prefetch) starts a new one. React.lazy would keep the rejection.
   const code = lazyCode(() =>
@@ -129,6 +132,8 @@ export function lazyScreen(load: Loader): ComponentType<object> {
       </FrontOnly>
     );
   }
+  // A load started ahead of the first opening: its failure waits for that opening, which asks again.
+  LazyScreen.preload = () => void once().catch(() => undefined);
   return LazyScreen;
 }
 

@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import { AuthenticationScreen } from '@/features/accounts/auth';
 
+import { loadDragLibraries } from '@/platform/drag-libraries';
+
 import { lazyScreen } from './lazyScreen';
 
 /*
@@ -9,6 +11,16 @@ import { lazyScreen } from './lazyScreen';
  * read only this table, so wiring a screen in is one line. Every screen but the sign-in screen loads on demand
  * (see README.md): the sign-in screen is what a signed-out start draws first.
  */
+const ExploreScreen = lazyScreen(() =>
+  import('@/features/catalogue/ExploreScreen').then((m) => m.ExploreScreen),
+);
+
+/**
+ * Fetches the code of a signed-in start's first screen beside the start-up chain, so the screen does not
+ * wait for its chunk once the chain has settled.
+ */
+export const preloadFirstTab = () => ExploreScreen.preload();
+
 export const screens: Record<string, ComponentType<object>> = {
   AuthenticationScreen,
   WebViewModal: lazyScreen(() => import('@/components/webview/WebViewModal').then((m) => m.WebViewModal)),
@@ -43,7 +55,7 @@ export const screens: Record<string, ComponentType<object>> = {
   ImageSearchScreen: lazyScreen(() =>
     import('@/features/search/extract/ImageSearchScreen').then((m) => m.ImageSearchScreen),
   ),
-  ExploreScreen: lazyScreen(() => import('@/features/catalogue/ExploreScreen').then((m) => m.ExploreScreen)),
+  ExploreScreen,
   CollectionDetailsScreen: lazyScreen(() =>
     import('@/features/catalogue/CollectionDetailsScreen').then((m) => m.CollectionDetailsScreen),
   ),
@@ -63,8 +75,11 @@ export const screens: Record<string, ComponentType<object>> = {
   PowerUserScanResultsScreen: lazyScreen(() =>
     import('@/features/scan/PowerUserScanResultsScreen').then((m) => m.PowerUserScanResultsScreen),
   ),
+  // The screens that drag wait for the drag libraries too, which on the web are a chunk of their own.
   ColourNavigatorTab: lazyScreen(() =>
-    import('@/features/shared/navigator/ColourNavigatorTab').then((m) => m.ColourNavigatorTab),
+    Promise.all([import('@/features/shared/navigator/ColourNavigatorTab'), loadDragLibraries()]).then(
+      ([m]) => m.ColourNavigatorTab,
+    ),
   ),
   NearbyColoursTab: lazyScreen(() =>
     import('@/features/shared/navigator/nearby/NearbyColoursTab').then((m) => m.NearbyColoursTab),
@@ -73,7 +88,9 @@ export const screens: Record<string, ComponentType<object>> = {
     import('@/features/boards/list/AllBoardsScreen').then((m) => m.AllBoardsScreen),
   ),
   SingleBoardScreen: lazyScreen(() =>
-    import('@/features/boards/board/SingleBoardScreen').then((m) => m.SingleBoardScreen),
+    Promise.all([import('@/features/boards/board/SingleBoardScreen'), loadDragLibraries()]).then(
+      ([m]) => m.SingleBoardScreen,
+    ),
   ),
   GalleryScreen: lazyScreen(() => import('@/app/dev/gallery').then((m) => m.GalleryScreen)),
 };

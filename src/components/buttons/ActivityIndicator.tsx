@@ -1,6 +1,6 @@
 import { Image, type ViewProps } from 'react-native';
-import Animated from 'react-native-reanimated';
 
+import { AnimatedView } from '@/styles/animations/animatedViews';
 import { useRotateAnimation } from '@/styles/animations/useRotateAnimation';
 import { Img } from '@/styles/pictures';
 import { SvgShapes } from '@/styles/svg';
@@ -16,7 +16,7 @@ export function ActivityIndicator({ name, style, ...rest }: ActivityIndicatorPro
   const gauge = name === 'gauge';
   const size = gauge ? 49 : 27;
   return (
-    <Animated.View
+    <AnimatedView
       accessibilityRole="progressbar"
       accessibilityLabel="Loading"
       accessibilityState={{ busy: true }}
@@ -28,6 +28,6 @@ export function ActivityIndicator({ name, style, ...rest }: ActivityIndicatorPro
       ) : (
         <Image source={Img.LoadingHueCircle} style={{ width: 27, height: 27 }} />
       )}
-    </Animated.View>
+    </AnimatedView>
   );
 }

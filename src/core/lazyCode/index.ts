@@ -42,8 +42,14 @@ export function lazyCode<T>(load: () => Promise<T>): LazyCode<T> {
 
 /**
  * Fetches every registered piece, so later use does not wait for the network and the app keeps working
- * offline once started. A piece that fails is asked for again by the next call.
+ * offline once started. A piece that fails is asked for again by the next call. A piece registered by code
+ * that arrived in the prefetch (a table that only a prefetched screen's module names) is fetched too.
  */
-export function prefetchLazyCode(): Promise<void> {
-  return Promise.allSettled(registered.map((code) => code.load())).then(() => undefined);
+export async function prefetchLazyCode(): Promise<void> {
+  let asked = 0;
+  while (asked < registered.length) {
+    const batch = registered.slice(asked);
+    asked = registered.length;
+    await Promise.allSettled(batch.map((code) => code.load()));
+  }
 }

@@ -1,10 +1,5 @@
-import {
-  allCountries,
-  compareCountryNames,
-  countryFlagEmoji,
-  filterCountries,
-  sortCountries,
-} from './countries';
+import { compareCountryNames, countryFlagEmoji, filterCountries, sortCountries } from './countries';
+import { allCountries } from './countryTable';
 
 describe('the country list', () => {
   it('sorts by character code of the upper-cased names, so an accented capital comes after Z', () => {

@@ -1,7 +1,4 @@
-import countries from 'i18n-iso-countries';
-import english from 'i18n-iso-countries/langs/en.json';
-
-countries.registerLocale(english);
+import { lazyCode } from '@/core/lazyCode';
 
 /** One country of ISO 3166-1: its two-letter code and English name, the name being what `User.country` stores. */
 export interface CountryEntry {
@@ -34,11 +31,11 @@ export function sortCountries(entries: readonly CountryEntry[]): CountryEntry[] 
   return [...entries].sort((a, b) => compareCountryNames(a.name, b.name));
 }
 
-/** Every country with its English name, sorted by name. */
-export function allCountries(): CountryEntry[] {
-  const names = countries.getNames('en', { select: 'official' });
-  return sortCountries(Object.entries(names).map(([code, name]) => ({ code, name })));
-}
+/**
+ * The table of country names, which only the country choice shows: on the web it arrives with the first
+ * opening of that choice rather than with the app.
+ */
+export const countryTable = lazyCode(() => import('./countryTable').then((m) => m.allCountries));
 
 /** The entries whose name holds the search text anywhere, letter case aside; the list's order is kept. */
 export function filterCountries(entries: readonly CountryEntry[], search: string): CountryEntry[] {

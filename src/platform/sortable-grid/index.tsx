@@ -1,6 +1,6 @@
-import Animated, { useAnimatedRef } from 'react-native-reanimated';
-import Sortable from 'react-native-sortables';
+import type Animated from 'react-native-reanimated';
 
+import { dragLibraries } from '@/platform/drag-libraries';
 import type { SortableGridButtonProps, SortableGridProps } from './types';
 
 export type { SortableGridButtonProps, SortableGridProps } from './types';
@@ -19,9 +19,10 @@ export function SortableGrid<Item>({
   contentContainerStyle,
   onReorder,
 }: SortableGridProps<Item>) {
-  const scrollableRef = useAnimatedRef<Animated.ScrollView>();
+  const { Animated: AnimatedViews, animation, Sortable } = dragLibraries();
+  const scrollableRef = animation.useAnimatedRef<Animated.ScrollView>();
   return (
-    <Animated.ScrollView
+    <AnimatedViews.ScrollView
       ref={scrollableRef}
       style={{ flex: 1 }}
       contentContainerStyle={[{ padding: margin }, contentContainerStyle]}
@@ -38,11 +39,12 @@ export function SortableGrid<Item>({
           if (fromIndex !== toIndex) onReorder({ data: reordered, ids: [...indexToKey] });
         }}
       />
-    </Animated.ScrollView>
+    </AnimatedViews.ScrollView>
   );
 }
 
 export function SortableGridButton({ onPress, children, ...rest }: SortableGridButtonProps) {
+  const { Sortable } = dragLibraries();
   return (
     <Sortable.Touchable onTap={onPress} accessibilityRole="button" {...rest}>
       {children}

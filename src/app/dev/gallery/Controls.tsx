@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Svg, { Circle as SvgCircle } from 'react-native-svg';
 
 import {
@@ -15,7 +14,12 @@ import {
   Sheet,
   useContainerSizeOnLayout,
 } from '@/components/buttons';
-import { useProgressAnimation, useSkeletonAnimatedTranslation } from '@/styles/animations';
+import {
+  AnimatedCircle,
+  AnimatedView,
+  useProgressAnimation,
+  useSkeletonAnimatedTranslation,
+} from '@/styles/animations';
 import { Filter } from '@/styles/svg';
 import { HStack, VStack } from '@/components/layout';
 import { ModalItem } from '@/components/sheets';
@@ -96,7 +100,7 @@ function Sweep() {
   const sweep = useSkeletonAnimatedTranslation(160);
   return (
     <View style={[styles.sweepTrack]} testID="gallery-skeleton-sweep">
-      <Animated.View style={[styles.sweepBand, sweep]} />
+      <AnimatedView style={[styles.sweepBand, sweep]} />
     </View>
   );
 }
@@ -223,5 +227,3 @@ export function Controls() {
     </VStack>
   );
 }
-
-const AnimatedCircle = Animated.createAnimatedComponent(SvgCircle);

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
@@ -7,7 +7,7 @@ import { InputFieldSingleLine } from '@/components/inputs/InputFields';
 import { HStack } from '@/components/layout/stacks';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectUser } from '@/features/accounts/authenticationSlice';
-import { allCountries, countryFlagEmoji, filterCountries } from '@/features/accounts/countries';
+import { countryFlagEmoji, countryTable, filterCountries } from '@/features/accounts/countries';
 
 import { PickerRow, PickerSheet } from './PickerSheet';
 import { useChooseUserField } from './useChooseUserField';
@@ -20,8 +20,23 @@ export interface CountryPickerModalProps {
 /** The country choice; the chosen English name is saved to the account at once. */
 export function CountryPickerModal({ visible, onClose }: CountryPickerModalProps) {
   const { t } = useTranslation();
-  // Sorted once, when the sheet is created, and kept for its life.
-  const [countries] = useState(allCountries);
+  // Sorted once, when the sheet is created (or its table arrives), and kept for its life.
+  const [countries, setCountries] = useState(() => countryTable.loaded()?.() ?? []);
+  useEffect(
+    function loadCountryTable() {
+      if (countries.length > 0) return;
+      let mounted = true;
+      countryTable.load().then(
+        (allCountries) => mounted && setCountries(allCountries()),
+        // A table that did not arrive leaves the list empty; the next sheet asks for it again.
+        () => undefined,
+      );
+      return () => {
+        mounted = false;
+      };
+    },
+    [countries.length],
+  );
   // What the user typed in the search box; cleared whenever the sheet closes.
   const [search, setSearch] = useState('');
   const filtered = useMemo(() => filterCountries(countries, search), [countries, search]);

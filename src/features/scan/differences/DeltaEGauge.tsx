@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
 
-import { useProgressAnimation } from '@/styles/animations';
+import { AnimatedCircle, useProgressAnimation } from '@/styles/animations';
 import { baseColors } from '@/styles/palette';
 
 import { gaugeProgress } from './differences';
@@ -10,7 +9,6 @@ import { gaugeProgress } from './differences';
 const SIZE = 72;
 const RADIUS = 32;
 const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 /** The ring gauge of a CIEDE2000 difference: full at 0, empty from 6. */
 export function DeltaEGauge({ cielabDeltaE2000 }: { cielabDeltaE2000: number }) {

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import type { Colour } from '@/api/records';
 import { useAppSelector, useAppStore } from '@/app/store/hooks';
 import { colourCodeOf } from '@/core/analytics';
+import { dragLibraries } from '@/platform/drag-libraries';
 import { Img } from '@/styles/pictures';
 
 import type { CoordinatedColour, Point, TriangleGeometry } from '../geometry';
@@ -36,6 +35,9 @@ export function ColorTrianglePicker({
   const store = useAppStore();
   const activeColour = useAppSelector(selectActiveColour);
   // The W corner: a pin shown while a colour is active springs from there onto its dot.
+  const { GestureDetector } = dragLibraries().gestures;
+  const { Animated, animation } = dragLibraries();
+  const { useAnimatedStyle, useSharedValue, withSpring } = animation;
   const snapPan = useSharedValue<Point>({ x: 0, y: 0 });
   const [drag] = useState(
     () =>

@@ -1,7 +1,7 @@
-import { Gesture } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { Colour } from '@/api/records';
+import { dragLibraries } from '@/platform/drag-libraries';
 
 import {
   colorNotationToPoint,
@@ -79,6 +79,7 @@ export class PinDrag {
     /** The active colour at this moment: the store's, not the one of the last render. */
     private readonly activeColour: () => Colour | null,
   ) {
+    const { Gesture } = dragLibraries().gestures;
     // The gesture's callbacks are turned into worklets, which keep closure variables but not `this`.
     const drag = this;
     this.gesture = Gesture.Pan()

@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { G, Svg } from 'react-native-svg';
 
 import type { Colour } from '@/api/records';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { dragLibraries } from '@/platform/drag-libraries';
 
 import { generateHueBuckets, type HueBucket } from '../hueBuckets';
 import {
@@ -46,6 +45,9 @@ export function HueWheel({ onChange }: HueWheelProps) {
   const buckets = useMemo(() => generateHueBuckets(40, 50, colours), [colours]);
   const size = navigatorSizes.wheelSize;
 
+  const { GestureDetector } = dragLibraries().gestures;
+  const { Animated, animation } = dragLibraries();
+  const { useAnimatedStyle, useSharedValue } = animation;
   const startRotation = useSharedValue(START_ROTATION);
   const previousRotation = useSharedValue(0);
   const pressAngle = useSharedValue(0);

@@ -1,8 +1,8 @@
-import { Gesture } from 'react-native-gesture-handler';
-import { cancelAnimation, runOnJS, withTiming, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import type { Colour } from '@/api/records';
 import { recordJsError } from '@/core/crash/crashReporting';
+import { dragLibraries } from '@/platform/drag-libraries';
 
 import { angleDiff } from '../geometry';
 import type { HueBucket } from '../hueBuckets';
@@ -44,6 +44,8 @@ export class WheelDrag {
     private inputs: WheelInputs,
     size: number,
   ) {
+    const { Gesture } = dragLibraries().gestures;
+    const { cancelAnimation, runOnJS, withTiming } = dragLibraries().animation;
     // The gesture's callbacks are turned into worklets, which keep closure variables but not `this`.
     const drag = this;
     const angleOf = (x: number, y: number) => Math.atan2(y - size / 2, x - size / 2);
