@@ -50,6 +50,9 @@ jest.mock('expo-video', () => {
 
 // Jest has no keychain: the encrypted store is an in-memory one.
 jest.mock('@/platform/secure-store', () => require('@/api/testing/memorySecureStore'));
+// Jest resolves the phone files, but screens are proven against the switchable Bluetooth stand-in; the
+// phone binding has its own test against the libraries' mocks.
+jest.mock('@/platform/bluetooth', () => require('@/platform/bluetooth/standIn'));
 // Nothing is dragged under Jest: the sortable grid stands as a plain list.
 jest.mock('@/platform/sortable-grid', () => require('@/platform/sortable-grid/plainGrid'));
 
