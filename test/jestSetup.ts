@@ -39,6 +39,11 @@ jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///tmp/view-shot.jpg'),
   default: () => null,
 }));
+// The crop library has no Jest mock of its own and its native module is missing here: a pick answers nothing.
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openPicker: jest.fn(async () => undefined), openCamera: jest.fn(async () => undefined) },
+}));
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
