@@ -57,7 +57,7 @@ jest.mock('expo-video', () => {
 jest.mock('@/platform/secure-store', () => require('@/api/testing/memorySecureStore'));
 // Jest resolves the phone files, but screens are proven against the switchable Bluetooth stand-in; the
 // phone binding has its own test against the libraries' mocks.
-jest.mock('@/platform/bluetooth', () => require('@/platform/bluetooth/standIn'));
+jest.mock('@/platform/bluetooth', () => jest.requireActual('@/platform/bluetooth/index.ts'));
 // Nothing is dragged under Jest: the sortable grid stands as a plain list.
 jest.mock('@/platform/sortable-grid', () => require('@/platform/sortable-grid/plainGrid'));
 
