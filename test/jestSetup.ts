@@ -39,6 +39,11 @@ jest.mock('react-native-view-shot', () => ({
   captureRef: jest.fn(async () => 'file:///tmp/view-shot.jpg'),
   default: () => null,
 }));
+// The crop library has no Jest mock of its own and its native module is missing here: a pick answers nothing.
+jest.mock('react-native-image-crop-picker', () => ({
+  __esModule: true,
+  default: { openPicker: jest.fn(async () => undefined), openCamera: jest.fn(async () => undefined) },
+}));
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
   return {
@@ -50,6 +55,9 @@ jest.mock('expo-video', () => {
 
 // Jest has no keychain: the encrypted store is an in-memory one.
 jest.mock('@/platform/secure-store', () => require('@/api/testing/memorySecureStore'));
+// Jest resolves the phone files, but screens are proven against the switchable Bluetooth stand-in; the
+// phone binding has its own test against the libraries' mocks.
+jest.mock('@/platform/bluetooth', () => jest.requireActual('@/platform/bluetooth/index.ts'));
 // Nothing is dragged under Jest: the sortable grid stands as a plain list.
 jest.mock('@/platform/sortable-grid', () => require('@/platform/sortable-grid/plainGrid'));
 

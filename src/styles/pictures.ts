@@ -49,7 +49,5 @@ export const Jpg = {
   KromelBackground: require('./jpg/KromelBackground.jpg') as ImageSourcePropType,
 };
 
-/** The looping clip behind the scan home screen; rendered by scripts/pictures/video.ts. */
-export const Video = {
-  ScanletAscertainmentVideo: require('./video/ScanletAscertainmentVideo.webm') as number,
-};
+/** The looping clip behind the scan home screen: H.264 MP4 on phones (iOS plays no WebM), WebM on the web. */
+export { Video } from './video';

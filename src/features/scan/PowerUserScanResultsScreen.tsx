@@ -33,6 +33,8 @@ function PowerUserScanCard({
         accessibilityRole="button"
         accessibilityState={{ expanded }}
         onPress={() => {
+          // Android runs layout animations without being switched on: this React Native has only the New
+          // Architecture, where UIManager.setLayoutAnimationEnabledExperimental is a no-op that warns.
           LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
           setExpanded(!expanded);
         }}

@@ -3,8 +3,10 @@ import type { AdapterState, BluetoothFacility, PermissionMap, PermissionResult }
 export * from './types';
 
 /*
- * No Bluetooth library is bound here: this stand-in serves the browser, Jest and the simulated Scanlet.
- * Powered on and granted by default; tests and the developer panel switch it.
+ * The browser has no Bluetooth adapter to ask: this stand-in serves it, Jest and the simulated Scanlet.
+ * Powered on and granted by default; tests and the developer panel switch it. Phones bind the real
+ * adapter and permissions (`index.native.ts`); Jest, which resolves the phone files, puts this one in their
+ * place for the screens (`test/jestSetup.ts`).
  */
 
 type EnableAnswer = 'accept' | 'refuse' | 'fail';

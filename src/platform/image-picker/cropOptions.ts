@@ -4,6 +4,7 @@ const shared = {
   cropping: true,
   mediaType: 'photo',
   forceJpg: true,
+  cropperRotateButtonsHidden: true,
   hideBottomControls: true,
   enableRotationGesture: false,
   // kromelBlack and almostWhite
@@ -31,6 +32,7 @@ export const cropOptions: { searchImage: CropOptions; boardImage: CropOptions } 
   boardImage: {
     ...shared,
     ...CROP_OUTPUT,
+    outputOnIOSOnly: true,
     includeBase64: false,
     freeStyleCropEnabled: true,
     cropperChooseText: 'buttons.upload',

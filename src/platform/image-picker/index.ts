@@ -1,8 +1,44 @@
-import { pickAndCrop } from './pickAndCrop';
-import type { PickImage } from './types';
+import { Platform } from 'react-native';
+import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
+
+import type { CropOptions, CropTextKey, PickImage } from './types';
 
 export { cropOptions, CROP_OUTPUT } from './cropOptions';
-export type { CropOptions, PhotoSource, PickedImage, PickImage } from './types';
+export type { CropOptions, CropTextKey, PhotoSource, PickedImage, PickImage } from './types';
 
-/** The system picker with its editor, then the app's crop and resize to the option set's output. */
-export const pickImage: PickImage = (source, options) => pickAndCrop(source, options, { systemEditor: true });
+/** The crop library's options for one set: its texts translated now, its output by platform. */
+export function pickerOptions(options: CropOptions, translate: (key: CropTextKey) => string) {
+  const { outputOnIOSOnly, width, height, ...rest } = options;
+  const output = outputOnIOSOnly && Platform.OS === 'android' ? {} : { width, height };
+  return {
+    ...rest,
+    ...output,
+    cropperChooseText: translate(options.cropperChooseText),
+    cropperCancelText: translate(options.cropperCancelText),
+  };
+}
+
+/** The library's failure when the user closes the picker or the cropper. */
+const isCancelled = (error: unknown) =>
+  typeof error === 'object' && error !== null && (error as { code?: unknown }).code === 'E_PICKER_CANCELLED';
+
+/** The phone's camera or photo library, then its cropper with the set's options (`react-native-image-crop-picker`). */
+export const pickImage: PickImage = async (source, options, translate) => {
+  const open = source === 'camera' ? ImageCropPicker.openCamera : ImageCropPicker.openPicker;
+  let image: Image | undefined;
+  try {
+    image = await open(pickerOptions(options, translate));
+  } catch (error) {
+    if (isCancelled(error)) return null;
+    throw error;
+  }
+  // A picker that answers no picture has picked nothing.
+  if (!image?.path) return null;
+  return {
+    path: image.path,
+    ...(image.data ? { data: image.data } : {}),
+    width: image.width,
+    height: image.height,
+    size: image.size,
+  };
+};

@@ -22,25 +22,14 @@ async function byteLength(uri: string): Promise<number> {
 }
 
 /**
- * Opens the source and turns the photo into the JPEG the app works with: centre-cropped to the output's
- * aspect and resized to it, as the iOS cropper delivers. `size` is the JPEG's own length, not the picked
+ * The browser's pick: opens the source and turns the photo into the JPEG the app works with: centre-cropped
+ * to the output's aspect and resized to it, as the iOS cropper delivers. `size` is the JPEG's own length, not the picked
  * file's.
  */
-export async function pickAndCrop(
-  source: PhotoSource,
-  options: CropOptions,
-  { systemEditor }: { systemEditor: boolean },
-): Promise<PickedImage | null> {
+export async function pickAndCrop(source: PhotoSource, options: CropOptions): Promise<PickedImage | null> {
   const launch = source === 'camera' ? ImagePicker.launchCameraAsync : ImagePicker.launchImageLibraryAsync;
   const aspect = options.width && options.height ? options.width / options.height : undefined;
-  const result = await launch({
-    mediaTypes: ['images'],
-    allowsEditing: systemEditor,
-    ...(systemEditor && aspect && !options.freeStyleCropEnabled
-      ? { aspect: [4, 5] as [number, number] }
-      : {}),
-    quality: 1,
-  });
+  const result = await launch({ mediaTypes: ['images'], allowsEditing: false, quality: 1 });
   const asset = result.canceled ? undefined : result.assets?.[0];
   if (!asset) return null;
 

@@ -11,28 +11,40 @@ export interface PickedImage {
   size: number;
 }
 
-/** One set of options of the picker with cropping; the texts are translation keys. */
+/** The translation keys of the cropper's button texts. */
+export type CropTextKey = 'buttons.cancel' | 'buttons.choose' | 'buttons.upload';
+
+/** One set of options of the picker with cropping, in the crop library's own names. */
 export interface CropOptions {
   cropping: true;
   mediaType: 'photo';
   forceJpg: true;
-  /** The output size; absent lets the cropper's frame decide (the board photo on Android). */
+  /** The output size; without it the cropper's frame decides. */
   width?: number;
   height?: number;
+  /** The output size holds on iOS only; Android keeps the frame's own size. */
+  outputOnIOSOnly?: true;
   includeBase64: boolean;
   freeStyleCropEnabled: boolean;
   /** NATIVE ONLY: the cropper's controls and colours. */
-  showCropGuidelines?: boolean;
+  cropperRotateButtonsHidden: true;
   hideBottomControls: true;
   enableRotationGesture: false;
   cropperStatusBarColor: string;
   cropperToolbarColor: string;
   cropperToolbarWidgetColor: string;
-  cropperChooseText: string;
-  cropperCancelText: string;
+  cropperChooseText: CropTextKey;
+  cropperCancelText: CropTextKey;
 }
 
 export type PhotoSource = 'camera' | 'library';
 
-/** Opens the camera or the library and crops; null when the user cancelled. Other failures reject. */
-export type PickImage = (source: PhotoSource, options: CropOptions) => Promise<PickedImage | null>;
+/**
+ * Opens the camera or the library and crops; null when the user cancelled. Other failures reject.
+ * `translate` gives the cropper's button texts in the current language when it opens.
+ */
+export type PickImage = (
+  source: PhotoSource,
+  options: CropOptions,
+  translate: (key: CropTextKey) => string,
+) => Promise<PickedImage | null>;

@@ -35,7 +35,8 @@ export interface KromelTestHooks {
   remoteConfig: typeof remoteConfigClient;
   /** The simulated Scanlet: devices in reach, queued results, faults (absent where a real module is bound). */
   scanlet: ScanletSimulator | null;
-  bluetooth: typeof bluetoothStandIn;
+  /** The switchable Bluetooth adapter and permissions (absent on phones, which ask the system). */
+  bluetooth: typeof bluetoothStandIn | null;
   mediaPermissions: typeof mediaPermissionsControl;
   /** Faults of the photo's pixel reader (exposed once the photo picker has loaded). */
   pixelReader: PixelReaderControl;

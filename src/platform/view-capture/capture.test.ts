@@ -1,11 +1,17 @@
 import { createRef } from 'react';
-import { PixelRatio, type View } from 'react-native';
+import { PixelRatio, Platform, type View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
 import { captureView, viewCaptureControl } from './index';
 
 describe('the phone capture', () => {
-  it('asks for the pixel size divided by the screen’s pixel ratio, as a JPEG file', async () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['iOS, which measures in points: the size divided by the pixel ratio', 'ios', 360, 640],
+    ['Android, which measures in pixels: the size as asked', 'android', 1080, 1920],
+  ] as const)('on %s', async (_, os, width, height) => {
+    jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
     const ref = createRef<View>();
     await expect(captureView(ref, { width: 1080, height: 1920, quality: 1 })).resolves.toBe(
@@ -14,8 +20,8 @@ describe('the phone capture', () => {
     expect(captureRef).toHaveBeenCalledWith(ref, {
       format: 'jpg',
       quality: 1,
-      width: 360,
-      height: 640,
+      width,
+      height,
       result: 'tmpfile',
     });
   });

@@ -81,7 +81,7 @@ export function AddImageModal({
   const close = () => setModalVisible(false);
 
   const pick = async (source: PhotoSource) => {
-    const image = await pickImage(source, cropOptions.boardImage).catch(() => null);
+    const image = await pickImage(source, cropOptions.boardImage, (key) => t(key)).catch(() => null);
     if (!image) return;
     if (!isAcceptedPhoto(image)) {
       showMessage({ message: t('general.image_size_warning'), type: 'warning', autoHide: true });

@@ -29,6 +29,7 @@ describe('a pick for extraction', () => {
     expect(pickImage).toHaveBeenCalledWith(
       'library',
       expect.objectContaining({ width: 1080, includeBase64: true }),
+      expect.any(Function),
     );
     expect(setUp).toHaveBeenCalledWith(photo);
     expect(order).toEqual(['set up', 'navigate', 'finish']);

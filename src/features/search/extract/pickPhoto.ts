@@ -1,6 +1,7 @@
 import type { RouteName } from '@/app/navigation/types';
 import { isTablet } from '@/core/environment';
 import { navigate } from '@/core/navigation/navigationRef';
+import { i18n } from '@/i18n';
 import { cropOptions, pickImage, type PhotoSource, type PickedImage } from '@/platform/image-picker';
 import { pixelReader } from '@/platform/pixel-reader';
 
@@ -21,7 +22,7 @@ export function openImageSearchScreen(image: PickedImage, tablet = isTablet) {
  */
 export async function pickPhotoForExtraction(source: PhotoSource, finish: () => void): Promise<void> {
   try {
-    const image = await pickImage(source, cropOptions.searchImage);
+    const image = await pickImage(source, cropOptions.searchImage, (key) => i18n.t(key));
     if (!image) return;
     if (!image.data) throw new Error('No base64 image data found');
     await pixelReader.setUp(image);
