@@ -23,6 +23,7 @@ import { setShowNewsScreen } from '@/features/accounts/authenticationSlice';
 import { translate } from '@/i18n';
 import { CustomIcon } from '@/styles/icon-font/CustomIcon';
 import { IconName } from '@/styles/icon-font/IconName';
+import { baseColors } from '@/styles/palette';
 import { theme } from '@/styles/tokenTheme';
 
 import { EMPTY_NEWS, getIndexForScrollPosition, learnMoreAddress, usableNews } from './newsPages';
@@ -184,5 +185,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  learnMoreText: { textDecorationLine: 'underline', color: colours.CONTRAST_BLUE },
+  // The contrast blue gives 4.2:1 on the light grey ground; link teal is the nearest design colour that passes.
+  learnMoreText: { textDecorationLine: 'underline', color: baseColors.linkTeal },
 });
