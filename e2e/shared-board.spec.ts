@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { text, waitForI18n } from './support/app';
+import { TABLET, text, waitForI18n } from './support/app';
 import { BACKEND, backendControl, type LoggedRequest } from './support/backend';
 import { sampleApi, signInWithApi } from './support/sampleApi';
 
@@ -296,7 +296,7 @@ test('a scan tile reopens the scan in the match screen; back from a colour page 
 });
 
 test.describe('on a tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
+  test.use({ viewport: TABLET });
 
   test('four items leave two empty cells in three columns', async ({ page }) => {
     const board = await sharedBoard('Four', colours(4));
