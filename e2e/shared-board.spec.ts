@@ -93,6 +93,8 @@ test('a link opens the board over the tabs with 30 read-only tiles, pages on scr
   await expect(page.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
   await expect(page.getByLabel(await text(page, 'boards.colour_name_placeholder'))).toHaveCount(0);
   await page.getByTestId('item-sheet-colour').getByRole('button', { name: 'Close' }).click();
+  // A press on Back while the sheet is still closing lands on the sheet.
+  await expect(page.getByTestId('item-sheet-colour')).toHaveCount(0);
 
   await goBack(page);
   await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
