@@ -7,10 +7,13 @@ const webPort = Number(process.env.WEB_PORT ?? 8081);
 
 export default defineConfig({
   testDir: './e2e',
-  // The fault and accessibility walk over every screen runs as a command of its own (`npm run test:faults`).
+  // The fault and accessibility walk over every screen (`npm run test:faults`) and the layout walk
+  // (`npm run test:layout`) run as commands of their own.
   ...(process.env.KROMEL_E2E === 'faults'
     ? { testMatch: 'faults/**/*.spec.ts' }
-    : { testIgnore: 'faults/**' }),
+    : process.env.KROMEL_E2E === 'layout'
+      ? { testMatch: 'layout/**/*.spec.ts' }
+      : { testIgnore: ['faults/**', 'layout/**'] }),
   outputDir: './test-results',
   fullyParallel: false,
   // One sample backend serves every test; tests reset it, so they run one at a time.

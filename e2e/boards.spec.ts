@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { TABLET } from './support/app';
 import { APP_KEY, sampleApi } from './support/sampleApi';
 
 import {
@@ -278,7 +279,7 @@ test('sharing hands over the board link with its message; a failed upload alerts
 });
 
 test.describe('on a tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
+  test.use({ viewport: TABLET });
 
   test('four boards end with two empty cells in three columns', async ({ page }) => {
     for (let n = 1; n <= 4; n += 1) await api.createBoard(`T${n}`);

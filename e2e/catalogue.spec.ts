@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TABLET } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 
 async function signIn(page: Page, request: Parameters<typeof backendControl>[0]) {
@@ -175,7 +176,7 @@ test.describe('explore on a phone', () => {
 });
 
 test.describe('explore on a tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
+  test.use({ viewport: TABLET });
 
   test('the pills stand above the list, without a top bar or an avatar', async ({ page, request }) => {
     await signIn(page, request);
@@ -352,7 +353,7 @@ test('on a phone an odd count ends with one empty cell', async ({ page, request 
 });
 
 test.describe('collection page on a tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
+  test.use({ viewport: TABLET });
 
   test('13 items end with two empty cells, 17 with one', async ({ page, request }) => {
     await signIn(page, request);

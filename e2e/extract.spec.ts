@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
+import { TABLET } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { BLOCKS, CENTRE, chooseFixture, DISCLAIMER_KEY, dismissNotice, pickFixture } from './support/extract';
 import { sampleApi } from './support/sampleApi';
@@ -383,7 +384,7 @@ test('"Add to Board" sends the colours, then the photo, logs each colour, and sa
 });
 
 test.describe('tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
+  test.use({ viewport: TABLET });
 
   test('a photo opens the extraction screen inside the search tab, beside the drawer', async ({
     page,

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { TABLET } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { mockOrganization } from '../src/api/testing/fixtures';
 
@@ -45,7 +46,7 @@ test.describe('phone', () => {
 });
 
 test.describe('tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
+  test.use({ viewport: TABLET });
 
   test('a permanent drawer with all five entries and the settings item', async ({ page, request }) => {
     await signIn(page, request);

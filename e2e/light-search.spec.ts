@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { text } from './support/app';
+import { TABLET, text } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { LUMENA, LUMENA_LIGHT } from './support/lightPackage';
 
@@ -90,7 +90,7 @@ test.describe('phone', () => {
 });
 
 test.describe('tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
+  test.use({ viewport: TABLET });
 
   test('every first-row cell carries the band, the title only on the first', async ({ page, request }) => {
     await openLightSearch(page, request, { tablet: true });

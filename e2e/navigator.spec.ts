@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { navigatorColours } from '../server/catalogue';
-import { text } from './support/app';
+import { TABLET, text } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 
 type Rule = Record<string, unknown>;
@@ -116,7 +116,7 @@ const labels = (page: Page) =>
 
 for (const [device, viewport] of [
   ['phone', { width: 390, height: 844 }],
-  ['tablet', { width: 1024, height: 768 }],
+  ['tablet', TABLET],
 ] as const) {
   test.describe(device, () => {
     test.use({ viewport });

@@ -8,9 +8,11 @@ import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend
 const SCRIPTS = '**/_expo/static/js/web/**';
 /** Term documents of languages other than English: fetched when their language is picked, never before. */
 const DOCUMENT_CHUNK = /^(sv|es|ru|it|fr)-[0-9a-f]+\.js$/;
-/** Every chunk the idle prefetch brings in: all built scripts but the term documents. */
+/** The developer's Scanlet panel: loaded only when a developer asks for it (`?scanlet`). */
+const DEVELOPER_CHUNK = /^ScanletPanel-[0-9a-f]+\.js$/;
+/** Every chunk the idle prefetch brings in: all built scripts but the term documents and the developer's. */
 const prefetched = readdirSync(join(__dirname, '..', 'dist', '_expo/static/js/web')).filter(
-  (name) => name.endsWith('.js') && !DOCUMENT_CHUNK.test(name),
+  (name) => name.endsWith('.js') && !DOCUMENT_CHUNK.test(name) && !DEVELOPER_CHUNK.test(name),
 );
 
 /** The scripts the current document has loaded (from the network or the browser's cache), by file name. */

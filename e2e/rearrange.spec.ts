@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
-import { text, waitForI18n } from './support/app';
+import { TABLET, text, waitForI18n } from './support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, type LoggedRequest } from './support/backend';
 import { done, drag, openRearrange, startRearranging, tile } from './support/rearrange';
 import { signInWithApi, type sampleApi } from './support/sampleApi';
@@ -126,7 +126,7 @@ test('deleting a scan asks about this image', async ({ page, request }) => {
 });
 
 test.describe('on a tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
+  test.use({ viewport: TABLET });
 
   test('the last of four dragged to the front in three columns', async ({ page }) => {
     const { boardId, ids } = await boardWith(

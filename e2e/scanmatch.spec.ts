@@ -4,6 +4,7 @@ import type { ScanMatchResponse } from '../src/api/records';
 
 import { BACKEND, backendControl, SAMPLE_EMAIL } from './support/backend';
 import {
+  askForScanletPanel,
   KEYS,
   openScanTab,
   pairAndCalibrate,
@@ -232,6 +233,7 @@ test('a power user completes a missing measurement from the means of two scans',
   page,
   request,
 }) => {
+  await askForScanletPanel(page);
   await readyPro(page, request, 'developer@kromel.example');
   await page.getByRole('button', { name: 'Open the Scanlet panel' }).click();
   await page.getByRole('button', { name: 'Power-user screen' }).click();
@@ -274,6 +276,7 @@ test('a power user completes a missing measurement from the means of two scans',
 });
 
 test('another account sees no incomplete measurements', async ({ page, request }) => {
+  await askForScanletPanel(page);
   await readyPro(page, request);
   await page.getByRole('button', { name: 'Open the Scanlet panel' }).click();
   await page.getByRole('button', { name: 'Power-user screen' }).click();

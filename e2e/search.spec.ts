@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { TABLET } from './support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 
 const APPLICATION_KEY =
@@ -328,7 +329,7 @@ test.describe('phone', () => {
 });
 
 test.describe('tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
+  test.use({ viewport: TABLET });
 
   test('three columns: 31 results end with two empty cells and 32 with one', async ({ page, request }) => {
     await signIn(page, request, { tablet: true });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { text, waitForI18n } from './support/app';
+import { TABLET, text, waitForI18n } from './support/app';
 import { BACKEND, backendControl, type LoggedRequest } from './support/backend';
 import { sampleApi, signInWithApi } from './support/sampleApi';
 
@@ -93,6 +93,8 @@ test('a link opens the board over the tabs with 30 read-only tiles, pages on scr
   await expect(page.getByRole('button', { name: 'Delete', exact: true })).toHaveCount(0);
   await expect(page.getByLabel(await text(page, 'boards.colour_name_placeholder'))).toHaveCount(0);
   await page.getByTestId('item-sheet-colour').getByRole('button', { name: 'Close' }).click();
+  // A press on Back while the sheet is still closing lands on the sheet.
+  await expect(page.getByTestId('item-sheet-colour')).toHaveCount(0);
 
   await goBack(page);
   await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
@@ -296,7 +298,7 @@ test('a scan tile reopens the scan in the match screen; back from a colour page 
 });
 
 test.describe('on a tablet', () => {
-  test.use({ viewport: { width: 1024, height: 768 } });
+  test.use({ viewport: TABLET });
 
   test('four items leave two empty cells in three columns', async ({ page }) => {
     const board = await sharedBoard('Four', colours(4));

@@ -1,9 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
-import { sampleApi } from '../support/sampleApi';
-import { SCREENS, screen, shownScreen, type ScreenContext } from './screens';
+import { openEntry, openSheet, SCREENS, screen, SHEETS } from './screens';
 
 /*
  * Serious findings still open, each with why it is not mended here; the run fails on any other, so one
@@ -30,22 +28,6 @@ async function seriousViolations(page: Page, include?: string) {
     .map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => n.target.join(' ')).slice(0, 5) }));
 }
 
-async function signedIn(
-  page: Page,
-  request: Parameters<typeof backendControl>[0],
-  entry?: (typeof SCREENS)[number],
-) {
-  const control = backendControl(request);
-  await control.reset();
-  const credentials = await control.session(SAMPLE_EMAIL);
-  const ctx: ScreenContext = { page, request, api: sampleApi(request, credentials.token) };
-  await entry?.prepare?.(ctx);
-  if (entry?.signedOut) await page.goto('/');
-  else await seedCredentials(page, credentials);
-  await expect(shownScreen(page)).toBeVisible();
-  return ctx;
-}
-
 test('the sign-in screen', async ({ page }) => {
   await page.goto('/');
   await expect(screen(page, 'AuthenticationScreen')).toBeVisible();
@@ -55,62 +37,9 @@ test('the sign-in screen', async ({ page }) => {
 for (const entry of SCREENS) {
   test(`${entry.name}`, async ({ page, request }) => {
     test.skip(Boolean(entry.pending), `added once ${entry.pending} is in`);
-    const ctx = await signedIn(page, request, entry);
-    await entry.open(ctx);
-    await expect(entry.content(ctx)).toBeVisible();
+    await openEntry(page, request, entry);
     expect(await seriousViolations(page)).toEqual([]);
   });
-}
-
-interface SheetCase {
-  name: string;
-  /** The screen entry the sheet opens from. */
-  from: string;
-  open: (page: Page) => Promise<void>;
-  sheet: (page: Page) => ReturnType<Page['getByTestId']>;
-}
-
-const SHEETS: SheetCase[] = [
-  {
-    name: 'filters',
-    from: 'search with filters',
-    open: async (page) => expect(page.getByTestId('search-filter-modal')).toBeVisible(),
-    sheet: (page) => page.getByTestId('search-filter-modal'),
-  },
-  {
-    name: 'add to board',
-    from: 'colour page',
-    open: (page) => page.getByTestId('bookmark-button').click(),
-    sheet: (page) => page.getByTestId('add-to-boards-sheet'),
-  },
-  {
-    name: 'board actions',
-    from: 'a board',
-    open: (page) => page.getByRole('button', { name: 'Actions' }).click(),
-    sheet: (page) => page.getByRole('button', { name: 'Rename' }),
-  },
-  {
-    name: 'device',
-    from: 'scan: pair and calibrate',
-    open: (page) => page.getByRole('button', { name: 'Bluetooth' }).click(),
-    sheet: (page) => page.getByTestId('device-sheet'),
-  },
-  {
-    name: 'language',
-    from: 'settings',
-    open: (page) => page.getByRole('button', { name: /^Language/ }).click(),
-    sheet: (page) => page.getByTestId('language-picker'),
-  },
-];
-
-/** Opens the sheet over its screen, as a user does. */
-async function openSheet(page: Page, request: Parameters<typeof backendControl>[0], sheet: SheetCase) {
-  const entry = SCREENS.find((s) => s.name === sheet.from)!;
-  const ctx = await signedIn(page, request, entry);
-  await entry.open(ctx);
-  await expect(entry.content(ctx)).toBeVisible();
-  await sheet.open(page);
-  await expect(sheet.sheet(page)).toBeVisible();
 }
 
 for (const sheet of SHEETS) {
@@ -163,10 +92,11 @@ test.describe('the keyboard alone', () => {
     page,
     request,
   }) => {
-    const entry = SCREENS.find((s) => s.name === 'settings')!;
-    const ctx = await signedIn(page, request, entry);
-    await entry.open(ctx);
-    await expect(entry.content(ctx)).toBeVisible();
+    await openEntry(
+      page,
+      request,
+      SCREENS.find((s) => s.name === 'settings')!,
+    );
     const stops = await tabStops(page, 8);
     expect(inReadingOrder(stops), JSON.stringify(stops)).toBe(true);
 

@@ -3,7 +3,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { nestedTarget } from '../../src/core/navigation/routePaths';
 import type { RouteName } from '../../src/app/navigation/types';
 import { text, waitForI18n } from '../support/app';
-import { BACKEND, backendControl, SAMPLE_EMAIL } from '../support/backend';
+import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
 import { CENTRE, chooseFixture, dismissNoticeIfDue } from '../support/extract';
 import { LUMENA, LUMENA_LIGHT } from '../support/lightPackage';
 import { sampleApi } from '../support/sampleApi';
@@ -73,8 +73,12 @@ export async function navigateTo(page: Page, route: RouteName, params?: object) 
   ] as const);
 }
 
+/** Opens a home entry: a tab of the phone's tab bar, or the tablet drawer's entry of the same name. */
 async function tab(page: Page, name: RegExp, route: string) {
-  await page.getByRole('tab', { name }).click();
+  const drawerEntry = page
+    .getByTestId('home-drawer')
+    .getByRole('button', { name: new RegExp(name.source, 'i') });
+  await page.getByRole('tab', { name }).or(drawerEntry).first().click();
   await expect(screen(page, route)).toBeVisible();
 }
 
@@ -174,7 +178,8 @@ export const SCREENS: ScreenCase[] = [
         [LUMENA_LIGHT, LUMENA] as const,
       );
     },
-    open: async ({ page }) => expect(screen(page, 'LightSearchScreen')).toBeVisible(),
+    // A phone starts on it; a tablet's drawer starts on explore whatever the package.
+    open: async ({ page }) => tab(page, /SEARCH/, 'LightSearchScreen'),
     content: ({ page }) => page.getByTestId('light-search-results').getByRole('button').first(),
     requests: [{ path: '/Search', prefix: true }],
   },
@@ -231,7 +236,12 @@ export const SCREENS: ScreenCase[] = [
     route: 'SettingsScreen',
     open: async ({ page }) => {
       await exploreFirst(page);
-      await page.getByRole('button', { name: 'Settings', exact: true }).click();
+      // The explore header's avatar on a phone, the drawer's last entry on a tablet.
+      await page
+        .getByRole('button', { name: 'Settings', exact: true })
+        .or(page.getByTestId('home-drawer').getByRole('button', { name: /^settings$/i }))
+        .first()
+        .click();
     },
     content: ({ page }) => screen(page, 'SettingsScreen').getByText('Sam Sample'),
     requests: [{ path: '/Authentication/User' }],
@@ -349,5 +359,82 @@ export const SCREENS: ScreenCase[] = [
     faults: AFTER_SIGN_UP,
   },
 ];
+
+/** A main sheet of the walk, opened over the screen of entry `from`. */
+export interface SheetCase {
+  name: string;
+  /** The screen entry the sheet opens from. */
+  from: string;
+  open: (page: Page) => Promise<void>;
+  sheet: (page: Page) => Locator;
+}
+
+export const SHEETS: SheetCase[] = [
+  {
+    name: 'filters',
+    from: 'search with filters',
+    open: async (page) => expect(page.getByTestId('search-filter-modal')).toBeVisible(),
+    sheet: (page) => page.getByTestId('search-filter-modal'),
+  },
+  {
+    name: 'add to board',
+    from: 'colour page',
+    open: (page) => page.getByTestId('bookmark-button').click(),
+    sheet: (page) => page.getByTestId('add-to-boards-sheet'),
+  },
+  {
+    name: 'board actions',
+    from: 'a board',
+    open: (page) => page.getByRole('button', { name: 'Actions' }).click(),
+    sheet: (page) => page.getByRole('button', { name: 'Rename' }),
+  },
+  {
+    name: 'device',
+    from: 'scan: pair and calibrate',
+    open: (page) => page.getByRole('button', { name: 'Bluetooth' }).click(),
+    sheet: (page) => page.getByTestId('device-sheet'),
+  },
+  {
+    name: 'language',
+    from: 'settings',
+    open: (page) => page.getByRole('button', { name: /^Language/ }).click(),
+    sheet: (page) => page.getByTestId('language-picker'),
+  },
+];
+
+/**
+ * A reset backend, the entry's data and storage prepared, and the app started: signed in as the sample
+ * user, or on the sign-in screen for an entry reached signed out.
+ */
+export async function startFor(page: Page, request: APIRequestContext, entry?: ScreenCase) {
+  const control = backendControl(request);
+  await control.reset();
+  const credentials = await control.session(SAMPLE_EMAIL);
+  const ctx: ScreenContext = { page, request, api: sampleApi(request, credentials.token) };
+  await entry?.prepare?.(ctx);
+  if (entry?.signedOut) await page.goto('/');
+  else await seedCredentials(page, credentials);
+  await expect(shownScreen(page)).toBeVisible();
+  return ctx;
+}
+
+/** Opens the entry's screen from a fresh start and waits for what it draws. */
+export async function openEntry(page: Page, request: APIRequestContext, entry: ScreenCase) {
+  const ctx = await startFor(page, request, entry);
+  await entry.open(ctx);
+  await expect(entry.content(ctx)).toBeVisible();
+  return ctx;
+}
+
+/** Opens the sheet over its screen, as a user does. */
+export async function openSheet(page: Page, request: APIRequestContext, sheet: SheetCase) {
+  await openEntry(
+    page,
+    request,
+    SCREENS.find((s) => s.name === sheet.from)!,
+  );
+  await sheet.open(page);
+  await expect(sheet.sheet(page)).toBeVisible();
+}
 
 export { BACKEND, SAMPLE_EMAIL };

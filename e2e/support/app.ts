@@ -52,3 +52,9 @@ export const storeLightPackage = (page: Page) =>
       mockOrganization({ organizationId: 1, name: 'Kromel', isDefaultOrganization: true }),
     ] as const,
   );
+
+/**
+ * A tablet's window, upright as the portrait-only app is held. A landscape window of the same size shows the
+ * app in a portrait frame too narrow for the tablet layout.
+ */
+export const TABLET = { width: 768, height: 1024 };

@@ -68,3 +68,7 @@ export async function pairAndCalibrate(page: Page) {
   await page.getByRole('button', { name: await text(page, 'scanstack.calibrate'), exact: true }).click();
   await expect(page.getByTestId('ready-to-scan-screen')).toBeVisible();
 }
+
+/** Asks for the developer's Scanlet panel at every load of this page, as `?scanlet` in the address does. */
+export const askForScanletPanel = (page: Page) =>
+  page.addInitScript(() => localStorage.setItem('kromel-scanlet-panel', 'shown'));

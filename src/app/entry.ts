@@ -1,9 +1,10 @@
+// First: in the browser it sets the window size every other module reads.
+import { startApplication } from '@/platform/app-host';
 import { AppRegistry } from 'react-native';
 
 import { initializeCrashReporting, wrapRoot } from '@/core/crash';
 import { initializeDateLibrary } from '@/core/utils/dates';
 import { signOutOnRefusedRefresh } from '@/features/accounts/session';
-import { startApplication } from '@/platform/app-host';
 
 import { appRecord } from './appRecord';
 import { exposeStandIns } from './exposeStandIns';

@@ -146,7 +146,8 @@ function createTextRoles() {
     buttonFilterRegular: { ...primary, secondary: foreground(kromelYellow) },
     buttonTextRegular: {
       ...primary,
-      secondary: foreground(kromelTeal4),
+      // Teal step 4 gives 4.2:1 on white, below the ratio for text this size; link teal is the nearest that passes.
+      secondary: foreground(linkTeal),
       default: foreground(linkTeal),
       disabled: foreground(silverGrey),
     },

@@ -11,6 +11,7 @@ import { prefetchScreensWhenIdle } from './lazyScreen';
 import { MainStack } from './MainStack';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { screens } from './screens';
+import { stackWithoutHeader } from './stackOptions';
 import type { PreauthenticatedStackParams, RootStackParams, UnauthenticatedStackParams } from './types';
 
 const Root = createStackNavigator<RootStackParams>();
@@ -21,7 +22,7 @@ const Unauthenticated = createStackNavigator<UnauthenticatedStackParams & Develo
 
 export function PreauthenticatedStack() {
   return (
-    <Preauthenticated.Navigator screenOptions={{ headerShown: false }}>
+    <Preauthenticated.Navigator screenOptions={stackWithoutHeader}>
       <Preauthenticated.Screen name="MainStack" component={MainStack} />
     </Preauthenticated.Navigator>
   );
@@ -29,7 +30,7 @@ export function PreauthenticatedStack() {
 
 export function UnauthenticatedStack() {
   return (
-    <Unauthenticated.Navigator screenOptions={{ headerShown: false }}>
+    <Unauthenticated.Navigator screenOptions={stackWithoutHeader}>
       <Unauthenticated.Screen name="AuthenticationScreen" component={screens.AuthenticationScreen} />
       {isNonProductionBuild ? (
         <Unauthenticated.Screen name="GalleryScreen" component={screens.GalleryScreen} />
@@ -64,7 +65,7 @@ export function AppNavigation({ linking }: { linking?: LinkingOptions<RootStackP
         if (name) analytics.logScreenView({ screenName: name });
       }}
     >
-      <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Navigator screenOptions={stackWithoutHeader}>
         <Root.Group>
           {isLoggedIn === true ? (
             <Root.Screen name="PreAuthenticatedStack" component={PreauthenticatedStack} />

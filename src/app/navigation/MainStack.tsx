@@ -9,6 +9,7 @@ import { selectShowNewsScreen, selectShowWelcomeScreen } from '@/features/accoun
 
 import { HomeNavigator } from './HomeNavigator';
 import { screens } from './screens';
+import { stackWithoutHeader } from './stackOptions';
 import type { MainStackParams } from './types';
 
 const Main = createStackNavigator<MainStackParams>();
@@ -33,7 +34,7 @@ export function MainStack() {
 
   return (
     // The header slot is on but draws nothing: every screen draws its own top bar.
-    <Main.Navigator screenOptions={{ headerShown: true, header: () => null }}>
+    <Main.Navigator screenOptions={{ ...stackWithoutHeader, headerShown: true, header: () => null }}>
       {showWelcomeScreen === true ? (
         <Main.Screen name="WelcomeScreen" component={screens.WelcomeScreen} />
       ) : null}

@@ -4,14 +4,13 @@ import { useAppSelector } from '@/app/store/hooks';
 import { selectIsLightPackage } from '@/api/slices/packageSlice';
 
 import { screens } from './screens';
+import { stackWithoutHeader } from './stackOptions';
 import type { BoardStackParams, ExploreStackParams, ScanStackParams, SearchStackParams } from './types';
-
-const noHeader = { headerShown: false } as const;
 
 const Explore = createStackNavigator<ExploreStackParams>();
 export function ExploreStack() {
   return (
-    <Explore.Navigator screenOptions={noHeader}>
+    <Explore.Navigator screenOptions={stackWithoutHeader}>
       <Explore.Screen name="ExploreScreen" component={screens.ExploreScreen} />
       <Explore.Screen name="CollectionDetailsScreen" component={screens.CollectionDetailsScreen} />
       <Explore.Screen name="BrandScreen" component={screens.BrandScreen} />
@@ -25,7 +24,7 @@ const Search = createStackNavigator<SearchStackParams>();
 export function SearchStack() {
   const isLightPackage = useAppSelector(selectIsLightPackage);
   return (
-    <Search.Navigator screenOptions={noHeader}>
+    <Search.Navigator screenOptions={stackWithoutHeader}>
       {isLightPackage ? (
         <Search.Screen name="LightSearchScreen" component={screens.LightSearchScreen} />
       ) : (
@@ -41,7 +40,7 @@ export function SearchStack() {
 const Scan = createStackNavigator<ScanStackParams>();
 export function ScanStack() {
   return (
-    <Scan.Navigator screenOptions={noHeader}>
+    <Scan.Navigator screenOptions={stackWithoutHeader}>
       <Scan.Screen name="ScanStateScreen" component={screens.ScanStateScreen} />
       <Scan.Screen name="ScanMatchScreen" component={screens.ScanMatchScreen} />
       <Scan.Screen name="ScanCompareScreen" component={screens.ScanCompareScreen} />
@@ -53,7 +52,7 @@ export function ScanStack() {
 const Boards = createStackNavigator<BoardStackParams>();
 export function BoardStack() {
   return (
-    <Boards.Navigator initialRouteName="AllBoardsScreen" screenOptions={noHeader}>
+    <Boards.Navigator initialRouteName="AllBoardsScreen" screenOptions={stackWithoutHeader}>
       <Boards.Screen name="AllBoardsScreen" component={screens.AllBoardsScreen} />
       <Boards.Screen name="SingleBoardScreen" component={screens.SingleBoardScreen} />
     </Boards.Navigator>

@@ -1,8 +1,10 @@
 import { useState, type Ref } from 'react';
 import {
+  Platform,
   TextInput as PlatformTextInput,
   View,
   type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { BorderRoundCornersToggle, RoundCorners } from '@/components/layout/frames';
@@ -12,6 +14,13 @@ import { baseColors } from '@/styles/palette';
 import { useTheme } from '@/styles/ThemeProvider';
 
 export type InputFieldProps = PlatformTextInputProps;
+
+/*
+ * Every field is framed by its own border, which changes while it has focus. The browser's focus rectangle
+ * would be drawn as well, inside that border and tight against the text.
+ */
+const withoutBrowserOutline: TextStyle =
+  Platform.OS === 'web' ? { outlineStyle: 'solid', outlineWidth: 0 } : {};
 
 /** A bare text input in the input typography that fills its row, 40 high. */
 export function InputField({ style, ...rest }: InputFieldProps) {
@@ -28,6 +37,7 @@ export function InputField({ style, ...rest }: InputFieldProps) {
           ...theme.typography.inputFieldRegular,
           color: baseColors.kromelBlack,
         },
+        withoutBrowserOutline,
         style,
       ]}
     />
@@ -49,7 +59,11 @@ export function InputFieldSingleLine({
       multiline={false}
       {...rest}
       // iOS draws single-line text off-centre with a line height, so it has none there.
-      style={[{ ...typography, color: baseColors.kromelBlack, ...(iOS ? { lineHeight: 0 } : {}) }, style]}
+      style={[
+        { ...typography, color: baseColors.kromelBlack, ...(iOS ? { lineHeight: 0 } : {}) },
+        withoutBrowserOutline,
+        style,
+      ]}
     />
   );
 }
@@ -62,7 +76,11 @@ export function InputFieldMultiLine({ style, ...rest }: InputFieldProps) {
       placeholderTextColor={baseColors.slateGrey}
       multiline
       {...rest}
-      style={[{ ...theme.typography.inputFieldRegular, color: baseColors.kromelBlack }, style]}
+      style={[
+        { ...theme.typography.inputFieldRegular, color: baseColors.kromelBlack },
+        withoutBrowserOutline,
+        style,
+      ]}
     />
   );
 }
@@ -94,6 +112,7 @@ export function TextInput({ autoFocus, onFocus, onBlur, ...rest }: TextInputProp
                 style={{ flex: 1 }}
               />
             </View>
+            <Gap amount={12} />
           </HStack>
         </RoundCorners>
       </BorderRoundCornersToggle>

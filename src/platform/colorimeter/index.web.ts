@@ -23,5 +23,30 @@ export const Colorimeter: ColorimeterModule = scanletSimulator.module;
 
 export const ColorimeterEventEmitter: ColorimeterEvents = scanletSimulator.events;
 
-/** A person pairs and scans through the developer panel in non-production browser builds. */
-export const showScanletPanel = isNonProductionBuild;
+/** The address and the switch that ask for the developer panel: `?scanlet` once, remembered after. */
+export const SCANLET_PANEL_PARAMETER = 'scanlet';
+export const SCANLET_PANEL_KEY = 'kromel-scanlet-panel';
+
+/**
+ * Whether a developer asked for the panel: the address carries `?scanlet` (kept for the next loads) or the
+ * switch is on from before. The dev server shows it anyway.
+ */
+function askedForPanel() {
+  if (__DEV__) return true;
+  if (typeof window === 'undefined' || typeof localStorage === 'undefined') return false;
+  try {
+    if (new URLSearchParams(window.location.search).has(SCANLET_PANEL_PARAMETER)) {
+      localStorage.setItem(SCANLET_PANEL_KEY, 'shown');
+    }
+    return localStorage.getItem(SCANLET_PANEL_KEY) === 'shown';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A person pairs and scans through the developer panel in non-production browser builds. Its handle lies
+ * over the left edge of every screen, so the build a new user starts (`npm start`) leaves it out until a
+ * developer asks for it.
+ */
+export const showScanletPanel = isNonProductionBuild && askedForPanel();

@@ -24,6 +24,7 @@ import { translate } from '@/i18n';
 import { usePointerPan } from '@/platform/pointer-pan';
 import { CustomIcon } from '@/styles/icon-font/CustomIcon';
 import { IconName } from '@/styles/icon-font/IconName';
+import { baseColors } from '@/styles/palette';
 import { theme } from '@/styles/tokenTheme';
 
 import { EMPTY_NEWS, getIndexForScrollPosition, learnMoreAddress, usableNews } from './newsPages';
@@ -211,5 +212,6 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     alignItems: 'center',
   },
-  learnMoreText: { textDecorationLine: 'underline', color: colours.CONTRAST_BLUE },
+  // The contrast blue gives 4.2:1 on the light grey ground; link teal is the nearest design colour that passes.
+  learnMoreText: { textDecorationLine: 'underline', color: baseColors.linkTeal },
 });

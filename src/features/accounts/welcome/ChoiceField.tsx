@@ -28,9 +28,10 @@ export function ChoiceField({ value, placeholder, open, onPress }: ChoiceFieldPr
       onPress={onPress}
     >
       <BorderRoundCornersToggle selected={open} style={[styles.field, theme.color.inputField.light]}>
+        {/* Unanswered, it reads in link teal as settings' unchosen values do: slate grey is 4.47:1 here. */}
         <InputFieldRegular
           numberOfLines={1}
-          style={{ color: answered ? baseColors.kromelBlack : baseColors.slateGrey, flexShrink: 1 }}
+          style={{ color: answered ? baseColors.kromelBlack : baseColors.linkTeal, flexShrink: 1 }}
         >
           {answered ? value : placeholder}
         </InputFieldRegular>

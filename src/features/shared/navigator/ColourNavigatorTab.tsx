@@ -61,6 +61,7 @@ export function ColourNavigatorTab() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  body: { flex: 1 },
+  // A drag of the wheel or the pin would otherwise select the labels it passes over in the browser.
+  body: { flex: 1, userSelect: 'none' },
   failed: { flex: 1, backgroundColor: theme.colours.ALMOST_WHITE },
 });
