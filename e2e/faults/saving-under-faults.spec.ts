@@ -261,7 +261,7 @@ const CASES: SavingCase[] = [
       await page.getByRole('tab', { name: /SEARCH/ }).click();
       await page.getByTestId('search-header-field').click();
       await filterSheet(page).getByRole('textbox').fill(SEARCHED);
-      await expect(filterSheet(page).getByRole('button', { name: /^View \d+ results$/ })).toBeVisible();
+      await expect(filterSheet(page).getByRole('button', { name: /^View \d+ results?$/ })).toBeVisible();
     },
     send: ({ page }) => filterSheet(page).getByRole('button', { name: HUE.name }).click(),
     // The choice stays (the badge counts it) while the grid keeps the results it last showed.

@@ -162,7 +162,7 @@ export const SCREENS: ScreenCase[] = [
       await page.getByTestId('search-header-field').click();
       await page.getByTestId('search-filter-modal').getByRole('textbox').fill('S 05');
     },
-    content: ({ page }) => page.getByRole('button', { name: /^View \d+ results$/ }),
+    content: ({ page }) => page.getByRole('button', { name: /^View \d+ results?$/ }),
     requests: [{ path: '/Search', prefix: true }],
   },
   {
