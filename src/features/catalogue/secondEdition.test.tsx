@@ -71,7 +71,7 @@ describe('second edition colour navbar', () => {
     }
     fireEvent.press(button!);
     await act(() => Promise.resolve());
-    expect(mockNavigate).toHaveBeenCalledWith('HomeTab', { screen: 'ColourNavigatorTab' });
+    expect(mockNavigate).toHaveBeenCalledWith('HomeTab', { screen: 'ColourNavigatorTab' }, { pop: true });
   });
 });
 
