@@ -147,6 +147,19 @@ describe('the scan request', () => {
   });
 });
 
+describe('the compare request', () => {
+  it('shows one alert for one failure, though the match screen and the compare screen both hold it', async () => {
+    reply = async () => new Response('{}', { status: 503 });
+    const useBothScreens = () => [useSearchScanCompareRequest(), useSearchScanCompareRequest()];
+    const { hook } = setUp(fresh, useBothScreens);
+    await waitFor(() => expect(hook.result.current.every((r) => r.isError)).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toHaveLength(1);
+    expect(scanSearchRequestErrorAlert).toHaveBeenCalledTimes(1);
+    expect(scanSearchRequestErrorAlert).toHaveBeenCalledWith({ status: 503 });
+  });
+});
+
 describe('answers that mismatch their schema', () => {
   const json = (body: unknown) => async () => new Response(JSON.stringify(body), { status: 200 });
   const compareAnswer = {

@@ -38,12 +38,17 @@ function statusOf(error: unknown): number | string | undefined {
   return typeof status === 'number' || typeof status === 'string' ? status : undefined;
 }
 
-/** Shows the scan request alert once for each failed request. */
+/*
+ * The failures already shown. The match screen and the compare screen above it subscribe to the same compare
+ * request and read the same error record from the cache, so the record, not the screen, is what has been shown.
+ */
+const alertedErrors = new WeakSet<object>();
+
+/** Shows the scan request alert once for each failed request, however many screens hold the request. */
 function useRequestErrorAlert(error: unknown) {
-  const shown = useRef<unknown>(undefined);
   useEffect(() => {
-    if (!error || shown.current === error) return;
-    shown.current = error;
+    if (typeof error !== 'object' || error === null || alertedErrors.has(error)) return;
+    alertedErrors.add(error);
     const status = statusOf(error);
     if (status !== undefined) scanSearchRequestErrorAlert({ status });
   }, [error]);
