@@ -28,6 +28,15 @@ function useFailureBanner(error: unknown) {
   );
 }
 
+/**
+ * The actions sheet of the screen's board as the cache holds it now: a sheet opened before the board
+ * arrived fills in when it does, and a later answer is what the actions act on.
+ */
+function SharedBoardActions({ guid, onClose }: { guid: string; onClose: () => void }) {
+  const { data } = useGetSharedBoardQuery({ url: { guid } });
+  return <SharedBoardActionsModal board={data} onClose={onClose} />;
+}
+
 /** A board someone shared by link: its name and its items as read-only tiles, paged by 30. */
 export function SharedBoardScreen() {
   const route = useRoute();
@@ -54,7 +63,14 @@ export function SharedBoardScreen() {
   useFailureBanner(itemsQuery.error);
 
   const openActions = () =>
-    showModal('bottomsheet', <SharedBoardActionsModal board={board} onClose={hideModal} />);
+    showModal(
+      'bottomsheet',
+      hasGuid ? (
+        <SharedBoardActions guid={guid} onClose={hideModal} />
+      ) : (
+        <SharedBoardActionsModal board={null} onClose={hideModal} />
+      ),
+    );
 
   return (
     <ScreenDark style={{ flex: 1 }} testID="screen-SharedBoardScreen">
