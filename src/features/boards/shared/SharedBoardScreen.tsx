@@ -10,7 +10,7 @@ import { StatusBarSolid } from '@/components/statusBar';
 
 import { BoardItemsGrid, useBoardItemsPaging } from '../board/BoardItemsGrid';
 import { showRequestErrorBanner } from '../requestErrorBanner';
-import { useGetSharedBoardItemsQuery, useGetSharedBoardQuery } from '../sharedBoardApi';
+import { sharedBoardApi, useGetSharedBoardItemsQuery, useGetSharedBoardQuery } from '../sharedBoardApi';
 import { BoardsNavbar } from './BoardsNavbar';
 import { SharedBoardActionsModal } from './SharedBoardActionsModal';
 
@@ -30,10 +30,11 @@ function useFailureBanner(error: unknown) {
 
 /**
  * The actions sheet of the screen's board as the cache holds it now: a sheet opened before the board
- * arrived fills in when it does, and a later answer is what the actions act on.
+ * arrived fills in when it does, and a later answer is what the actions act on. It only reads the screen's
+ * request; opening it asks nothing, so a board whose request failed stays without actions.
  */
 function SharedBoardActions({ guid, onClose }: { guid: string; onClose: () => void }) {
-  const { data } = useGetSharedBoardQuery({ url: { guid } });
+  const { data } = sharedBoardApi.endpoints.getSharedBoard.useQueryState({ url: { guid } });
   return <SharedBoardActionsModal board={data} onClose={onClose} />;
 }
 
