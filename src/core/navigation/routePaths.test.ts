@@ -32,6 +32,12 @@ describe('nestedTarget', () => {
     );
   });
 
+  it('goes back to the one HomeTab when asked for it by its own name', () => {
+    expect(nestedTarget('HomeTab', { screen: 'BoardsStack' })).toEqual(
+      throughMainStack({ screen: 'HomeTab', initial: false, pop: true, params: { screen: 'BoardsStack' } }),
+    );
+  });
+
   it('navigates a root route by its name alone', () => {
     expect(nestedTarget('WebViewModal', { url: 'https://example.com' })).toEqual({
       root: 'WebViewModal',

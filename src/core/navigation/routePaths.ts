@@ -44,6 +44,9 @@ export const routeParents: Record<RouteName, RouteName[]> = {
   SingleBoardScreen: ['PreAuthenticatedStack', 'MainStack', 'HomeTab', 'BoardsStack'],
 };
 
+/** The routes that are navigators: one of each is ever open, so asking for one goes back to it. */
+const navigatorRoutes = new Set<string>(Object.values(routeParents).flat());
+
 export interface NestedParams {
   screen: string;
   params?: object;
@@ -63,8 +66,9 @@ export interface NestedTarget {
  * The root route and its nested params that lead to `name`. `initial: false` keeps the enclosing stacks'
  * first screens beneath (a board opened from elsewhere keeps the boards list under it). Every enclosing
  * navigator returns to the route it already holds (`pop`): without it React Navigation 7 stacks a second
- * "HomeTab", with its own tabs and stacks, over a colour page that asks for a brand. The target itself is
- * pushed as before, so a colour opened from a colour still lies over it.
+ * "HomeTab", with its own tabs and stacks, over a colour page that asks for a brand. A screen asked for is
+ * pushed as before, so a colour opened from a colour still lies over it; a navigator asked for by its own
+ * name ("HomeTab") is gone back to as well.
  */
 export function nestedTarget(
   name: RouteName,
@@ -73,7 +77,7 @@ export function nestedTarget(
 ): NestedTarget {
   if (path.length === 0) return { root: name, params };
   const level = (screen: string, inner?: object): NestedParams =>
-    screen === name
+    screen === name && !navigatorRoutes.has(name)
       ? { screen, params: inner, initial: false }
       : { screen, params: inner, initial: false, pop: true };
   let nested: object | undefined = params;
