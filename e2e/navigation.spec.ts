@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { findColour, getCatalogue } from '../server/catalogue';
+import { navigateTo } from './faults/screens';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 
 test.beforeEach(async ({ page, request }) => {
@@ -70,4 +72,96 @@ test('a recommended update closes and stays closed for the run', async ({ page }
   await page.getByRole('tab', { name: /SEARCH/ }).click();
   await page.getByRole('tab', { name: /BOARDS/ }).click();
   await expect(page.getByRole('button', { name: /Cancel/ })).toHaveCount(0);
+});
+
+/** A route of the navigation state and the routes of the navigator it holds, if any. */
+interface RouteNode {
+  name: string;
+  index?: number;
+  routes?: RouteNode[];
+}
+
+/** The whole navigation state as the app holds it, names only. */
+const navigationTree = (page: Page) =>
+  page.evaluate(() => {
+    type Raw = { name: string; state?: { index: number; routes: Raw[] } };
+    const node = (route: Raw): RouteNode => ({
+      name: route.name,
+      ...(route.state ? { index: route.state.index, routes: route.state.routes.map(node) } : {}),
+    });
+    const root = window.__kromel!.navigation.getRootState() as { index: number; routes: Raw[] };
+    return { name: 'root', index: root.index, routes: root.routes.map(node) } as RouteNode;
+  });
+
+function routesNamed(tree: RouteNode, name: string): RouteNode[] {
+  const inside = (tree.routes ?? []).flatMap((route) => routesNamed(route, name));
+  return tree.name === name ? [tree, ...inside] : inside;
+}
+
+/** The screens of every navigator of that name, bottom first, with the one in front of each. */
+async function stacks(page: Page) {
+  const tree = await navigationTree(page);
+  const shape = (name: string) =>
+    routesNamed(tree, name).map((route) => ({
+      routes: (route.routes ?? []).map((r) => r.name),
+      front: route.routes?.[route.index ?? 0]?.name,
+    }));
+  return { main: shape('MainStack'), tabs: shape('HomeTab'), explore: shape('ExploreStack') };
+}
+
+test('round trips between pages and tabs keep one set of tabs, and Back leads where it should', async ({
+  page,
+}) => {
+  const granite = findColour('orchid-paints-warm-granite')!;
+  const brand = getCatalogue().organizations.find((o) => o.organizationId === granite.organizationId)!;
+  const colourPage = page.getByTestId('screen-ColourDetailsScreen');
+  const explore = page.getByTestId('screen-ExploreScreen');
+  await expect(explore).toBeVisible();
+  const onExplore = (exploreRoutes: string[], tab = 'ExploreStack') => ({
+    main: [{ routes: ['HomeTab'], front: 'HomeTab' }],
+    tabs: [expect.objectContaining({ front: tab })],
+    explore: [{ routes: exploreRoutes, front: exploreRoutes.at(-1) }],
+  });
+
+  // A colour page, then its brand logo: the brand opens on the explore tab, the colour page closes.
+  await navigateTo(page, 'ColourDetailsScreen', { idOrGuid: granite.friendlyUrl });
+  await expect(colourPage.getByTestId('tab-header').getByRole('heading')).toHaveText(granite.name!);
+  expect((await stacks(page)).main).toEqual([
+    { routes: ['HomeTab', 'ColourDetailsScreen'], front: 'ColourDetailsScreen' },
+  ]);
+  await colourPage.getByRole('button', { name: brand.name, exact: true }).click();
+  const brandPage = page.getByTestId('screen-BrandScreen');
+  await expect(brandPage).toBeVisible();
+  expect(await stacks(page)).toEqual(onExplore(['ExploreScreen', 'BrandScreen']));
+  await brandPage.getByRole('button', { name: 'Back' }).click();
+  await expect(explore).toBeVisible();
+  expect(await stacks(page)).toEqual(onExplore(['ExploreScreen']));
+
+  // Another colour, then one of its collections.
+  await navigateTo(page, 'ColourDetailsScreen', { idOrGuid: 's-1080-y40r' });
+  const collections = colourPage.getByTestId('related-collections');
+  await expect(collections).toBeVisible();
+  await collections.getByRole('button').first().click();
+  const collectionPage = page.getByTestId('screen-CollectionDetailsScreen');
+  await expect(collectionPage).toBeVisible();
+  expect(await stacks(page)).toEqual(onExplore(['ExploreScreen', 'CollectionDetailsScreen']));
+  await collectionPage.getByRole('button', { name: 'Back' }).first().click();
+  await expect(explore).toBeVisible();
+  expect(await stacks(page)).toEqual(onExplore(['ExploreScreen']));
+
+  // A colour again, into the navigator through its actions.
+  await navigateTo(page, 'ColourDetailsScreen', { idOrGuid: granite.friendlyUrl });
+  await expect(colourPage.getByTestId('tab-header').getByRole('heading')).toHaveText(granite.name!);
+  await colourPage.getByRole('button', { name: 'Actions' }).click();
+  await page.getByTestId('colour-actions-sheet').getByRole('button', { name: 'Show in navigator' }).click();
+  await expect(page.getByTestId('screen-ColourNavigatorTab')).toBeVisible();
+  expect(await stacks(page)).toEqual(onExplore(['ExploreScreen'], 'ColourNavigatorTab'));
+
+  // A colour page over the tabs goes back to them.
+  await navigateTo(page, 'ColourDetailsScreen', { idOrGuid: granite.friendlyUrl });
+  await expect(colourPage.getByTestId('tab-header').getByRole('heading')).toHaveText(granite.name!);
+  await colourPage.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page.getByTestId('screen-ColourNavigatorTab')).toBeVisible();
+  expect(await stacks(page)).toEqual(onExplore(['ExploreScreen'], 'ColourNavigatorTab'));
+  expect(routesNamed(await navigationTree(page), 'HomeTab')).toHaveLength(1);
 });

@@ -147,3 +147,29 @@ test.describe('on a tablet', () => {
     });
   });
 });
+
+test('a rename typed and not sent is still in its sheet after a turn through rearranging', async ({
+  page,
+}) => {
+  await boardWith('Hall', [{ colourId: 1 }, { colourId: 2 }]);
+  await page.getByRole('tab', { name: /BOARDS/ }).click();
+  await page.getByRole('button', { name: 'Hall' }).click();
+  const rename = page.getByRole('button', { name: await text(page, 'boards.rename') });
+  const field = page.getByLabel('Board name');
+
+  await page.getByRole('button', { name: 'Dots' }).click();
+  await rename.click();
+  await field.fill('Hall, second coat');
+  await page
+    .getByLabel(await text(page, 'boards.rename'), { exact: true })
+    .getByRole('button', { name: 'Close' })
+    .click();
+  await expect(field).toBeHidden();
+
+  await startRearranging(page);
+  await done(page);
+  await expect(page.getByTestId('rearrange-grid')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Dots' }).click();
+  await rename.click();
+  await expect(field).toHaveValue('Hall, second coat');
+});

@@ -73,6 +73,15 @@ test('the collection filter narrows the matches on apply, keeps them on close an
   await sheet.getByRole('button', { name: await text(page, 'buttons.apply') }).click();
   await expect(sheet.getByText('Show results from')).toBeHidden();
   await expect(screen.getByTestId('filter-count')).toHaveText('2');
+  // Over the Filter button's top-right corner, inside the window.
+  const [badge, button] = [
+    (await screen.getByTestId('filter-count').boundingBox())!,
+    (await filter.boundingBox())!,
+  ];
+  const corner = { x: button.x + button.width, y: button.y };
+  expect(Math.abs(badge.x + badge.width / 2 - corner.x)).toBeLessThan(badge.width);
+  expect(Math.abs(badge.y + badge.height / 2 - corner.y)).toBeLessThan(badge.height);
+  expect(badge.x + badge.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await expect.poll(async () => (await scanRequests(request)).length).toBe(2);
   const requery = (await scanRequests(request))[1];
   expect(requery).toMatchObject({

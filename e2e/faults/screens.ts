@@ -66,10 +66,11 @@ export const shownScreen = (page: Page) => page.locator('[data-testid^="screen-"
 
 /** Opens a route through the app's navigation, as an in-app link does. */
 export async function navigateTo(page: Page, route: RouteName, params?: object) {
-  const { root, params: nested } = nestedTarget(route, params);
-  await page.evaluate(([r, p]) => (window as any).__kromel.navigation.navigate(r, p), [
+  const { root, params: nested, options } = nestedTarget(route, params);
+  await page.evaluate(([r, p, o]) => (window as any).__kromel.navigation.navigate(r, p, o), [
     root,
     nested,
+    options,
   ] as const);
 }
 

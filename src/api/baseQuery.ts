@@ -24,6 +24,8 @@ export interface RequestArgs {
   apiVersion?: ApiVersion;
   /** The endpoint's own further headers; the app's headers replace any of the same name. */
   headers?: Record<string, string>;
+  /** A read that stores something on the backend (a scan kept with its result): it waits as a write does. */
+  stores?: boolean;
 }
 
 /**
@@ -96,7 +98,7 @@ export const baseQuery: AppBaseQuery = async (args, api) => {
   let request: Request;
   let init: RequestInit;
   const method = args.method ?? 'GET';
-  const patience = patientSignal(method === 'GET' ? readPatienceMs() : null, api?.signal);
+  const patience = patientSignal(method === 'GET' && !args.stores ? readPatienceMs() : null, api?.signal);
   try {
     // The environment is read at every call, so a switch takes effect with the very next request.
     const baseUrl = (await getApiBaseUrl()).replace(/\/+$/, '');

@@ -45,6 +45,11 @@ export interface EndpointSpec<Schema extends z.ZodType, Arg, Result> {
   url?: (arg: Arg) => Record<string, unknown> | undefined;
   /** The query as sent (defaults filled in, `removeEmptyValues`); `arg.params` unchanged when not given. */
   params?: (arg: Arg) => Record<string, unknown> | undefined;
+  /**
+   * Whether this GET stores something on the backend. Such a read is not given up on after the read
+   * patience: the backend may already have stored it, and the user would only send it again.
+   */
+  stores?: (arg: Arg) => boolean;
   /** Reshapes the answer after validation (sorting, grouping); the cached answer is what it gives. */
   transform?: (answer: z.infer<Schema>, arg: Arg) => Result;
   /**
@@ -100,7 +105,7 @@ const argPart = (arg: unknown, part: keyof EndpointArg) =>
 /** What of an endpoint's spec builds its request. */
 type RequestSpec<Arg> = Pick<
   EndpointSpec<z.ZodType, Arg, unknown>,
-  'path' | 'method' | 'apiVersion' | 'url' | 'params'
+  'path' | 'method' | 'apiVersion' | 'url' | 'params' | 'stores'
 >;
 
 function requestOf<Arg>(spec: RequestSpec<Arg>, arg: Arg, params = paramsOf(spec, arg)) {
@@ -113,6 +118,7 @@ function requestOf<Arg>(spec: RequestSpec<Arg>, arg: Arg, params = paramsOf(spec
     params,
     body: argPart(arg, 'body'),
     apiVersion: spec.apiVersion,
+    ...(spec.stores?.(arg) ? { stores: true } : {}),
   } satisfies RequestArgs;
 }
 

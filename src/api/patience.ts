@@ -3,7 +3,8 @@ import { testSetting } from '@/platform/test-hooks';
 /**
  * How long a read waits for its answer before it counts as unanswered, so a screen shows its failure (and
  * its retry) instead of a spinner that never ends. Writes wait for as long as it takes: one given up on
- * here may still reach the backend, and sending it again would make it twice.
+ * here may still reach the backend, and sending it again would make it twice. A read that stores (a scan
+ * kept with its result) counts as a write here.
  */
 export const READ_PATIENCE_MS = 10_000;
 

@@ -9,6 +9,7 @@ import { api } from './api';
 import type { RequestArgs } from './baseQuery';
 import { PATIENCE_EXCEEDED } from './patience';
 import { authenticationApi } from './endpoints/authenticationApi';
+import { searchApi } from './endpoints/search';
 import { loggedBearer, setupSampleBackend } from './testing/sampleBackend';
 
 jest.mock('@/platform/secure-store', () => require('@/api/testing/memorySecureStore'));
@@ -227,6 +228,30 @@ describe('the answer and error steps', () => {
       const login = await store.dispatch(trigger.login());
       expect(login).not.toMatchObject({ error: { status: 'FETCH_ERROR' } });
       expect(reports()).toHaveLength(0);
+    } finally {
+      delete window.__kromelTestSettings;
+    }
+  });
+
+  it('waits for a scan that stores its result as for a write, and gives up on a scan that stores nothing', async () => {
+    const store = harness.store();
+    await harness.signIn();
+    window.__kromelTestSettings = { readPatienceMs: 200 };
+    const scan = (saveResult: boolean) =>
+      store.dispatch(
+        searchApi.endpoints.getSearchScan.initiate(
+          { params: { instrument: 2, l: 50, a: 10, b: 20, serial: 'SLP-1', collectionIds: [], saveResult } },
+          { subscribe: false },
+        ),
+      );
+    try {
+      await harness.rule({ path: '/Search/Scan', delayMs: 600 });
+      const stored = await scan(true);
+      expect(stored.error).toBeUndefined();
+      expect(stored.data?.scanId).toEqual(expect.any(Number));
+
+      await harness.rule({ path: '/Search/Scan', delayMs: 1500 });
+      expect(await scan(false)).toMatchObject({ error: { status: 'FETCH_ERROR', error: PATIENCE_EXCEEDED } });
     } finally {
       delete window.__kromelTestSettings;
     }

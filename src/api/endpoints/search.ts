@@ -125,6 +125,8 @@ const scanMatch = defineEndpoint({
   schema: apiGetSearchScanMatchResponseSchema,
   // Sent as given: an empty collection filter and an empty serial still go out as keys.
   params: ({ params }: { params: ScanMatchQuery }) => ({ ...params }),
+  // A scan sent to be kept is a write in all but its method: it is waited for, not given up on.
+  stores: ({ params }: { params: ScanMatchQuery }) => params.saveResult === true,
   onAnswer: scanMatchUnusable,
 });
 

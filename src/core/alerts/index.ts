@@ -68,11 +68,12 @@ export const showEnableBluetoothServiceAlert = okOnly(
   'scanstack.bluetooth_disabled_alert_text',
 );
 
-export function scanSearchRequestErrorAlert(error: { status: number | string }) {
+/** `onClose` runs when the user closes the alert with its button. */
+export function scanSearchRequestErrorAlert(error: { status: number | string }, onClose?: () => void) {
   showAlert(
     `${error.status}\n${t('error.scan_search_request_error_title')}`,
     t('error.scan_search_request_error_text'),
-    [{ text: t('buttons.ok') }],
+    [{ text: t('buttons.ok'), onPress: onClose }],
   );
 }
 

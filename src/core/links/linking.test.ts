@@ -1,3 +1,5 @@
+import { getActionFromState } from '@react-navigation/native';
+
 import { settings } from '@/config/settings';
 import { linkService } from '@/platform/linking';
 
@@ -10,6 +12,7 @@ jest.mock('@/platform/linking', () => ({
 }));
 
 type Route = { name: string; params?: object; state?: { routes: Route[] } };
+type NestedLevel = { screen?: string; pop?: boolean; params?: NestedLevel };
 
 /** The route names from the root down, each level's routes in order, with the leaf's params. */
 function outline(routes: Route[]): unknown[] {
@@ -112,6 +115,24 @@ describe('the app-link table', () => {
       ],
     };
     expect(linking.getPathFromState!(state as never, linking.config)).toBe('/colour/7');
+  });
+});
+
+describe('a link that arrives while the app runs', () => {
+  it('goes back to the tabs already open rather than stacking a second set', () => {
+    const state = linking.getStateFromPath!('/collection/5', linking.config)!;
+    const action = getActionFromState(state, linking.config) as {
+      payload: { name: string; pop?: boolean; params: NestedLevel };
+    };
+    const levels: { screen: string; pop?: boolean }[] = [];
+    for (let level: NestedLevel | undefined = action.payload.params; level?.screen; level = level.params) {
+      levels.push({ screen: level.screen, pop: level.pop });
+    }
+    expect(action.payload).toMatchObject({ name: 'PreAuthenticatedStack' });
+    expect(levels.slice(0, 2)).toEqual([
+      { screen: 'MainStack', pop: true },
+      { screen: 'HomeTab', pop: true },
+    ]);
   });
 });
 

@@ -17,5 +17,9 @@ export function navigate<Name extends RouteName>(
   if (!navigationRef.isReady()) return;
   const target = nestedTarget(name, params as object | undefined, path);
   // The tree's param lists are checked at the call; the nested action itself is untyped by nature.
-  (navigationRef.navigate as (root: string, params?: object) => void)(target.root, target.params);
+  (navigationRef.navigate as (root: string, params?: object, options?: object) => void)(
+    target.root,
+    target.params,
+    target.options,
+  );
 }

@@ -44,27 +44,47 @@ export const routeParents: Record<RouteName, RouteName[]> = {
   SingleBoardScreen: ['PreAuthenticatedStack', 'MainStack', 'HomeTab', 'BoardsStack'],
 };
 
+/** The routes that are navigators: one of each is ever open, so asking for one goes back to it. */
+const navigatorRoutes = new Set<string>(Object.values(routeParents).flat());
+
 export interface NestedParams {
   screen: string;
   params?: object;
   initial?: boolean;
+  /** Go back to the route of that name already in the stack instead of stacking another copy. */
+  pop?: boolean;
+}
+
+/** What a navigation to a nested route hands the root navigator. */
+export interface NestedTarget {
+  root: string;
+  params?: object;
+  options?: { pop: boolean };
 }
 
 /**
  * The root route and its nested params that lead to `name`. `initial: false` keeps the enclosing stacks'
- * first screens beneath (a board opened from elsewhere keeps the boards list under it).
+ * first screens beneath (a board opened from elsewhere keeps the boards list under it). Every enclosing
+ * navigator returns to the route it already holds (`pop`): without it React Navigation 7 stacks a second
+ * "HomeTab", with its own tabs and stacks, over a colour page that asks for a brand. A screen asked for is
+ * pushed as before, so a colour opened from a colour still lies over it; a navigator asked for by its own
+ * name ("HomeTab") is gone back to as well.
  */
 export function nestedTarget(
   name: RouteName,
   params?: object,
   path: string[] = routeParents[name],
-): { root: string; params?: object } {
+): NestedTarget {
   if (path.length === 0) return { root: name, params };
+  const level = (screen: string, inner?: object): NestedParams =>
+    screen === name && !navigatorRoutes.has(name)
+      ? { screen, params: inner, initial: false }
+      : { screen, params: inner, initial: false, pop: true };
   let nested: object | undefined = params;
   let screen: string = name;
   for (let i = path.length - 1; i >= 1; i--) {
-    nested = { screen, params: nested, initial: false } satisfies NestedParams;
+    nested = level(screen, nested);
     screen = path[i];
   }
-  return { root: path[0], params: { screen, params: nested, initial: false } };
+  return { root: path[0], params: level(screen, nested), options: { pop: true } };
 }

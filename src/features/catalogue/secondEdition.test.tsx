@@ -20,6 +20,7 @@ jest.mock('@/core/environment', () => ({
   ...jest.requireActual('@/core/environment'),
   isKromelPlus: false,
   isTintwise: true,
+  isTablet: false,
 }));
 jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const mockNavigate = jest.fn();
@@ -55,10 +56,17 @@ describe('second edition', () => {
 describe('second edition colour navbar', () => {
   const colour = findColour('s-1080-y40r') as unknown as Colour;
 
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
   it.each([
-    ['offers the navigator button without a light package', false],
-    ['leaves it out while a light package is active', true],
-  ])('has no actions button, and %s', async (_case, lightPackage) => {
+    ['offers the navigator button without a light package', false, false],
+    ['leaves it out while a light package is active', true, false],
+    ['offers it on a tablet without a light package', false, true],
+    ['leaves it out on a tablet too while a light package is active', true, true],
+  ])('has no actions button, and %s', async (_case, lightPackage, tablet) => {
+    jest.replaceProperty(jest.requireMock<{ isTablet: boolean }>('@/core/environment'), 'isTablet', tablet);
     const store = harness.store();
     if (lightPackage) store.dispatch(setActivePackage(mockPackage({ isLightPackage: true })));
     renderWithProviders(<ColourDetailsNavbar colour={colour} onPressColour={jest.fn()} />, { store });
@@ -71,7 +79,7 @@ describe('second edition colour navbar', () => {
     }
     fireEvent.press(button!);
     await act(() => Promise.resolve());
-    expect(mockNavigate).toHaveBeenCalledWith('HomeTab', { screen: 'ColourNavigatorTab' });
+    expect(mockNavigate).toHaveBeenCalledWith('HomeTab', { screen: 'ColourNavigatorTab' }, { pop: true });
   });
 });
 

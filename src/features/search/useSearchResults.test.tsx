@@ -151,7 +151,7 @@ describe('paging', () => {
     expect(result.current.items).toHaveLength(30);
   });
 
-  it('after a failed page asks for no further page until the text changes', async () => {
+  it('after a failed page asks for no further page until the text changes, the sheet opening or not', async () => {
     const { result } = mount({ searchString: 'S 7' });
     await tick(20);
     await answer(searchPage(87, 30));
@@ -161,6 +161,12 @@ describe('paging', () => {
     expect(result.current.items).toHaveLength(30);
     act(() => result.current.requestNextPage());
     await tick(400);
+    expect(asked()).toHaveLength(2);
+    // Opening and closing the filters does not ask the failed page again either.
+    act(() => result.current.setSheetOpen(true));
+    await tick(20);
+    act(() => result.current.setSheetOpen(false));
+    await tick(20);
     expect(asked()).toHaveLength(2);
 
     act(() => {

@@ -29,9 +29,9 @@ const sameParams = (a: SearchQuery | undefined, b: SearchQuery | undefined) =>
 /**
  * The paged results of the full search. Each input follows 300 ms after its last change (the first value at
  * once); `skip` does not wait, so a restart at 0 asks the previous filter set's first page at once and the
- * new set follows. A query equal to the last one sends nothing. A set whose request failed is asked again
- * when `sheetOpen` changes: the user coming back to the filters or to the grid sends it once more, since
- * nothing else would until the text or a filter changes.
+ * new set follows. A query equal to the last one sends nothing. A set whose first page failed is asked
+ * again when `sheetOpen` changes: the user coming back to the filters or to the grid sends it once more,
+ * since nothing else would until the text or a filter changes. A failed later page is not asked again.
  */
 export function useSearchResults(
   values: SearchFilterValues,
@@ -78,8 +78,9 @@ export function useSearchResults(
     [isFetching, asked, params, refetch],
   );
 
+  // Only a failed first page: a failed later page waits, as the grid does, for the text or a filter to change.
   const askAgainIfFailed = useEffectEvent(() => {
-    if (isError && answered) refetch();
+    if (isError && answered && skip === 0) refetch();
   });
   useEffect(
     function askAFailedSetAgainOnReturn() {

@@ -74,40 +74,40 @@ export function SingleBoardScreen() {
 
   const isRequesting = itemsQuery.isFetching || boardQuery.isFetching;
 
-  if (screenContent === 'rearrangeItems') {
-    return (
-      <ScreenDark style={{ flex: 1 }} testID="screen-SingleBoardScreen">
+  // The sheets stay mounted with the screen in both modes: a rename typed and not sent, or a photo on its
+  // way, outlives a turn through rearranging.
+  return (
+    <ScreenDark style={{ flex: 1 }} testID="screen-SingleBoardScreen">
+      {screenContent === 'rearrangeItems' ? (
         <RearrangeGrid
           setScreenContent={setScreenContent}
           board={board}
           refetchBoardItems={refetchBoardItems}
         />
-      </ScreenDark>
-    );
-  }
-
-  return (
-    <ScreenDark style={{ flex: 1 }} testID="screen-SingleBoardScreen">
-      <StatusBarSolid barStyle={isKromelPlus ? 'light-content' : 'dark-content'} />
-      <View style={{ flex: 1 }}>
-        <BoardItemsGrid
-          listRef={listRef}
-          navbar={
-            <SingleBoardNavBar
-              boardName={board.name}
-              onDotsPress={() => setActionsVisible((visible) => !visible)}
+      ) : (
+        <>
+          <StatusBarSolid barStyle={isKromelPlus ? 'light-content' : 'dark-content'} />
+          <View style={{ flex: 1 }}>
+            <BoardItemsGrid
+              listRef={listRef}
+              navbar={
+                <SingleBoardNavBar
+                  boardName={board.name}
+                  onDotsPress={() => setActionsVisible((visible) => !visible)}
+                />
+              }
+              items={shown}
+              content="edit"
+              refetchBoardItems={refetchBoardItems}
+              onScrollOffset={handleLoadMoreItems}
+              isLoading={itemsQuery.isLoading}
+              isFetching={itemsQuery.isFetching}
+              skip={skip}
+              showEmpty={!isRequesting}
             />
-          }
-          items={shown}
-          content="edit"
-          refetchBoardItems={refetchBoardItems}
-          onScrollOffset={handleLoadMoreItems}
-          isLoading={itemsQuery.isLoading}
-          isFetching={itemsQuery.isFetching}
-          skip={skip}
-          showEmpty={!isRequesting}
-        />
-      </View>
+          </View>
+        </>
+      )}
       <ActionsModal
         modalVisible={actionsVisible}
         setModalVisible={setActionsVisible}

@@ -10,7 +10,7 @@ import { StatusBarSolid } from '@/components/statusBar';
 
 import { BoardItemsGrid, useBoardItemsPaging } from '../board/BoardItemsGrid';
 import { showRequestErrorBanner } from '../requestErrorBanner';
-import { useGetSharedBoardItemsQuery, useGetSharedBoardQuery } from '../sharedBoardApi';
+import { sharedBoardApi, useGetSharedBoardItemsQuery, useGetSharedBoardQuery } from '../sharedBoardApi';
 import { BoardsNavbar } from './BoardsNavbar';
 import { SharedBoardActionsModal } from './SharedBoardActionsModal';
 
@@ -26,6 +26,16 @@ function useFailureBanner(error: unknown) {
     },
     [error],
   );
+}
+
+/**
+ * The actions sheet of the screen's board as the cache holds it now: a sheet opened before the board
+ * arrived fills in when it does, and a later answer is what the actions act on. It only reads the screen's
+ * request; opening it asks nothing, so a board whose request failed stays without actions.
+ */
+function SharedBoardActions({ guid, onClose }: { guid: string; onClose: () => void }) {
+  const { data } = sharedBoardApi.endpoints.getSharedBoard.useQueryState({ url: { guid } });
+  return <SharedBoardActionsModal board={data} onClose={onClose} />;
 }
 
 /** A board someone shared by link: its name and its items as read-only tiles, paged by 30. */
@@ -54,7 +64,14 @@ export function SharedBoardScreen() {
   useFailureBanner(itemsQuery.error);
 
   const openActions = () =>
-    showModal('bottomsheet', <SharedBoardActionsModal board={board} onClose={hideModal} />);
+    showModal(
+      'bottomsheet',
+      hasGuid ? (
+        <SharedBoardActions guid={guid} onClose={hideModal} />
+      ) : (
+        <SharedBoardActionsModal board={null} onClose={hideModal} />
+      ),
+    );
 
   return (
     <ScreenDark style={{ flex: 1 }} testID="screen-SharedBoardScreen">

@@ -206,4 +206,16 @@ describe('the screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'boards.create_a_copy' }));
     expect(screen.getByLabelText('boards.rename_placeholder').props.value).toBe('Own');
   });
+
+  it('fills its actions sheet, opened before the board arrived, once the board is there', async () => {
+    const store = harness.store();
+    const board = await sharedBoard(store, 'Late');
+    await harness.rule({ path: `/SharedBoard/${board.linkGuid}`, delayMs: 400 });
+    renderScreen(store, board.linkGuid);
+    fireEvent.press(screen.getByRole('button', { name: 'Dots' }));
+    expect(screen.queryByRole('button', { name: 'boards.share' })).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'boards.create_a_copy' }, { timeout: 3000 }));
+    expect(screen.getByLabelText('boards.rename_placeholder').props.value).toBe('Late');
+    await act(() => settled(store));
+  });
 });

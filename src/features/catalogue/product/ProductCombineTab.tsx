@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useGetColourCombinationsQuery } from '@/api/endpoints/colour';
@@ -38,9 +39,21 @@ export const firstColourIdOf = (product: Product): number | undefined => {
  */
 export function ProductCombineTab({ product }: { product: Product }) {
   const colourId = firstColourIdOf(product);
-  const { data } = useGetColourCombinationsQuery(
+  const { data, refetch } = useGetColourCombinationsQuery(
     { url: { colourId: colourId ?? 0 } },
     { skip: colourId === undefined },
+  );
+  const seen = useRef({ product, colourId });
+  useEffect(
+    function askAgainForANewRecord() {
+      // A new record of the same first colour asks again; a new first colour is asked by its own key.
+      const before = seen.current;
+      seen.current = { product, colourId };
+      if (before.product !== product && before.colourId === colourId && colourId !== undefined) {
+        void refetch();
+      }
+    },
+    [product, colourId, refetch],
   );
   const shown = colourId === undefined || Array.isArray(data);
   return (

@@ -88,6 +88,18 @@ describe('the combinations tab', () => {
     expect(screen.queryByTestId('tab-header')).toBeNull();
   });
 
+  it('asks again whenever the product record changes, also with the same first colour', async () => {
+    const store = harness.store();
+    const view = renderWithProviders(<ProductCombineTab product={product(301)} />, { store });
+    await act(() => settled(store));
+    const sent = () => harness.requests(`/Colour/${first}/Combinations`);
+    expect(sent()).toHaveLength(1);
+    view.rerender(<ProductCombineTab product={{ ...product(301), name: 'Renamed' }} />);
+    await waitFor(() => expect(sent()).toHaveLength(2));
+    await act(() => settled(store));
+    expect(await screen.findAllByTestId('combination-section')).not.toEqual([]);
+  });
+
   it('asks nothing for a product without colours and shows its header alone', async () => {
     await show(<ProductCombineTab product={product(103)} />);
     expect(await screen.findByTestId('tab-header')).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { NumberBadge } from '@/components/buttons';
@@ -71,7 +71,8 @@ function FilterButton({ type }: { type: NavbarType }) {
   const [visible, setVisible] = useState(false);
   const count = useAppSelector(selectFilterCollectionIds).length;
   return (
-    <>
+    // The badge is placed against the Filter button itself, not against the row of buttons.
+    <View>
       <IconButton name="Filter" type={type} onPress={() => setVisible(true)} />
       {count > 0 ? (
         <NumberBadge
@@ -81,7 +82,7 @@ function FilterButton({ type }: { type: NavbarType }) {
         />
       ) : null}
       <ScanMatchFilterModal visible={visible} onClose={() => setVisible(false)} />
-    </>
+    </View>
   );
 }
 

@@ -33,6 +33,8 @@ beforeEach(() => {
     return reply();
   }) as typeof fetch;
   jest.clearAllMocks();
+  // The user closes each alert at once, unless a test holds it open.
+  jest.mocked(scanSearchRequestErrorAlert).mockImplementation((_error, onClose) => onClose?.());
 });
 
 const fresh: ScanMeasurement = { instrument: 2, l: 50, a: 10, b: 20, saveResult: true, serial: 'SLP-1' };
@@ -134,7 +136,7 @@ describe('the scan request', () => {
       store.dispatch(setScanMatch(fresh));
     });
     await waitFor(() => expect(scanSearchRequestErrorAlert).toHaveBeenCalledTimes(1));
-    expect(scanSearchRequestErrorAlert).toHaveBeenCalledWith({ status });
+    expect(scanSearchRequestErrorAlert).toHaveBeenCalledWith({ status }, expect.any(Function));
     const asked = sent.length;
     act(() => {
       store.dispatch(setScanMatch(null));
@@ -144,6 +146,45 @@ describe('the scan request', () => {
     });
     await waitFor(() => expect(sent.length).toBeGreaterThan(asked));
     await waitFor(() => expect(scanSearchRequestErrorAlert).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('the compare request', () => {
+  it('shows one alert for one failure, though the match screen and the compare screen both hold it', async () => {
+    reply = async () => new Response('{}', { status: 503 });
+    const useBothScreens = () => [useSearchScanCompareRequest(), useSearchScanCompareRequest()];
+    const { hook } = setUp(fresh, useBothScreens);
+    await waitFor(() => expect(hook.result.current.every((r) => r.isError)).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toHaveLength(1);
+    expect(scanSearchRequestErrorAlert).toHaveBeenCalledTimes(1);
+    expect(scanSearchRequestErrorAlert).toHaveBeenCalledWith({ status: 503 }, expect.any(Function));
+  });
+});
+
+describe('the match screen offline', () => {
+  it('shows one alert while it is open for the scan and the compare request failing together', async () => {
+    const closers: (() => void)[] = [];
+    jest
+      .mocked(scanSearchRequestErrorAlert)
+      .mockImplementation((_error, onClose) => void closers.push(onClose ?? (() => undefined)));
+    reply = async () => {
+      throw new TypeError('Failed to fetch');
+    };
+    const useMatchScreen = () => [useSearchScanRequest(), useSearchScanCompareRequest()];
+    const { store, hook } = setUp(fresh, useMatchScreen);
+    await waitFor(() => expect(hook.result.current.every((r) => r.isError)).toBe(true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sent).toHaveLength(2);
+    expect(scanSearchRequestErrorAlert).toHaveBeenCalledTimes(1);
+
+    // Once it is closed, the next failure shows again.
+    act(() => closers.forEach((close) => close()));
+    act(() => {
+      store.dispatch(setScanMatch({ ...fresh }));
+    });
+    await waitFor(() => expect(scanSearchRequestErrorAlert).toHaveBeenCalledTimes(2));
+    act(() => closers.forEach((close) => close()));
   });
 });
 
@@ -192,7 +233,10 @@ describe('answers that mismatch their schema', () => {
       } else {
         expect(result().data).toBeUndefined();
         await waitFor(() =>
-          expect(scanSearchRequestErrorAlert).toHaveBeenCalledWith({ status: 'CUSTOM_ERROR' }),
+          expect(scanSearchRequestErrorAlert).toHaveBeenCalledWith(
+            { status: 'CUSTOM_ERROR' },
+            expect.any(Function),
+          ),
         );
       }
     },

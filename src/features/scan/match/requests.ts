@@ -38,14 +38,27 @@ function statusOf(error: unknown): number | string | undefined {
   return typeof status === 'number' || typeof status === 'string' ? status : undefined;
 }
 
-/** Shows the scan request alert once for each failed request. */
+/*
+ * The failures already shown. The match screen and the compare screen above it subscribe to the same compare
+ * request and read the same error record from the cache, so the record, not the screen, is what has been shown.
+ */
+const alertedErrors = new WeakSet<object>();
+/*
+ * The statuses whose alert is still open. One cause (the connection gone) fails the scan request and the
+ * compare request beside it at once; the second alert would say the same again, so it is left out while the
+ * first is open.
+ */
+const openAlerts = new Set<string>();
+
+/** Shows the scan request alert once for each failed request, however many screens hold the request. */
 function useRequestErrorAlert(error: unknown) {
-  const shown = useRef<unknown>(undefined);
   useEffect(() => {
-    if (!error || shown.current === error) return;
-    shown.current = error;
+    if (typeof error !== 'object' || error === null || alertedErrors.has(error)) return;
+    alertedErrors.add(error);
     const status = statusOf(error);
-    if (status !== undefined) scanSearchRequestErrorAlert({ status });
+    if (status === undefined || openAlerts.has(String(status))) return;
+    openAlerts.add(String(status));
+    scanSearchRequestErrorAlert({ status }, () => openAlerts.delete(String(status)));
   }, [error]);
 }
 

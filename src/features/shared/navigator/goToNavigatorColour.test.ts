@@ -37,7 +37,7 @@ describe('goToNavigatorColour', () => {
     expect(state().userSelectedColour).toBeNull();
     expect(navigate).not.toHaveBeenCalled();
     await Promise.resolve();
-    expect(navigate).toHaveBeenCalledWith('HomeTab', { screen: 'ColourNavigatorTab' });
+    expect(navigate).toHaveBeenCalledWith('HomeTab', { screen: 'ColourNavigatorTab' }, { pop: true });
   });
 
   it.each([

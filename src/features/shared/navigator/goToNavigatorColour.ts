@@ -14,7 +14,7 @@ export interface NavigatorStoreApi {
 
 /** The one call the entry makes on the caller's navigation object. */
 export interface NavigatorNavigation {
-  navigate: (route: 'HomeTab', params: { screen: 'ColourNavigatorTab' }) => void;
+  navigate: (route: 'HomeTab', params: { screen: 'ColourNavigatorTab' }, options: { pop: boolean }) => void;
 }
 
 /**
@@ -35,7 +35,8 @@ export function goToNavigatorColour(
   }
   queueMicrotask(() => {
     try {
-      navigation.navigate('HomeTab', { screen: 'ColourNavigatorTab' });
+      // Back to the tabs beneath the calling page: without `pop` a second set of tabs would open over it.
+      navigation.navigate('HomeTab', { screen: 'ColourNavigatorTab' }, { pop: true });
     } catch {
       // The tab simply does not open.
     }

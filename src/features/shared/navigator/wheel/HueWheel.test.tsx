@@ -113,6 +113,24 @@ describe('HueWheel', () => {
     expect(store.getState().colourNavigator.userSelectedColour?.colourCode).toBe('S 0510-Y30R');
   });
 
+  it('chooses the colour as the finger lifts, so a triangle tap during the snap stays chosen', () => {
+    let finishSnap: (() => void) | undefined;
+    jest.spyOn(Reanimated, 'withTiming').mockImplementation(((target: number, _config, done) => {
+      finishSnap = () => done?.(true);
+      return target;
+    }) as typeof Reanimated.withTiming);
+    const { store } = show();
+    const selected = () => store.getState().colourNavigator.userSelectedColour?.colourCode;
+
+    drag(alongRing(-90, -120));
+    expect(selected()).toBe('S 0510-Y30R');
+    act(() => {
+      store.dispatch(setUserSelectedColour(navigatorColour('S 2040-Y30R')));
+    });
+    act(() => finishSnap?.());
+    expect(selected()).toBe('S 2040-Y30R');
+  });
+
   it('keeps the nuance of the user-selected colour when turning to another hue', () => {
     const { onChange, reported } = show(undefined, (store) => {
       store.dispatch(setUserSelectedColour(navigatorColour('S 2040-Y')));

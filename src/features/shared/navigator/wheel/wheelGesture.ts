@@ -35,7 +35,6 @@ export interface WheelInputs {
  */
 export class WheelDrag {
   private memory: { bucket: HueBucket; colour: Colour } | null = null;
-  private released: Colour | null = null;
   private readonly reported = new Set<number>();
   readonly gesture;
 
@@ -45,13 +44,10 @@ export class WheelDrag {
     size: number,
   ) {
     const { Gesture } = dragLibraries().gestures;
-    const { cancelAnimation, runOnJS, withTiming } = dragLibraries().animation;
+    const { cancelAnimation, withTiming } = dragLibraries().animation;
     // The gesture's callbacks are turned into worklets, which keep closure variables but not `this`.
     const drag = this;
     const angleOf = (x: number, y: number) => Math.atan2(y - size / 2, x - size / 2);
-    const finishSnap = () => {
-      if (drag.released) drag.inputs.onRelease(drag.released);
-    };
     const { rotation, previousRotation, pressAngle, snapAngle } = values;
     const follow = (event: { x: number; y: number }) => {
       cancelAnimation(rotation);
@@ -69,16 +65,16 @@ export class WheelDrag {
       .onStart(follow)
       .onUpdate(follow)
       .onEnd(() => {
-        drag.released = drag.memory?.colour ?? null;
+        // The choice is made when the finger lifts, not when the snap ends: a triangle tap during the
+        // snap must not be overwritten by the wheel's older colour.
+        const released = drag.memory?.colour;
+        if (released) drag.inputs.onRelease(released);
         const turn = rotation.get();
         rotation.set(
-          withTiming(
-            turn + angleDiff(turn, snapAngle.get()),
-            { duration: SNAP_DURATION_MS, easing: quadratic },
-            () => {
-              runOnJS(finishSnap)();
-            },
-          ),
+          withTiming(turn + angleDiff(turn, snapAngle.get()), {
+            duration: SNAP_DURATION_MS,
+            easing: quadratic,
+          }),
         );
       });
   }
