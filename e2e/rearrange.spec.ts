@@ -157,7 +157,7 @@ test('a rename typed and not sent is still in its sheet after a turn through rea
   const rename = page.getByRole('button', { name: await text(page, 'boards.rename') });
   const field = page.getByLabel('Board name');
 
-  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Actions' }).click();
   await rename.click();
   await field.fill('Hall, second coat');
   await page
@@ -169,7 +169,7 @@ test('a rename typed and not sent is still in its sheet after a turn through rea
   await startRearranging(page);
   await done(page);
   await expect(page.getByTestId('rearrange-grid')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Dots' }).click();
+  await page.getByRole('button', { name: 'Actions' }).click();
   await rename.click();
   await expect(field).toHaveValue('Hall, second coat');
 });
