@@ -1,8 +1,9 @@
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { loadState, PERSISTED_FILE_LIMIT, StateWriter } from '../state';
+import { PERSISTED_FILE_LIMIT } from '../state';
+import { Store } from '../store';
 import { FILE_SIZE_LIMIT } from './files';
 import { startTestBackend } from './testing';
 
@@ -110,11 +111,14 @@ describe('the cloud file store', () => {
     await upload(`Boards/${boardId}/${fileName()}`, jpeg(PERSISTED_FILE_LIMIT));
     await upload(`Boards/${boardId}/${fileName(1700000001)}`, jpeg(PERSISTED_FILE_LIMIT + 1));
     const dataFile = join(mkdtempSync(join(tmpdir(), 'sample-backend-')), 'data.json');
-    const writer = new StateWriter(dataFile);
-    writer.save(() => api.backend.state);
-    await writer.flushed();
-    expect(Object.keys(loadState(dataFile)!.files)).toEqual([`Boards/${boardId}/${fileName()}`]);
-    expect(readFileSync(dataFile, 'utf8').length).toBeLessThan(2 * PERSISTED_FILE_LIMIT);
+    const store = new Store(dataFile);
+    try {
+      store.commit(api.backend.state);
+      expect(Object.keys(store.load().files)).toEqual([`Boards/${boardId}/${fileName()}`]);
+    } finally {
+      store.close();
+    }
+    expect(statSync(dataFile).size).toBeLessThan(2 * PERSISTED_FILE_LIMIT);
     expect(Object.keys(api.backend.state.files)).toHaveLength(2);
   });
 });
