@@ -21,7 +21,7 @@ const SOURCE = resolve(option('source') ?? REPO);
 const KEY = process.env.SAMPLE_BACKEND_APPLICATION_KEY ?? 'kp-sample-7Q2m9X4v8L1c6Tz';
 const EMAIL = process.env.SAMPLE_ACCOUNT_EMAIL ?? 'sample@kromel.example';
 /** Boards (of a few items each) made before the timed run, so a write has a state of some size to keep. */
-const SEED_BOARDS = 300;
+const SEED_BOARDS = 200;
 
 function startBackend(dataFile: string): Promise<{ child: ChildProcess; base: string }> {
   const child = spawn(process.execPath, ['--import', 'tsx', join(SOURCE, 'server', 'main.ts')], {
