@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -312,6 +313,18 @@ export class SampleBackend {
           strictPreflight: false,
         });
       },
+    });
+    await app.register(helmet, {
+      // Answers are JSON and pictures: nothing of them may run, be framed, or be read as another type.
+      contentSecurityPolicy: {
+        useDefaults: false,
+        directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
+      },
+      frameguard: { action: 'deny' },
+      // The app on its own origin loads the pictures (catalogue artwork, board photos) from here.
+      crossOriginResourcePolicy: { policy: 'cross-origin' },
+      // Plain http on loopback: a browser ignores HSTS there, and a real host sets its own.
+      strictTransportSecurity: false,
     });
     await app.register(compress, { global: true });
     await app.register(rateLimit, {
