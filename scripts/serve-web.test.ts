@@ -51,6 +51,17 @@ function get(path: string, acceptEncoding?: string) {
 const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (b: Buffer) => b };
 
 describe('the web build server', () => {
+  it.each(['/', `/${SCRIPT}`, '/boards/12'])(
+    'lets no other site frame %s, nor a browser sniff its type',
+    async (path) => {
+      expect((await get(path)).headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'SAMEORIGIN',
+        'content-security-policy': "frame-ancestors 'self'",
+      });
+    },
+  );
+
   it.each([
     ['gzip, deflate, br', 'br'],
     ['gzip', 'gzip'],

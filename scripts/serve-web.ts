@@ -83,18 +83,29 @@ function resolveFile(base: string, req: IncomingMessage): string | null {
   return existsSync(file) && !statSync(file).isDirectory() ? file : join(base, 'index.html');
 }
 
+/**
+ * Sent with every answer: no other site may frame the app (its own pages may: the in-app browser shows
+ * local ones), and no file is read as another type.
+ */
+const PROTECTIVE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'SAMEORIGIN',
+  'Content-Security-Policy': "frame-ancestors 'self'",
+};
+
 export function serveWeb(root: string, port: number, host = '127.0.0.1') {
   const base = resolve(root);
   const server = createServer((req, res) => {
     const file = resolveFile(base, req);
     if (file === null) {
-      res.writeHead(403).end();
+      res.writeHead(403, PROTECTIVE_HEADERS).end();
       return;
     }
     const type = extname(file);
     const encoding = COMPRESSIBLE.has(type) ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
     const content = body(file, encoding);
     res.writeHead(200, {
+      ...PROTECTIVE_HEADERS,
       'Content-Type': TYPES[type] ?? 'application/octet-stream',
       'Content-Length': content.length,
       'Cache-Control': cacheControlFor(file),

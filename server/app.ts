@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import compress from '@fastify/compress';
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
@@ -21,14 +22,8 @@ import { isControlledUnlogged } from './controlRules';
 import { appendBounded, loggedHeaders, loggedQuery, type LoggedRequest } from './requestLog';
 import { registerResources } from './resources';
 import { readSettings, type SampleBackendSettings } from './settings';
-import {
-  type Account,
-  type BackendEnvironment,
-  emptyState,
-  loadState,
-  type SampleState,
-  StateWriter,
-} from './state';
+import { type Account, type BackendEnvironment, emptyState, type SampleState } from './state';
+import { importJsonState, isJsonDataFile, StorageError, Store } from './store';
 
 export type { LoggedRequest } from './requestLog';
 
@@ -89,7 +84,11 @@ function sendResult(reply: FastifyReply, result: HandlerResult) {
   return reply.send(JSON.stringify(body));
 }
 
-const ERROR_MESSAGES: Record<number, string> = { 413: 'Body too large', 429: 'Too many requests' };
+const ERROR_MESSAGES: Record<number, string> = {
+  413: 'Body too large',
+  429: 'Too many requests',
+  503: 'Could not save; nothing was changed',
+};
 
 const errorBody = (status: number) => ({
   message: ERROR_MESSAGES[status] ?? (status >= 500 ? 'Internal error' : 'Bad request'),
@@ -108,27 +107,29 @@ export class SampleBackend {
     registerResources(this);
   }
 
-  /** Builds the starting data: the sample accounts (and whatever a file kept from an earlier run). */
+  /** Builds the starting data: the sample accounts (and whatever the data file kept from an earlier run). */
   async reset({ fromFile = false }: { fromFile?: boolean } = {}) {
     this.control = newControlState();
     this.requests = [];
     this.failedSignIns = new FailedSignIns();
-    const stored = fromFile ? loadState(this.settings.dataFile) : undefined;
-    this.state = stored ?? emptyState();
-    if (!stored) {
-      await this.addAccount(this.settings.sampleEmail, this.settings.samplePassword, {
-        firstName: 'Sam',
-        lastName: 'Sample',
-        country: 'Sweden',
-        emailConfirmed: true,
-      });
-      await this.addAccount(this.settings.developerEmail, this.settings.developerPassword, {
-        firstName: 'Dana',
-        lastName: 'Developer',
-        emailConfirmed: true,
-      });
-      this.persist();
+    const store = this.store();
+    if (fromFile && !store.isEmpty()) {
+      this.state = store.load();
+      return;
     }
+    this.state = emptyState();
+    await this.addAccount(this.settings.sampleEmail, this.settings.samplePassword, {
+      firstName: 'Sam',
+      lastName: 'Sample',
+      country: 'Sweden',
+      emailConfirmed: true,
+    });
+    await this.addAccount(this.settings.developerEmail, this.settings.developerPassword, {
+      firstName: 'Dana',
+      lastName: 'Developer',
+      emailConfirmed: true,
+    });
+    this.commit();
   }
 
   async addAccount(email: string, password: string, fields: Partial<Account> = {}): Promise<Account> {
@@ -152,17 +153,44 @@ export class SampleBackend {
     return account;
   }
 
-  private writer?: StateWriter;
+  private database?: Store;
+  /** Whether the state holds changes the database has not committed yet. */
+  private changed = false;
+  /** Counts the times the state was read back after a failed commit (see `route`). */
+  private reloads = 0;
 
-  /** Writes the state to the data file (when there is one) in the background. */
-  persist() {
-    this.writer ??= new StateWriter(this.settings.dataFile);
-    this.writer.save(() => this.state);
+  /** The database, opened at first use: the data file's, or one in memory. */
+  store(): Store {
+    if (this.database) return this.database;
+    const file = this.settings.dataFile;
+    this.database = file && isJsonDataFile(file) ? importJsonState(file) : new Store(file);
+    return this.database;
   }
 
-  /** Resolves once the data file holds every change made so far. */
+  /** Marks the state changed: the request's change is committed before its answer goes out. */
+  persist() {
+    this.changed = true;
+  }
+
+  /**
+   * Commits every change made so far. When the database refuses, the state goes back to what it last
+   * committed, so nothing the answer (a 503) did not save is shown later either.
+   */
+  commit() {
+    this.changed = false;
+    try {
+      this.store().commit(this.state);
+    } catch (error) {
+      if (!(error instanceof StorageError)) throw error;
+      this.reloads += 1;
+      this.state = this.store().load();
+      throw error;
+    }
+  }
+
+  /** Resolves once the database holds every change made so far (commits are synchronous). */
   async flushed() {
-    await this.writer?.flushed();
+    if (this.changed) this.commit();
   }
 
   /** The address the backend listens on, or the configured one before it does: where its pictures are. */
@@ -231,9 +259,24 @@ export class SampleBackend {
     return sendResult(reply, override);
   }
 
+  /**
+   * Runs a handler and commits what it changed before the answer goes out: a change that cannot be saved is
+   * answered 503. So is one whose state was read back from the database by another request's failed
+   * commit while this one was under way, since its change may have gone with it.
+   */
   private async route(route: Route, request: FastifyRequest, reply: FastifyReply) {
     const params = request.params as Record<string, string>;
-    return sendResult(reply, await route.handler(this.contextOf(request, params)));
+    const reloads = this.reloads;
+    let result: HandlerResult;
+    try {
+      result = await route.handler(this.contextOf(request, params));
+    } finally {
+      if (this.changed) this.commit();
+    }
+    if (this.reloads !== reloads && request.method !== 'GET' && request.method !== 'HEAD') {
+      throw new StorageError('the state was read back during the request');
+    }
+    return sendResult(reply, result);
   }
 
   /** The HTTP layer over the route table: body parsing and limits, CORS, compression, HEAD, 404 and 405. */
@@ -270,6 +313,18 @@ export class SampleBackend {
           strictPreflight: false,
         });
       },
+    });
+    await app.register(helmet, {
+      // Answers are JSON and pictures: nothing of them may run, be framed, or be read as another type.
+      contentSecurityPolicy: {
+        useDefaults: false,
+        directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
+      },
+      frameguard: { action: 'deny' },
+      // The app on its own origin loads the pictures (catalogue artwork, board photos) from here.
+      crossOriginResourcePolicy: { policy: 'cross-origin' },
+      // Plain http on loopback: a browser ignores HSTS there, and a real host sets its own.
+      strictTransportSecurity: false,
     });
     await app.register(compress, { global: true });
     await app.register(rateLimit, {
@@ -313,6 +368,10 @@ export class SampleBackend {
 
     app.setErrorHandler((error, _request, reply) => {
       if (error instanceof HttpError) return sendResult(reply, { status: error.status, body: error.body });
+      if (error instanceof StorageError) {
+        console.error('[sample-backend]', error.message);
+        return sendResult(reply, { status: 503, body: errorBody(503) });
+      }
       const status = (error as { statusCode?: number }).statusCode;
       if (status !== undefined && status >= 400 && status < 500) {
         return sendResult(reply, { status, body: errorBody(status) });
@@ -334,8 +393,16 @@ export class SampleBackend {
 
   async close() {
     await this.server?.close();
-    await this.flushed();
     this.server = undefined;
+    if (this.changed) {
+      try {
+        this.commit();
+      } catch (error) {
+        console.error('[sample-backend]', (error as Error).message);
+      }
+    }
+    this.database?.close();
+    this.database = undefined;
   }
 }
 

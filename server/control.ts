@@ -109,6 +109,7 @@ const LiveSettings = z.strictObject({
   refreshTokenLifetime: z.number().optional(),
   requestLogSize: z.number().int().nonnegative().optional(),
   authenticationRateLimit: z.number().int().positive().optional(),
+  userStorageBytes: z.number().int().nonnegative().optional(),
 });
 
 const Session = z.object({

@@ -36,6 +36,24 @@ const corsHeaders = (headers: Record<string, unknown>) =>
   Object.keys(headers).filter((name) => name.startsWith('access-control-'));
 
 describe('the HTTP layer', () => {
+  it.each([
+    ['an API answer', '/Category', key()],
+    ['a picture', '/assets/brands/lumena-logo.svg', {}],
+    ['an unknown path', '/no-such-path', key()],
+  ])(
+    'sends the protective headers with %s, and lets the app’s origin load pictures',
+    async (_, path, headers) => {
+      const answer = await raw('GET', path, headers);
+      expect(answer.headers).toMatchObject({
+        'x-content-type-options': 'nosniff',
+        'x-frame-options': 'DENY',
+        // Artwork keeps its own policy, which lets its inline styles draw.
+        'content-security-policy': expect.stringMatching(/^default-src 'none'/),
+        'cross-origin-resource-policy': 'cross-origin',
+      });
+    },
+  );
+
   it('answers a body over 20 MB with 413 and its message instead of dropping the connection', async () => {
     const answer = await raw(
       'POST',

@@ -5,6 +5,8 @@
 export interface SampleBackendSettings {
   host: string;
   port: number;
+  /** Further "host[:port]" names clients reach the backend by (behind a proxy, on another address). */
+  publicHosts: string[];
   /** The application key every request must carry in `ApplicationRequestApiKey`. */
   applicationKey: string;
   /** The sample account that exists on every start. */
@@ -31,6 +33,8 @@ export interface SampleBackendSettings {
   requestLogSize: number;
   /** Sign-in, sign-up and reset-mail requests one client may send per minute. */
   authenticationRateLimit: number;
+  /** The bytes of photos one user may keep in the file store. */
+  userStorageBytes: number;
 }
 
 function num(value: string | undefined, fallback: number): number {
@@ -42,6 +46,10 @@ export function readSettings(env: Record<string, string | undefined> = process.e
   return {
     host: env.SAMPLE_BACKEND_HOST ?? '127.0.0.1',
     port: num(env.SAMPLE_BACKEND_PORT, 8787),
+    publicHosts: (env.SAMPLE_BACKEND_PUBLIC_HOSTS ?? '')
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
     applicationKey: env.SAMPLE_BACKEND_APPLICATION_KEY ?? 'kp-sample-7Q2m9X4v8L1c6Tz',
     sampleEmail: env.SAMPLE_ACCOUNT_EMAIL ?? 'sample@kromel.example',
     samplePassword: env.SAMPLE_ACCOUNT_PASSWORD ?? 'Sample-Colour-2026',
@@ -65,5 +73,7 @@ export function readSettings(env: Record<string, string | undefined> = process.e
       .filter((origin) => origin !== ''),
     requestLogSize: Math.max(0, Math.floor(num(env.SAMPLE_BACKEND_REQUEST_LOG_SIZE, 1000))),
     authenticationRateLimit: Math.max(1, Math.floor(num(env.SAMPLE_BACKEND_AUTH_RATE_LIMIT, 600))),
+    // Ten photos at the largest the app sends.
+    userStorageBytes: Math.max(0, Math.floor(num(env.SAMPLE_BACKEND_USER_STORAGE_BYTES, 100 * 1024 * 1024))),
   };
 }

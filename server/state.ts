@@ -1,6 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { rename, writeFile } from 'node:fs/promises';
-
 /** The stored account: the user record the app sees plus what only the server keeps. */
 export interface Account {
   userId: string;
@@ -168,18 +165,6 @@ export function emptyState(): SampleState {
 /** Files up to this size are written to the data file; larger ones live only as long as the process. */
 export const PERSISTED_FILE_LIMIT = 512 * 1024;
 
-const persistedFiles = (files: Record<string, StoredFile>) =>
-  Object.fromEntries(Object.entries(files).filter(([, file]) => file.size <= PERSISTED_FILE_LIMIT));
-
-export function loadState(file: string | undefined): SampleState | undefined {
-  if (!file) return undefined;
-  try {
-    return { ...emptyState(), ...(JSON.parse(readFileSync(file, 'utf8')) as Partial<SampleState>) };
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Everything a deleted account leaves: its boards with their items (and so their shared links), its files,
  * scans, recent views, subscriptions and the boards it opened by link.
@@ -198,53 +183,4 @@ export function removeAccountData(state: SampleState, userId: string) {
   state.recentViews = state.recentViews.filter((view) => view.userId !== userId);
   delete state.subscriptions[userId];
   delete state.sharedBoardVisits[userId];
-}
-
-/**
- * Writes the state to its file in the background, so an answer never waits for the disk (and a request
- * that changes data answers as fast as one that does not). Writes run one at a time; changes made during
- * a write are written by one more write after it, of the state as it is then.
- */
-const WRITE_DELAY_MS = 50;
-
-export class StateWriter {
-  private running?: Promise<void>;
-  private again = false;
-
-  constructor(private readonly file: string | undefined) {}
-
-  save(state: () => SampleState) {
-    if (!this.file) return;
-    if (this.running) {
-      this.again = true;
-      return;
-    }
-    this.running = this.write(state).finally(() => {
-      this.running = undefined;
-      if (this.again) {
-        this.again = false;
-        this.save(state);
-      }
-    });
-  }
-
-  /** Resolves once every write asked for so far is on disk. */
-  async flushed() {
-    while (this.running) await this.running;
-  }
-
-  private async write(state: () => SampleState) {
-    const file = this.file!;
-    // A moment after the answer that made the change has gone out, since serialising a large state takes a
-    // while too; changes made meanwhile go into the same write.
-    await new Promise((resolve) => setTimeout(resolve, WRITE_DELAY_MS));
-    const current = state();
-    try {
-      // A whole file or the old one: the text goes to a side file that then takes the name.
-      await writeFile(`${file}.tmp`, JSON.stringify({ ...current, files: persistedFiles(current.files) }));
-      await rename(`${file}.tmp`, file);
-    } catch (error) {
-      console.warn('[sample-backend] could not write', file, error);
-    }
-  }
 }

@@ -29,6 +29,7 @@ export function issueCredentials(
   const refreshToken = randomBytes(32).toString('base64url');
   const tokenExpires = now + accessTokenLifetime * 1000;
   const refreshExpires = now + refreshTokenLifetime * 1000;
+  pruneTokens(backend, now, session);
   backend.state.accessTokens[token] = { userId, expires: tokenExpires, environment, session };
   backend.state.refreshTokens[refreshToken] = { userId, expires: refreshExpires, environment, session };
   backend.persist();
@@ -38,6 +39,22 @@ export function issueCredentials(
     refreshToken,
     refreshTokenExpiresUTC: new Date(refreshExpires).toISOString(),
   };
+}
+
+/**
+ * Drops every expired token, and of the session being renewed every access token but its newest (the one
+ * the app holds while its refresh is under way), so refreshing again and again keeps no more than two.
+ */
+function pruneTokens(backend: SampleBackend, now: number, session: string) {
+  for (const grants of [backend.state.accessTokens, backend.state.refreshTokens]) {
+    for (const [token, grant] of Object.entries(grants)) if (grant.expires <= now) delete grants[token];
+  }
+  const held = Object.entries(backend.state.accessTokens).filter(([, grant]) => grant.session === session);
+  const newest = held.reduce<[string, TokenGrant] | undefined>(
+    (best, entry) => (best === undefined || entry[1].expires >= best[1].expires ? entry : best),
+    undefined,
+  );
+  for (const [token] of held) if (token !== newest?.[0]) delete backend.state.accessTokens[token];
 }
 
 /**

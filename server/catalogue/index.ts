@@ -46,18 +46,37 @@ export function catalogueAsset(path: string): CatalogueAsset | undefined {
   return assets.get(path);
 }
 
+/** The fields in which the catalogue's records name their pictures. */
+const PICTURE_FIELDS = new Set([
+  'url',
+  'imageUrl',
+  'productImageUrl',
+  'logoImageUrl1',
+  'logoImageUrl2',
+  'logoImageUrlLandscape',
+  'logoImageUrlSquare',
+  'backgroundImageUrl',
+  'coverLandscapeImageUrl',
+  'countryFlagImageUrl',
+]);
+
 /**
- * A copy of a record (or a list, or any answer) with every asset path made a full address on the given
- * base ("http://127.0.0.1:8787"), since the app loads pictures from the address as it stands. The
- * catalogue itself keeps its paths, so one build serves every host name.
+ * A copy of a record (or a list, or any answer) with the asset path of every picture field made a full
+ * address on the given base ("http://127.0.0.1:8787"), since the app loads pictures from the address as it
+ * stands. Only picture fields: a name or note a user wrote keeps whatever it says. The catalogue itself
+ * keeps its paths, so one build serves every host name.
  */
 export function withAssetBase<T>(value: T, baseUrl: string): T {
   const base = baseUrl.replace(/\/+$/, '');
-  const visit = (item: unknown): unknown => {
-    if (typeof item === 'string') return item.startsWith('/assets/') ? base + item : item;
-    if (Array.isArray(item)) return item.map(visit);
+  const visit = (item: unknown, field?: string): unknown => {
+    if (typeof item === 'string') {
+      return field !== undefined && PICTURE_FIELDS.has(field) && item.startsWith('/assets/')
+        ? base + item
+        : item;
+    }
+    if (Array.isArray(item)) return item.map((entry) => visit(entry));
     if (item !== null && typeof item === 'object')
-      return Object.fromEntries(Object.entries(item).map(([key, field]) => [key, visit(field)]));
+      return Object.fromEntries(Object.entries(item).map(([key, entry]) => [key, visit(entry, key)]));
     return item;
   };
   return visit(value) as T;
@@ -230,21 +249,33 @@ export function productMatchesMetadataFilter(product: Product, filter: string): 
 
 const squash = (text: string) => text.toLowerCase().replace(/[\s-]+/g, '');
 
+/** Where the words of a name begin: its start and every letter or digit after one that is neither. */
+const WORD_START = /(?<![\p{L}\p{N}])[\p{L}\p{N}]/gu;
+
+/** Whether a word of the name, and what follows it, begins with the squashed text ("red" is not in "Weathered"). */
+function nameBeginsWord(name: string | null, needle: string): boolean {
+  if (name === null) return false;
+  for (const match of name.matchAll(WORD_START)) {
+    if (squash(name.slice(match.index)).startsWith(needle)) return true;
+  }
+  return false;
+}
+
 /**
- * Catalogue entries whose code or name contains the text, ignoring case, blanks and hyphens (so
- * "1080y40r" finds "S 1080-Y40R"): products first, then colours, each in catalogue order. An empty text
- * matches nothing.
+ * Catalogue entries whose code contains the text, or one of whose name's words begins with it, ignoring
+ * case, blanks and hyphens (so "1080y40r" finds "S 1080-Y40R" and "red" finds "Red Clay", not
+ * "Weathered"): products first, then colours, each in catalogue order. An empty text matches nothing.
  */
 export function searchText(text: string): CatalogueItem[] {
   const needle = squash(text);
   if (needle === '') return [];
   const catalogue = getCatalogue();
-  const hit = (...fields: (string | null)[]) =>
-    fields.some((field) => field !== null && squash(field).includes(needle));
+  const inCode = (...codes: (string | null)[]) =>
+    codes.some((code) => code !== null && squash(code).includes(needle));
   return [
-    ...catalogue.products.filter((p) => hit(p.name)).map(catalogueItemForProduct),
+    ...catalogue.products.filter((p) => nameBeginsWord(p.name, needle)).map(catalogueItemForProduct),
     ...catalogue.colours
-      .filter((c) => hit(c.colourCode, c.closestKromelStandard, c.name))
+      .filter((c) => inCode(c.colourCode, c.closestKromelStandard) || nameBeginsWord(c.name, needle))
       .map(catalogueItemForColour),
   ];
 }

@@ -93,6 +93,58 @@ describe('failed sign-ins', () => {
   });
 });
 
+describe('password guesses sent in parallel', () => {
+  const wrong = 'Wrong-Password-1';
+  const checkPassword = (token: string, password: string) =>
+    api.call('POST', '/Authentication/CheckPassword', { token, body: { password } });
+
+  it.each([
+    ['sign-ins', () => login(sample().sampleEmail, wrong)],
+    ['password checks', (token: string) => checkPassword(token, wrong)],
+    [
+      'account deletions',
+      (token: string) =>
+        api.call('DELETE', '/Authentication/DeleteUser', { token, body: { password: wrong } }),
+    ],
+    [
+      'password changes',
+      (token: string) =>
+        api.call('POST', '/Authentication/ChangePassword', {
+          token,
+          body: { currentPassword: wrong, newPassword: 'Another-Colour-9' },
+        }),
+    ],
+  ])('wait their turn as serial ones do: %s', async (_, guess) => {
+    const { token } = await signIn();
+    // Three free attempts, then 250 and 500 ms: five at once take at least the two waits.
+    const [answers, ms] = await elapsed(() => Promise.all(Array.from({ length: 5 }, () => guess(token))));
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(ms).toBeGreaterThanOrEqual(700);
+    // The count is the address's: the right password still gets in, after its wait.
+    const [right, rightMs] = await elapsed(() => checkPassword(token, sample().samplePassword));
+    expect(right.body).toBe(true);
+    expect(rightMs).toBeGreaterThanOrEqual(900);
+    expect(await checkPassword(token, sample().samplePassword)).toMatchObject({ body: true });
+  });
+
+  it('let one of several parallel password changes through, and that one holds', async () => {
+    const { token } = await signIn();
+    const passwords = ['Another-Colour-1', 'Another-Colour-2', 'Another-Colour-3', 'Another-Colour-4'];
+    const answers = await Promise.all(
+      passwords.map((newPassword) =>
+        api.call('POST', '/Authentication/ChangePassword', {
+          token,
+          body: { currentPassword: sample().samplePassword, newPassword },
+        }),
+      ),
+    );
+    const changed = passwords.filter((_, i) => answers[i].body.success === true);
+    expect(changed).toHaveLength(1);
+    expect(answers.filter((answer) => codes(answer.body).includes(3))).toHaveLength(3);
+    expect((await login(sample().sampleEmail, changed[0])).body.success).toBe(true);
+  });
+});
+
 describe('a password change', () => {
   it('ends every other session of the account and keeps the caller’s', async () => {
     const mine = await signIn();

@@ -98,6 +98,28 @@ describe('token refresh', () => {
     expect((await call('POST', '/Authentication/RefreshToken', body)).status).toBe(401);
   });
 
+  it('keeps no expired token, and of each session only the access token the app holds and the new one', async () => {
+    const first = await signIn();
+    const refresh = async (refreshToken: string) =>
+      (await call('POST', '/Authentication/RefreshToken', { refreshToken })).body as Record<string, string>;
+    let current = first;
+    for (let i = 0; i < 5; i += 1) current = await refresh(current.refreshToken);
+    const sessionTokens = Object.keys(backend.state.accessTokens);
+    expect(sessionTokens).toHaveLength(2);
+    expect(sessionTokens).toContain(current.token);
+
+    const lifetime = backend.settings.accessTokenLifetime;
+    backend.settings.accessTokenLifetime = 0;
+    try {
+      await signIn(backend.settings.developerEmail, backend.settings.developerPassword);
+    } finally {
+      backend.settings.accessTokenLifetime = lifetime;
+    }
+    await signIn(backend.settings.developerEmail, backend.settings.developerPassword);
+    // The developer's first token expired at once and is gone; the sample account's two are still good.
+    expect(Object.keys(backend.state.accessTokens)).toHaveLength(3);
+  });
+
   it('refuses an expired refresh token', async () => {
     backend.settings.refreshTokenLifetime = -1;
     try {

@@ -115,15 +115,13 @@ export function registerAuthentication(backend: SampleBackend) {
       const errors = fieldErrors(username, password);
       if (errors.length > 0) return { body: authResponse(null, errors) };
       // Known or not, every address that keeps failing waits longer each time; nobody is ever locked out.
-      await backend.failedSignIns.wait(username);
-      const found = backend.state.accounts.find((a) => sameAddress(a.email, username));
-      const matches = await verifyPassword(password, found?.passwordHash ?? (await decoy()));
+      const found = await backend.failedSignIns.attempt(username, async () => {
+        const account = backend.state.accounts.find((a) => sameAddress(a.email, username));
+        const passed = await verifyPassword(password, account?.passwordHash ?? (await decoy()));
+        return { passed: passed && account !== undefined, value: passed ? account : undefined };
+      });
       // An unknown address and a wrong password get the same answer: it must not tell which addresses exist.
-      if (!found || !matches) {
-        backend.failedSignIns.record(username);
-        return { body: authResponse(null, [AuthErrorCode.Unauthorized]) };
-      }
-      backend.failedSignIns.clear(username);
+      if (!found) return { body: authResponse(null, [AuthErrorCode.Unauthorized]) };
       return { body: authResponse(issueCredentials(backend, found.userId, Date.now(), ctx.environment)) };
     }),
   );
@@ -205,18 +203,38 @@ export function registerAuthentication(backend: SampleBackend) {
     return { body: 1 };
   });
 
+  /**
+   * The current password of a signed-in user, checked as a sign-in is (slowed and counted by the account's
+   * address, one attempt at a time), since a stolen token must not make guessing it cheap. `then` runs in
+   * the same turn when it passes: two password changes cannot both start from the same password.
+   */
+  const withPassword = <T>(user: Account, password: string, then: () => Promise<T> | T, refused: T) =>
+    backend.failedSignIns.attempt(user.email, async () => {
+      // The account as it is now: an earlier attempt in the queue may have changed its password.
+      const current = backend.state.accounts.find((a) => a.userId === user.userId);
+      if (!current || !(await verifyPassword(password, current.passwordHash))) {
+        return { passed: false, value: refused };
+      }
+      return { passed: true, value: await then() };
+    });
+
   router.delete(
     '/Authentication/DeleteUser',
     guarded(async (ctx) => {
       const user = account(ctx);
       const password = text(bodyOf(ctx), 'password');
-      if (!(await verifyPassword(password, user.passwordHash))) {
-        return { body: authResponse(false, [AuthErrorCode.NotAllowed]) };
-      }
-      removeAccountData(backend.state, user.userId);
-      revokeTokens(backend, user.userId);
-      backend.persist();
-      return { body: authResponse(true) };
+      const deleted = await withPassword(
+        user,
+        password,
+        () => {
+          removeAccountData(backend.state, user.userId);
+          revokeTokens(backend, user.userId);
+          backend.persist();
+          return true;
+        },
+        false,
+      );
+      return { body: deleted ? authResponse(true) : authResponse(false, [AuthErrorCode.NotAllowed]) };
     }),
   );
 
@@ -224,7 +242,7 @@ export function registerAuthentication(backend: SampleBackend) {
     '/Authentication/CheckPassword',
     guarded(async (ctx) => {
       const user = account(ctx);
-      return { body: await verifyPassword(text(bodyOf(ctx), 'password'), user.passwordHash) };
+      return { body: await withPassword(user, text(bodyOf(ctx), 'password'), () => true, false) };
     }),
   );
 
@@ -235,21 +253,30 @@ export function registerAuthentication(backend: SampleBackend) {
       const body = bodyOf(ctx);
       const currentPassword = text(body, 'currentPassword');
       const newPassword = text(body, 'newPassword');
-      if (!(await verifyPassword(currentPassword, user.passwordHash))) {
-        return { body: authResponse(false, [AuthErrorCode.NotAllowed]) };
-      }
-      if (
-        !isLongEnough(newPassword) ||
-        ruleErrors(newPassword).length > 0 ||
-        newPassword === currentPassword
-      ) {
-        return { body: authResponse(false, [AuthErrorCode.ChangedPasswordInvalid]) };
-      }
-      user.passwordHash = await hashPassword(newPassword);
-      // Whoever else held a session (a stolen token, too) must sign in with the new password.
-      revokeTokens(backend, user.userId, sessionOf(backend, ctx));
-      backend.persist();
-      return { body: authResponse(true) };
+      const session = sessionOf(backend, ctx);
+      const changed = await withPassword(
+        user,
+        currentPassword,
+        async () => {
+          if (
+            !isLongEnough(newPassword) ||
+            ruleErrors(newPassword).length > 0 ||
+            newPassword === currentPassword
+          ) {
+            return authResponse(false, [AuthErrorCode.ChangedPasswordInvalid]);
+          }
+          const passwordHash = await hashPassword(newPassword);
+          const current = backend.state.accounts.find((a) => a.userId === user.userId);
+          if (!current) return authResponse(false, [AuthErrorCode.NotAllowed]);
+          current.passwordHash = passwordHash;
+          // Whoever else held a session (a stolen token, too) must sign in with the new password.
+          revokeTokens(backend, user.userId, session);
+          backend.persist();
+          return authResponse(true);
+        },
+        authResponse(false, [AuthErrorCode.NotAllowed]),
+      );
+      return { body: changed };
     }),
   );
 

@@ -157,6 +157,59 @@ describe('board items', () => {
   });
 });
 
+describe('what one user may keep', () => {
+  const long = 'x'.repeat(201);
+
+  it.each([
+    ['a board name', () => api.call('POST', '/Board', { token: owner, body: { name: long } })],
+    [
+      'a new name',
+      async () =>
+        api.call('PUT', `/Board/${await createBoard('Short')}`, { token: owner, body: { name: long } }),
+    ],
+    [
+      'an item note',
+      async () => {
+        const boardId = await createBoard('Notes');
+        await addItems(boardId, [{ colourId: colour.colourId }]);
+        const [item] = await itemsOf(boardId);
+        return api.call('PUT', `/Board/${boardId}/Items`, {
+          token: owner,
+          body: { updatedItems: [{ boardItemId: item.boardItemId, name: long }] },
+        });
+      },
+    ],
+    [
+      'a copy’s name',
+      async () => {
+        const { linkGuid } = (await api.get(`/Board/${await createBoard('Original')}`, owner)).body;
+        return api.call('POST', `/Board/${linkGuid}/Copy?name=${long}`, { token: owner });
+      },
+    ],
+  ])('refuses %s longer than the profile texts with 400', async (_, send) => {
+    const answer = await send();
+    expect([answer.status, answer.body]).toEqual([400, { message: 'name must be at most 200 characters' }]);
+    expect(
+      (await api.get('/Board?skip=0&take=-1', owner)).body.data.map((b: { name: string }) => b.name),
+    ).not.toContain(long);
+  });
+
+  it('takes at most 100 items a request and 1000 a board', async () => {
+    const boardId = await createBoard('Full');
+    const entries = (count: number) => Array.from({ length: count }, () => ({ colourId: colour.colourId }));
+    expect((await addItems(boardId, entries(101))).status).toBe(400);
+    for (let i = 0; i < 10; i += 1) expect((await addItems(boardId, entries(100))).body).toBe(100);
+    const over = await addItems(boardId, entries(1));
+    expect([over.status, over.body]).toEqual([409, { message: 'A board holds at most 1000 items' }]);
+    expect((await api.get(`/Board/${boardId}/Items?skip=0&take=1`, owner)).body.totalCount).toBe(1000);
+  });
+
+  it('keeps a user’s own text as written, even where it looks like a picture path', async () => {
+    const boardId = await createBoard('/assets/brands/lumena-logo.svg');
+    expect((await api.get(`/Board/${boardId}`, owner)).body.name).toBe('/assets/brands/lumena-logo.svg');
+  });
+});
+
 describe('shared boards and copies', () => {
   it('open by link id for any signed-in user, read-only, and copy into the reader’s boards', async () => {
     const boardId = await createBoard('Shared');
@@ -190,13 +243,46 @@ describe('shared boards and copies', () => {
     expect(copied.boardId).not.toBe(boardId);
     expect(copied.linkGuid).toBe(copy.body.link);
     const copiedItems = await itemsOf(copied.boardId, other);
-    expect(copiedItems.map((i) => [i.colour?.colourId ?? i.scan?.scanId, i.note])).toEqual([
+    expect(copiedItems.map((i) => [i.colour?.colourId ?? (i.scan ? 'scan' : null), i.note])).toEqual([
       [colour.colourId, null],
-      [scanId, 'Swatch'],
+      ['scan', 'Swatch'],
     ]);
     // The copy is the reader's own; the original stays as it was.
     expect((await itemsOf(boardId)).length).toBe(2);
     expect((await api.get(`/Board/${copied.boardId}`, owner)).status).toBe(403);
+  });
+
+  it('copies the photos and scans it shows, so the copy stays whole once the original’s owner is gone', async () => {
+    const boardId = await createBoard('With photo');
+    const scanId = await storedScan();
+    const photo = Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.alloc(60, 7)]);
+    const uploaded = await api.call('PUT', `/files/Boards/${boardId}/${boardId}_1700000000.jpg`, {
+      token: owner,
+      raw: photo,
+    });
+    await addItems(boardId, [{ imageUrl: uploaded.body.downloadUrl }, { scanId }]);
+    const { linkGuid } = (await api.get(`/Board/${boardId}`, owner)).body;
+    await api.call('POST', `/Board/${linkGuid}/Copy`, { token: other });
+    const [copied] = (await api.get('/Board?skip=0&take=-1', other)).body.data;
+
+    const deleted = await api.call('DELETE', '/Authentication/DeleteUser', {
+      token: owner,
+      body: { password: api.backend.settings.samplePassword },
+    });
+    expect(deleted.body.success).toBe(true);
+    const items = (await api.get(`/Board/${copied.boardId}/Items?skip=0&take=-1`, other)).body.data as {
+      image: { url: string } | null;
+      scan: { scanId: number } | null;
+    }[];
+    const copiedPhoto = items.find((i) => i.image !== null)!.image!.url;
+    expect(copiedPhoto).not.toBe(uploaded.body.downloadUrl);
+    const download = await fetch(copiedPhoto);
+    expect(Buffer.from(await download.arrayBuffer()).equals(photo)).toBe(true);
+    const copiedScan = items.find((i) => i.scan !== null)!.scan!;
+    expect(copiedScan.scanId).not.toBe(scanId);
+    expect((await api.get('/Recent/Scans?skip=0&take=-1', other)).body.data).toEqual([
+      expect.objectContaining({ scanId: copiedScan.scanId }),
+    ]);
   });
 
   it('copies with an empty name as given and without one under the board’s name', async () => {

@@ -15,15 +15,30 @@ import {
 import { HttpError, parseBody, type RequestContext } from '../http/router';
 import type { Account, StoredBoard, StoredBoardItem } from '../state';
 import { boardByLink, boardItemRecord, boardRecord, canUseScan, itemsOf, ownBoard } from './boardRecords';
+import { PROFILE_TEXT_LIMIT } from './authentication';
 import { badRequest, pagedList, pagingOf, pathId, served, utcNow } from './common';
-import { fileOfDownloadUrl, ownHosts } from './files';
+import { copyFile, fileOfDownloadUrl, ownHosts, refuseOverQuota } from './files';
+
+/** What one user may keep: a real service bounds each, and a clear 4xx says which bound was met. */
+export const BOARDS_PER_USER = 1000;
+export const ITEMS_PER_BOARD = 1000;
+export const ITEMS_PER_REQUEST = 100;
+
+/** Board names and item notes are as long as the profile texts may be. */
+function boundedText(text: string, what: string): string {
+  if (text.length > PROFILE_TEXT_LIMIT)
+    throw badRequest(`${what} must be at most ${PROFILE_TEXT_LIMIT} characters`);
+  return text;
+}
+
+const tooMany = (message: string) => new HttpError(409, { message });
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 type NewEntry = z.infer<typeof apiNewBoardItemSchema>;
 
 /** A stored item (without its place) from one checked `NewBoardItem` entry, or a 404 for an unknown one. */
-function newItem(backend: SampleBackend, ctx: RequestContext, account: Account, entry: NewEntry) {
+function newItem(backend: SampleBackend, account: Account, entry: NewEntry) {
   const { colourId, productId, relatedProductColourId, scanId, imageUrl } = entry;
   const { coloursById, productsById } = getCatalogue();
   const none = {
@@ -56,9 +71,7 @@ function newItem(backend: SampleBackend, ctx: RequestContext, account: Account, 
   // A photo must be one the user uploaded to the file store: no outside addresses on boards.
   // It must be a photo the user uploaded to this backend's file store: no outside addresses on boards.
   const file =
-    typeof imageUrl === 'string'
-      ? fileOfDownloadUrl(backend.state, imageUrl, ownHosts(backend, ctx))
-      : undefined;
+    typeof imageUrl === 'string' ? fileOfDownloadUrl(backend.state, imageUrl, ownHosts(backend)) : undefined;
   if (!file || file.ownerId !== account.userId) throw badRequest('imageUrl must be an uploaded file');
   return { ...none, imageUrl: imageUrl as string };
 }
@@ -67,7 +80,7 @@ function newItem(backend: SampleBackend, ctx: RequestContext, account: Account, 
 function itemUpdates(ctx: RequestContext) {
   return parseBody(apiUpdateBoardItemsRequestSchema, ctx.body).updatedItems.map((entry) => ({
     boardItemId: entry.boardItemId,
-    name: entry.name ?? undefined,
+    name: entry.name === undefined || entry.name === null ? undefined : boundedText(entry.name, 'name'),
     sortOrder: entry.sortOrder ?? undefined,
   }));
 }
@@ -85,6 +98,10 @@ export function registerBoard(backend: SampleBackend) {
   };
 
   const createBoard = (account: Account, name: string): StoredBoard => {
+    boundedText(name, 'name');
+    if (backend.state.boards.filter((b) => b.ownerId === account.userId).length >= BOARDS_PER_USER) {
+      throw tooMany(`A user may keep at most ${BOARDS_PER_USER} boards`);
+    }
     const now = utcNow();
     const board: StoredBoard = {
       boardId: backend.state.nextIds.board++,
@@ -128,7 +145,7 @@ export function registerBoard(backend: SampleBackend) {
     const board = ownBoard(backend, account, ctx.params.boardId);
     const { name, boardId } = parseBody(apiUpdateBoardRequestSchema, ctx.body);
     if (boardId !== undefined && boardId !== board.boardId) throw badRequest('boardId differs from the path');
-    board.name = name;
+    board.name = boundedText(name, 'name');
     touch(board);
     return { body: board.boardId };
   });
@@ -157,8 +174,14 @@ export function registerBoard(backend: SampleBackend) {
     const account = requireAccount(backend, ctx);
     const board = ownBoard(backend, account, ctx.params.boardId);
     const entries = parseBody(apiCreateBoardItemsRequestSchema, ctx.body);
-    const added = entries.map((entry) => newItem(backend, ctx, account, entry));
-    itemsOf(backend.state, board.boardId).forEach((item, i) => (item.sortOrder = added.length + i));
+    if (entries.length > ITEMS_PER_REQUEST)
+      throw badRequest(`Send at most ${ITEMS_PER_REQUEST} items at a time`);
+    const added = entries.map((entry) => newItem(backend, account, entry));
+    const held = itemsOf(backend.state, board.boardId);
+    if (held.length + added.length > ITEMS_PER_BOARD) {
+      throw tooMany(`A board holds at most ${ITEMS_PER_BOARD} items`);
+    }
+    held.forEach((item, i) => (item.sortOrder = added.length + i));
     added.forEach((fields, sortOrder) =>
       backend.state.boardItems.push({
         boardItemId: backend.state.nextIds.boardItem++,
@@ -212,10 +235,34 @@ export function registerBoard(backend: SampleBackend) {
   router.post('/Board/:boardLinkGuid/Copy', (ctx) => {
     const account = requireAccount(backend, ctx);
     const original = boardByLink(backend, ctx.params.boardLinkGuid);
+    const items = itemsOf(backend.state, original.boardId);
+    const photos = items.flatMap((item) => {
+      const file = item.imageUrl === null ? undefined : fileOfDownloadUrl(backend.state, item.imageUrl);
+      return file ? [file] : [];
+    });
+    refuseOverQuota(
+      backend,
+      account,
+      photos.reduce((sum, file) => sum + file.size, 0),
+    );
     const copy = createBoard(account, ctx.query.get('name') ?? original.name);
-    for (const item of itemsOf(backend.state, original.boardId)) {
+    // The copy owns copies of the photos and scans it shows, so it stays whole whatever the original's
+    // owner deletes later (their account too).
+    for (const item of items) {
+      const file = item.imageUrl === null ? undefined : fileOfDownloadUrl(backend.state, item.imageUrl);
+      const scan =
+        item.scanId === null ? undefined : backend.state.scans.find((s) => s.scanId === item.scanId);
+      let { imageUrl, scanId } = item;
+      if (file && imageUrl !== null)
+        imageUrl = copyFile(backend.state, file, copy.boardId, account, imageUrl);
+      if (scan && scan.userId !== account.userId) {
+        scanId = backend.state.nextIds.scan++;
+        backend.state.scans.push({ ...scan, scanId, userId: account.userId });
+      }
       backend.state.boardItems.push({
         ...item,
+        imageUrl,
+        scanId,
         boardItemId: backend.state.nextIds.boardItem++,
         boardId: copy.boardId,
       });

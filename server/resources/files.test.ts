@@ -1,8 +1,10 @@
-import { mkdtempSync, readFileSync } from 'node:fs';
+import { mkdtempSync, statSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { loadState, PERSISTED_FILE_LIMIT, StateWriter } from '../state';
+import { PERSISTED_FILE_LIMIT } from '../state';
+import { Store } from '../store';
 import { FILE_SIZE_LIMIT } from './files';
 import { startTestBackend } from './testing';
 
@@ -61,6 +63,35 @@ describe('the cloud file store', () => {
     expect((await api.get(`/files/Boards/${boardId}`, owner)).body.items).toHaveLength(1);
   });
 
+  it('keeps a user’s photos within their share, counting a replaced file once, and copies too', async () => {
+    const share = api.backend.settings.userStorageBytes;
+    api.backend.settings.userStorageBytes = 1000;
+    try {
+      expect((await upload(`Boards/${boardId}/${fileName()}`, jpeg(600))).status).toBe(201);
+      // The same path again replaces the file: 600 bytes held, not 1200.
+      expect((await upload(`Boards/${boardId}/${fileName()}`, jpeg(600))).status).toBe(201);
+      const over = await upload(`Boards/${boardId}/${fileName(1700000001)}`, jpeg(600));
+      expect([over.status, over.body]).toEqual([
+        413,
+        { message: "A user's files may take at most 1000 bytes; delete some first" },
+      ]);
+      // Another user's share is their own; a copy of a board with photos counts against the copier's.
+      const theirs = (await api.call<number>('POST', '/Board', { token: other, body: { name: 'Theirs' } }))
+        .body;
+      const stored = await upload(`Boards/${theirs}/${theirs}_1700000000.jpg`, jpeg(600), other);
+      expect(stored.status).toBe(201);
+      await api.call('POST', `/Board/${theirs}/Items`, {
+        token: other,
+        body: [{ imageUrl: stored.body.downloadUrl }],
+      });
+      const { linkGuid } = (await api.get(`/Board/${theirs}`, other)).body;
+      expect((await api.call('POST', `/Board/${linkGuid}/Copy`, { token: owner })).status).toBe(413);
+      expect((await api.get('/Board?skip=0&take=-1', owner)).body.totalCount).toBe(1);
+    } finally {
+      api.backend.settings.userStorageBytes = share;
+    }
+  });
+
   it.each([
     ['a name of another board', () => `Boards/${boardId}/${boardId + 1}_1700000000.jpg`, 400],
     ['a name of another shape', () => `Boards/${boardId}/photo.png`, 400],
@@ -96,6 +127,40 @@ describe('the cloud file store', () => {
     expect((await upload(`Boards/${boardId}/${fileName(1700000005)}`, jpeg())).status).toBe(404);
   });
 
+  it('takes a photo on a board only at its own hosts, whatever Host header the request carries', async () => {
+    const { downloadUrl } = (await upload(`Boards/${boardId}/${fileName()}`, jpeg())).body;
+    const foreign = new URL(downloadUrl);
+    foreign.host = 'photos.evil.example';
+    // fetch sets Host itself; node:http sends the one given, as any client may.
+    const saveWithHost = (imageUrl: string, host: string) =>
+      new Promise<number>((resolve, reject) => {
+        const body = JSON.stringify([{ imageUrl }]);
+        const request = httpRequest(
+          `${api.base()}/Board/${boardId}/Items`,
+          {
+            method: 'POST',
+            headers: {
+              Host: host,
+              ApplicationRequestApiKey: api.backend.settings.applicationKey,
+              Authorization: `Bearer ${owner}`,
+              'Content-Type': 'application/json',
+              'Content-Length': Buffer.byteLength(body),
+            },
+          },
+          (response) => {
+            response.resume();
+            response.on('end', () => resolve(response.statusCode!));
+          },
+        );
+        request.on('error', reject);
+        request.end(body);
+      });
+    expect(await saveWithHost(foreign.href, foreign.host)).toBe(400);
+    const byName = new URL(downloadUrl);
+    byName.hostname = 'localhost';
+    expect(await saveWithHost(byName.href, new URL(api.base()).host)).toBe(200);
+  });
+
   it('puts an uploaded photo on a board by its download address', async () => {
     const { downloadUrl } = (await upload(`Boards/${boardId}/${fileName()}`, jpeg())).body;
     expect(
@@ -110,11 +175,14 @@ describe('the cloud file store', () => {
     await upload(`Boards/${boardId}/${fileName()}`, jpeg(PERSISTED_FILE_LIMIT));
     await upload(`Boards/${boardId}/${fileName(1700000001)}`, jpeg(PERSISTED_FILE_LIMIT + 1));
     const dataFile = join(mkdtempSync(join(tmpdir(), 'sample-backend-')), 'data.json');
-    const writer = new StateWriter(dataFile);
-    writer.save(() => api.backend.state);
-    await writer.flushed();
-    expect(Object.keys(loadState(dataFile)!.files)).toEqual([`Boards/${boardId}/${fileName()}`]);
-    expect(readFileSync(dataFile, 'utf8').length).toBeLessThan(2 * PERSISTED_FILE_LIMIT);
+    const store = new Store(dataFile);
+    try {
+      store.commit(api.backend.state);
+      expect(Object.keys(store.load().files)).toEqual([`Boards/${boardId}/${fileName()}`]);
+    } finally {
+      store.close();
+    }
+    expect(statSync(dataFile).size).toBeLessThan(2 * PERSISTED_FILE_LIMIT);
     expect(Object.keys(api.backend.state.files)).toHaveLength(2);
   });
 });

@@ -26,6 +26,50 @@ import { FILE_NAME } from './fileNames';
 /** Board photos must be smaller than this (10 MB); the app refuses a photo of exactly this size too. */
 export const FILE_SIZE_LIMIT = 10485760;
 
+const storedBytes = (state: SampleState, account: Account, except?: string) =>
+  Object.values(state.files)
+    .filter((file) => file.ownerId === account.userId && file.path !== except)
+    .reduce((sum, file) => sum + file.size, 0);
+
+/** Refuses (413) a change that would take the user's files over their share; `replacing` is a file it overwrites. */
+export function refuseOverQuota(
+  backend: SampleBackend,
+  account: Account,
+  adding: number,
+  replacing?: string,
+) {
+  const limit = backend.settings.userStorageBytes;
+  if (storedBytes(backend.state, account, replacing) + adding > limit) {
+    throw new HttpError(413, {
+      message: `A user's files may take at most ${limit} bytes; delete some first`,
+    });
+  }
+}
+
+/**
+ * A copy of a stored file in another board's folder, owned by `account`, under a name of its own and a
+ * new token. Answers its download address on the same host as `address`, the original's.
+ */
+export function copyFile(
+  state: SampleState,
+  file: StoredFile,
+  boardId: number,
+  account: Account,
+  address: string,
+): string {
+  const seconds = Math.floor(Date.now() / 1000);
+  const path = `Boards/${boardId}/${boardId}_${seconds}_${randomBytes(6).toString('hex')}.jpg`;
+  const copy: StoredFile = {
+    ...file,
+    path,
+    ownerId: account.userId,
+    token: randomBytes(18).toString('base64url'),
+    created: utcNow(),
+  };
+  state.files[path] = copy;
+  return downloadUrl(new URL(address).origin, copy);
+}
+
 const BOARD_ID = /^\d{1,12}$/;
 
 /** The store path of a board's file, or a 400 for any other shape. */
@@ -47,9 +91,17 @@ function folderPath(boardId: string): string {
 const stored = (state: SampleState, path: string) =>
   Object.hasOwn(state.files, path) ? state.files[path] : undefined;
 
-/** The hosts this backend is reached by: as the request reached it, and as it is configured. */
-export function ownHosts(backend: SampleBackend, ctx: RequestContext): string[] {
-  return [new URL(ownBaseUrl(backend, ctx)).host, new URL(backend.address()).host];
+const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
+
+/**
+ * The hosts this backend is reached by, from its settings alone (the address it listens on, the other names
+ * of that address when it is the loopback one, and the public hosts): a request's own Host header can name
+ * anything.
+ */
+export function ownHosts(backend: SampleBackend): string[] {
+  const { hostname, port } = new URL(backend.address());
+  const names = LOOPBACK.includes(hostname) ? LOOPBACK : [hostname];
+  return [...names.map((name) => `${name}:${port}`), ...backend.settings.publicHosts];
 }
 
 function downloadUrl(base: string, file: StoredFile): string {
@@ -118,6 +170,12 @@ export function registerFiles(backend: SampleBackend) {
       throw new HttpError(413, { message: `A file must be smaller than ${FILE_SIZE_LIMIT} bytes` });
     }
     const earlier = stored(backend.state, path);
+    refuseOverQuota(
+      backend,
+      account,
+      ctx.body.length,
+      earlier?.ownerId === account.userId ? path : undefined,
+    );
     const file: StoredFile = {
       path,
       ownerId: account.userId,

@@ -36,6 +36,19 @@ describe('GET /Search', () => {
     expect(matt.data[0].product).toBeTruthy();
   });
 
+  it('matches names by the beginnings of their words, not by any part of a word', async () => {
+    const names = async (text: string) =>
+      (await search(`searchString=${encodeURIComponent(text)}&take=-1`)).data.map(
+        (i) => catalogue.coloursById.get(i.colour?.colourId ?? -1)?.name,
+      );
+    const weathered = catalogue.colours.filter((c) => c.name?.startsWith('Weathered ')).map((c) => c.name);
+    expect(weathered.length).toBeGreaterThan(0);
+    expect(await names('red')).not.toEqual(expect.arrayContaining([weathered[0]]));
+    expect(await names('weath')).toEqual(weathered);
+    expect(await names('Weathered P')).toEqual(weathered.filter((name) => name!.startsWith('Weathered P')));
+    expect(await names('plum')).toEqual(expect.arrayContaining(['Weathered Plum', 'Deep Plum']));
+  });
+
   it.each([
     ['a brand', 'brandFilters=3', (i: Item) => (i.colour ?? i.product)!.organizationId === 3],
     ['a hue, which leaves products out', 'hueFilters=5', (i: Item) => i.colour !== null],

@@ -1,0 +1,268 @@
+/**
+ * The data file as a process sees it: acknowledged writes survive a kill, a damaged file stops the start
+ * untouched, a write the disk refuses answers 503. These start the backend as its own process.
+ */
+import { type ChildProcess, spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { SampleBackend } from './app';
+import { readSettings } from './settings';
+import { emptyState } from './state';
+
+jest.setTimeout(60_000);
+
+const settings = readSettings({});
+const headers = (token?: string) => ({
+  ApplicationRequestApiKey: settings.applicationKey,
+  'Content-Type': 'application/json',
+  ...(token ? { Authorization: `Bearer ${token}` } : {}),
+});
+
+const freshDirectory = () => mkdtempSync(join(tmpdir(), 'sample-backend-'));
+
+interface Running {
+  child: ChildProcess;
+  base: string;
+  exited: Promise<number | null>;
+}
+
+/** Starts `server/main.ts` on a free port, optionally through a wrapper command (a private mount). */
+function start(dataFile: string, wrapper: string[] = []): Promise<Running> {
+  const command = [...wrapper, process.execPath, '--import', 'tsx', 'server/main.ts'];
+  const child = spawn(command[0], command.slice(1), {
+    env: { ...process.env, SAMPLE_BACKEND_PORT: '0', SAMPLE_BACKEND_DATA: dataFile },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const read = (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/\S+)/.exec(output);
+      if (match) resolve({ child, base: match[1], exited });
+    };
+    child.stdout!.on('data', read);
+    child.stderr!.on('data', read);
+    void exited.then((code) => reject(new Error(`the backend stopped (${code}): ${output}`)));
+  });
+}
+
+async function signIn(base: string): Promise<string> {
+  const answer = await fetch(`${base}/Authentication/Login`, {
+    method: 'POST',
+    headers: headers(),
+    body: JSON.stringify({ username: settings.sampleEmail, password: settings.samplePassword }),
+  });
+  return ((await answer.json()) as { data: { token: string } }).data.token;
+}
+
+const createBoard = (base: string, token: string, name: string) =>
+  fetch(`${base}/Board`, { method: 'POST', headers: headers(token), body: JSON.stringify({ name }) });
+
+async function boardsOf(base: string, token: string): Promise<Map<number, string>> {
+  const answer = await fetch(`${base}/Board?skip=0&take=-1`, { headers: headers(token) });
+  const { data } = (await answer.json()) as { data: { boardId: number; name: string }[] };
+  return new Map(data.map((board) => [board.boardId, board.name]));
+}
+
+describe('a backend killed during a burst of writes', () => {
+  it('keeps every board it acknowledged and hands out no id twice', async () => {
+    const dataFile = join(freshDirectory(), 'data.db');
+    const acknowledged = new Map<number, string>();
+    for (let run = 0; run < 3; run += 1) {
+      const backend = await start(dataFile);
+      const token = await signIn(backend.base);
+      let stopped = false;
+      let sent = 0;
+      // Twenty writers at once; the kill lands while their requests are in flight.
+      const writer = async () => {
+        while (!stopped) {
+          const name = `Run ${run} board ${(sent += 1)}`;
+          try {
+            const answer = await createBoard(backend.base, token, name);
+            if (answer.status === 200) acknowledged.set((await answer.json()) as number, name);
+          } catch {
+            return;
+          }
+        }
+      };
+      const writers = Array.from({ length: 20 }, writer);
+      const target = acknowledged.size + 150;
+      while (acknowledged.size < target) await new Promise((resolve) => setImmediate(resolve));
+      backend.child.kill('SIGKILL');
+      stopped = true;
+      await Promise.all(writers);
+      await backend.exited;
+    }
+    const backend = await start(dataFile);
+    try {
+      const token = await signIn(backend.base);
+      const kept = await boardsOf(backend.base, token);
+      const lost = [...acknowledged].filter(([id, name]) => kept.get(id) !== name);
+      expect(lost).toEqual([]);
+      const next = (await (await createBoard(backend.base, token, 'After')).json()) as number;
+      expect(next).toBeGreaterThan(Math.max(...acknowledged.keys()));
+    } finally {
+      backend.child.kill('SIGKILL');
+      await backend.exited;
+    }
+  });
+});
+
+describe('a data file it cannot read', () => {
+  /** A data file with one board in it, written by a backend that then stopped. */
+  async function storedFile(): Promise<string> {
+    const dataFile = join(freshDirectory(), 'data.db');
+    const backend = new SampleBackend({ ...settings, dataFile });
+    const base = await backend.listen(0);
+    expect((await createBoard(base, await signIn(base), 'Kept')).status).toBe(200);
+    await backend.close();
+    return dataFile;
+  }
+
+  it.each([
+    ['cut short by one byte', (file: string) => truncateSync(file, readFileSync(file).length - 1)],
+    ['cut short by a page', (file: string) => truncateSync(file, readFileSync(file).length - 4096)],
+    [
+      'overwritten in the middle',
+      (file: string) => {
+        const bytes = readFileSync(file);
+        bytes.fill(0x5a, 4096, 8192);
+        writeFileSync(file, bytes);
+      },
+    ],
+    ['not a database at all', (file: string) => writeFileSync(file, 'kromel')],
+    ['an older JSON file cut short', (file: string) => writeFileSync(file, '{"accounts": [')],
+  ])('stops the start, naming the file, when it is %s, and leaves it as it was', async (_, damage) => {
+    const dataFile = await storedFile();
+    damage(dataFile);
+    const before = readFileSync(dataFile);
+    const backend = start(dataFile);
+    await expect(backend).rejects.toThrow(`The data file ${dataFile} cannot be used`);
+    expect(readFileSync(dataFile).equals(before)).toBe(true);
+  });
+
+  it('opens an older JSON data file, keeping the JSON beside the new database', async () => {
+    const dataFile = join(freshDirectory(), 'data.json');
+    const old = emptyState();
+    const backend = new SampleBackend({ ...settings, dataFile: undefined });
+    await backend.reset();
+    old.accounts = backend.state.accounts;
+    old.nextUserNumber = backend.state.nextUserNumber;
+    old.boards = [
+      {
+        boardId: 7,
+        ownerId: old.accounts[0].userId,
+        name: 'From JSON',
+        linkGuid: 'b4e9a0e2-0000-4000-8000-000000000007',
+        created: '2026-01-01T00:00:00',
+        updated: '2026-01-01T00:00:00',
+      },
+    ];
+    old.nextIds.board = 8;
+    const text = JSON.stringify(old);
+    writeFileSync(dataFile, text);
+    const reopened = new SampleBackend({ ...settings, dataFile });
+    const base = await reopened.listen(0);
+    try {
+      const token = await signIn(base);
+      expect([...(await boardsOf(base, token))]).toEqual([[7, 'From JSON']]);
+      expect(await (await createBoard(base, token, 'Next')).json()).toBe(8);
+      expect(readFileSync(`${dataFile}.json-before-sqlite`, 'utf8')).toBe(text);
+    } finally {
+      await reopened.close();
+    }
+  });
+});
+
+const canMount = process.getuid?.() === 0 && process.platform === 'linux';
+
+/** A wrapper that runs the backend after `mount` in a private mount namespace: nothing outside sees it. */
+const privateMount = (mount: string) => [
+  'unshare',
+  '-m',
+  '--propagation',
+  'private',
+  'sh',
+  '-c',
+  `${mount} && exec "$@"`,
+  'sh',
+];
+
+(canMount ? describe : describe.skip)('a store the disk refuses', () => {
+  it('answers 503 when the disk is full, and shows nothing of the refused change', async () => {
+    const directory = freshDirectory();
+    const dataFile = join(directory, 'data.db');
+    // A small file system of its own.
+    const backend = await start(dataFile, privateMount(`mount -t tmpfs -o size=640k tmpfs ${directory}`));
+    try {
+      const token = await signIn(backend.base);
+      const boardId = (await (await createBoard(backend.base, token, 'Photos')).json()) as number;
+      const photo = Buffer.alloc(300 * 1024, 0xff);
+      const statuses: number[] = [];
+      for (let i = 0; i < 6 && !statuses.includes(503); i += 1) {
+        const answer = await fetch(
+          `${backend.base}/files/Boards/${boardId}/${boardId}_${1700000000 + i}.jpg`,
+          {
+            method: 'PUT',
+            headers: { ...headers(token), 'Content-Type': 'image/jpeg' },
+            body: photo,
+          },
+        );
+        statuses.push(answer.status);
+        if (answer.status === 503) {
+          expect(await answer.json()).toEqual({ message: 'Could not save; nothing was changed' });
+        } else {
+          await answer.arrayBuffer();
+        }
+      }
+      expect(statuses.at(-1)).toBe(503);
+      const listed = await fetch(`${backend.base}/files/Boards/${boardId}`, { headers: headers(token) });
+      expect(((await listed.json()) as { items: unknown[] }).items).toHaveLength(statuses.length - 1);
+    } finally {
+      backend.child.kill('SIGKILL');
+      await backend.exited;
+    }
+  });
+
+  it('stops the start with a clear message when the file system is read-only, touching nothing', async () => {
+    const directory = freshDirectory();
+    const dataFile = join(directory, 'data.db');
+    const writer = new SampleBackend({ ...settings, dataFile });
+    await writer.listen(0);
+    await writer.close();
+    const before = readFileSync(dataFile);
+    const backend = start(dataFile, privateMount(`mount --bind -o ro ${directory} ${directory}`));
+    await expect(backend).rejects.toThrow(
+      new RegExp(`The data file ${dataFile} cannot be used \\(.*read-only file system`),
+    );
+    expect(readFileSync(dataFile).equals(before)).toBe(true);
+  });
+});
+
+describe('a data file that goes away while the backend runs', () => {
+  it('answers 503 to a write and keeps the state it had', async () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const directory = freshDirectory();
+    const dataFile = join(directory, 'data.db');
+    const backend = new SampleBackend({ ...settings, dataFile });
+    const base = await backend.listen(0);
+    try {
+      const token = await signIn(base);
+      expect((await createBoard(base, token, 'Kept')).status).toBe(200);
+      rmSync(directory, { recursive: true });
+      const refused = await createBoard(base, token, 'Not kept');
+      expect([refused.status, await refused.json()]).toEqual([
+        503,
+        { message: 'Could not save; nothing was changed' },
+      ]);
+      expect([...(await boardsOf(base, token)).values()]).toEqual(['Kept']);
+      expect(report).toHaveBeenCalledWith('[sample-backend]', expect.stringContaining('is gone'));
+    } finally {
+      report.mockRestore();
+      await backend.close();
+    }
+  });
+});
