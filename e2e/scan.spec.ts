@@ -14,6 +14,14 @@ import {
   stored,
   text,
 } from './support/scanlet';
+import {
+  expectInWindow,
+  expectOneLine,
+  expectReadable,
+  expectUncovered,
+  openHomeEntry,
+  WINDOWS,
+} from './support/seen';
 
 test('a new user sees the scan home screen, starts pairing, and buys through the point of purchase', async ({
   page,
@@ -248,3 +256,41 @@ test('signing out forgets ownership and keeps the paired device', async ({ page,
   await openScanTab(page);
   await expect(page.getByTestId('scan-home')).toBeVisible();
 });
+
+for (const size of WINDOWS) {
+  test.describe(`seen in a ${size.name} window`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('the home clip plays across the screen; the device sheet names its model readably', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await openHomeEntry(page, 'SCAN');
+      const home = page.getByTestId('scan-home');
+      const clip = home.locator('video');
+      await expect(clip).toHaveJSProperty('muted', true);
+      const started = await clip.evaluate((video: HTMLVideoElement) => video.currentTime);
+      await expect
+        .poll(() => clip.evaluate((video: HTMLVideoElement) => video.currentTime))
+        .toBeGreaterThan(started);
+      const [clipBox, homeBox] = [await clip.boundingBox(), await home.boundingBox()];
+      expect(clipBox).toEqual(homeBox);
+      const start = home.getByRole('button', { name: await text(page, 'buttons.start_scanning') });
+      await expectUncovered(start);
+      await expectReadable(page, start);
+      await page.screenshot({ path: test.info().outputPath(`scan-home-${size.name}.png`) });
+
+      await start.click();
+      await pairAndCalibrate(page);
+      await page.getByRole('button', { name: 'Bluetooth' }).click();
+      const name = page.getByTestId('device-model-name');
+      await expect(name).toHaveText('Scanlet Pro');
+      await expectReadable(page, name);
+      await expectInWindow(page, name);
+      await expectOneLine(name);
+      await expectUncovered(name);
+      await page.screenshot({ path: test.info().outputPath(`device-sheet-${size.name}.png`) });
+    });
+  });
+}

@@ -116,7 +116,7 @@ export function ScanButton({
         <ProgressHalf colour={colour} side="right" turn={firstTurn} hidden={firstHidden} />
         <ProgressHalf colour={colour} side="left" turn={secondTurn} />
       </View>
-      <View style={[styles.face, { backgroundColor: faceColour }]}>
+      <View style={[styles.face, { backgroundColor: faceColour }]} testID="scan-face">
         <Animated.View testID="scan-face-icon" style={[styles.centre, { opacity: fadeOutAnim }]}>
           {loading ? (
             <ActivityIndicator size="small" color={theme.colours.LIGHT_GREY} accessibilityLabel="Loading" />

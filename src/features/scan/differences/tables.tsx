@@ -13,7 +13,7 @@ import { getSchIcon, isLabPage, labTitleKey, type PanelPage } from './difference
 /** A card on a strip as wide as the page that holds it. */
 function Card({ children }: { children: React.ReactNode }) {
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} testID="differences-table">
       <ShadowLarge style={styles.card}>{children}</ShadowLarge>
     </View>
   );
@@ -37,7 +37,7 @@ function LabRow({
         {name}
       </Cell>
       {values.slice(0, 3).map((value, index) => (
-        <Cell key={index} style={styles.value} numberOfLines={1}>
+        <Cell key={index} style={styles.value} numberOfLines={1} testID="lab-value">
           {String(value)}
         </Cell>
       ))}
