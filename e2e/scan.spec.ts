@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { backendControl, seedCredentials } from './support/backend';
 import {
@@ -150,13 +150,17 @@ test('the device sheet shows the device, recalibrates and unpairs; settings open
   await expect(page.getByTestId('device-sheet').getByText(PRO.serial)).toBeVisible();
 });
 
-test('an old calibration asks for a new one; a flat battery fails it', async ({ page, request }) => {
-  await seedStorage(page, {
+/** A paired Pro whose calibration is a day old: the scan tab asks for a new one, with the scan button shown. */
+const seedExpiredCalibration = (page: Page) =>
+  seedStorage(page, {
     [KEYS.owns]: true,
     [KEYS.deviceInfo]: PRO,
     [KEYS.calibrationScan]: { model: PRO.model, serial: PRO.serial, batched_labs: [] },
     [KEYS.calibrationDate]: new Date(Date.now() - 25 * 3600_000).toISOString().replace(/\.\d{3}Z$/, 'Z'),
   });
+
+test('an old calibration asks for a new one; a flat battery fails it', async ({ page, request }) => {
+  await seedExpiredCalibration(page);
   await signIn(page, request);
   await openScanTab(page);
   await expect(page.getByTestId('calibrate-scanlet-screen')).toBeVisible();
@@ -291,6 +295,28 @@ for (const size of WINDOWS) {
       await expectOneLine(name);
       await expectUncovered(name);
       await page.screenshot({ path: test.info().outputPath(`device-sheet-${size.name}.png`) });
+    });
+
+    test('a calibration due under the floating scan button keeps its Calibrate button clear of it', async ({
+      page,
+      request,
+    }) => {
+      await seedExpiredCalibration(page);
+      await signIn(page, request);
+      await openHomeEntry(page, 'SCAN');
+      await expect(page.getByTestId('calibrate-scanlet-screen')).toBeVisible();
+      await expect(page.getByTestId('activate-scan-button')).toBeVisible();
+      const calibrate = page.getByRole('button', {
+        name: await text(page, 'scanstack.calibrate'),
+        exact: true,
+      });
+      await expectUncovered(calibrate);
+      const [button, scan] = [
+        await calibrate.boundingBox(),
+        await page.getByTestId('activate-scan-button').boundingBox(),
+      ];
+      expect(button!.y + button!.height).toBeLessThan(scan!.y);
+      await page.screenshot({ path: test.info().outputPath(`calibrate-${size.name}.png`) });
     });
   });
 }
