@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { TABLET } from './support/app';
 import { APP_KEY, sampleApi } from './support/sampleApi';
+import { expectOneLine, expectReadable, expectUncovered, openHomeEntry, WINDOWS } from './support/seen';
 
 import {
   BACKEND,
@@ -289,3 +290,36 @@ test.describe('on a tablet', () => {
     await expect(page.getByTestId('grid-filler-cell')).toHaveCount(2);
   });
 });
+
+for (const size of WINDOWS) {
+  test.describe(`seen in a ${size.name} window`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('the boards tab shows its empty state, then every name and date, readable on the dark ground', async ({
+      page,
+    }) => {
+      await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+      await openHomeEntry(page, 'BOARDS');
+      const empty = page.getByText(/You have no boards yet/);
+      await expect(empty).toBeVisible();
+      await expectReadable(page, empty);
+
+      await api.createBoard('Living room greens');
+      const withColour = await api.createBoard('Hallway');
+      await api.addItems(withColour, [{ colourId: 1 }]);
+      await page.reload();
+      await openHomeEntry(page, 'BOARDS');
+      await expect(page.getByRole('button', { name: 'Hallway' })).toBeVisible();
+      for (const id of ['board-card-name', 'board-card-created']) {
+        const texts = page.getByTestId(id);
+        await expect(texts).toHaveCount(2);
+        for (const text of await texts.all()) {
+          await expectReadable(page, text);
+          await expectOneLine(text);
+          await expectUncovered(text);
+        }
+      }
+      await page.screenshot({ path: test.info().outputPath(`boards-${size.name}.png`) });
+    });
+  });
+}

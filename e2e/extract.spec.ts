@@ -402,3 +402,33 @@ test.describe('tablet', () => {
     await expect(page.getByTestId('home-drawer')).toBeVisible();
   });
 });
+
+test('a resized window keeps the markers where they were on the photo', async ({ page, request }) => {
+  await openExtraction(page, request);
+  await tapBlock(page, BLOCKS[0].centre);
+  await expect(markers(page)).toHaveCount(2);
+  await expect(page.getByRole('button', { name: BLOCKS[0].colourCode })).toBeVisible();
+
+  /** Each marker's centre as a share of the photo, once the markers have come to rest. */
+  const shares = async () => {
+    const box = (await photo(page).boundingBox())!;
+    const points = await Promise.all((await markers(page).all()).map(centreOf));
+    return points
+      .map(({ x, y }) => ({
+        x: Math.round(((x - box.x) / box.width) * 50),
+        y: Math.round(((y - box.y) / box.height) * 50),
+      }))
+      .sort((a, b) => a.x - b.x || a.y - b.y);
+  };
+  const expected = [BLOCKS[0].centre, CENTRE.centre]
+    .map(({ x, y }) => ({ x: Math.round(x * 50), y: Math.round(y * 50) }))
+    .sort((a, b) => a.x - b.x || a.y - b.y);
+  await expect.poll(shares).toEqual(expected);
+
+  await page.setViewportSize({ width: 330, height: 700 });
+  await expect.poll(async () => Math.round((await photo(page).boundingBox())!.width)).toBe(330);
+  await expect(markers(page)).toHaveCount(2);
+  await expect.poll(shares).toEqual(expected);
+  await expect(page.getByRole('button', { name: BLOCKS[0].colourCode })).toBeVisible();
+  await expect(page.getByRole('button', { name: CENTRE.colourCode })).toBeVisible();
+});

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { backendControl, seedCredentials } from './support/backend';
 import {
@@ -14,6 +14,14 @@ import {
   stored,
   text,
 } from './support/scanlet';
+import {
+  expectInWindow,
+  expectOneLine,
+  expectReadable,
+  expectUncovered,
+  openHomeEntry,
+  WINDOWS,
+} from './support/seen';
 
 test('a new user sees the scan home screen, starts pairing, and buys through the point of purchase', async ({
   page,
@@ -142,13 +150,17 @@ test('the device sheet shows the device, recalibrates and unpairs; settings open
   await expect(page.getByTestId('device-sheet').getByText(PRO.serial)).toBeVisible();
 });
 
-test('an old calibration asks for a new one; a flat battery fails it', async ({ page, request }) => {
-  await seedStorage(page, {
+/** A paired Pro whose calibration is a day old: the scan tab asks for a new one, with the scan button shown. */
+const seedExpiredCalibration = (page: Page) =>
+  seedStorage(page, {
     [KEYS.owns]: true,
     [KEYS.deviceInfo]: PRO,
     [KEYS.calibrationScan]: { model: PRO.model, serial: PRO.serial, batched_labs: [] },
     [KEYS.calibrationDate]: new Date(Date.now() - 25 * 3600_000).toISOString().replace(/\.\d{3}Z$/, 'Z'),
   });
+
+test('an old calibration asks for a new one; a flat battery fails it', async ({ page, request }) => {
+  await seedExpiredCalibration(page);
   await signIn(page, request);
   await openScanTab(page);
   await expect(page.getByTestId('calibrate-scanlet-screen')).toBeVisible();
@@ -248,3 +260,63 @@ test('signing out forgets ownership and keeps the paired device', async ({ page,
   await openScanTab(page);
   await expect(page.getByTestId('scan-home')).toBeVisible();
 });
+
+for (const size of WINDOWS) {
+  test.describe(`seen in a ${size.name} window`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('the home clip plays across the screen; the device sheet names its model readably', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await openHomeEntry(page, 'SCAN');
+      const home = page.getByTestId('scan-home');
+      const clip = home.locator('video');
+      await expect(clip).toHaveJSProperty('muted', true);
+      const started = await clip.evaluate((video: HTMLVideoElement) => video.currentTime);
+      await expect
+        .poll(() => clip.evaluate((video: HTMLVideoElement) => video.currentTime))
+        .toBeGreaterThan(started);
+      const [clipBox, homeBox] = [await clip.boundingBox(), await home.boundingBox()];
+      expect(clipBox).toEqual(homeBox);
+      const start = home.getByRole('button', { name: await text(page, 'buttons.start_scanning') });
+      await expectUncovered(start);
+      await expectReadable(page, start);
+      await page.screenshot({ path: test.info().outputPath(`scan-home-${size.name}.png`) });
+
+      await start.click();
+      await pairAndCalibrate(page);
+      await page.getByRole('button', { name: 'Bluetooth' }).click();
+      const name = page.getByTestId('device-model-name');
+      await expect(name).toHaveText('Scanlet Pro');
+      await expectReadable(page, name);
+      await expectInWindow(page, name);
+      await expectOneLine(name);
+      await expectUncovered(name);
+      await page.screenshot({ path: test.info().outputPath(`device-sheet-${size.name}.png`) });
+    });
+
+    test('a calibration due under the floating scan button keeps its Calibrate button clear of it', async ({
+      page,
+      request,
+    }) => {
+      await seedExpiredCalibration(page);
+      await signIn(page, request);
+      await openHomeEntry(page, 'SCAN');
+      await expect(page.getByTestId('calibrate-scanlet-screen')).toBeVisible();
+      await expect(page.getByTestId('activate-scan-button')).toBeVisible();
+      const calibrate = page.getByRole('button', {
+        name: await text(page, 'scanstack.calibrate'),
+        exact: true,
+      });
+      await expectUncovered(calibrate);
+      const [button, scan] = [
+        await calibrate.boundingBox(),
+        await page.getByTestId('activate-scan-button').boundingBox(),
+      ];
+      expect(button!.y + button!.height).toBeLessThan(scan!.y);
+      await page.screenshot({ path: test.info().outputPath(`calibrate-${size.name}.png`) });
+    });
+  });
+}

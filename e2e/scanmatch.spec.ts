@@ -14,6 +14,7 @@ import {
   signIn,
   text,
 } from './support/scanlet';
+import { expectOneLine, expectReadable, expectUncovered, openHomeEntry, WINDOWS } from './support/seen';
 
 const events = (page: Page, name: string) =>
   page.evaluate(
@@ -341,3 +342,79 @@ test.describe('recent scans', () => {
     await expect(sheet.getByTestId('grid-filler-cell')).toHaveCount(2);
   });
 });
+
+/** Every text of an area is readable and lies under nothing, the floating scan button above all. */
+async function expectTextsClear(page: Page, area: ReturnType<Page['getByTestId']>) {
+  const texts = area.locator('[dir="auto"]:visible');
+  expect(await texts.count()).toBeGreaterThan(0);
+  for (const text of await texts.all()) await expectUncovered(text);
+  await expectReadable(page, area);
+}
+
+const centreX = (box: { x: number; width: number } | null) => box!.x + box!.width / 2;
+
+for (const size of WINDOWS) {
+  test.describe(`seen in a ${size.name} window`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('the match screen keeps its texts and dots clear of the scan button, its numbers whole', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request, 1);
+      await openHomeEntry(page, 'SCAN');
+      await pairAndCalibrate(page);
+
+      // The button: at the window's bottom edge (no safe-area inset here), its face filling it.
+      const button = scanButton(page);
+      const buttonBox = (await button.boundingBox())!;
+      expect(buttonBox.y + buttonBox.height).toBeCloseTo(size.height, 0);
+      expect(await page.getByTestId('scan-face').boundingBox()).toEqual(buttonBox);
+
+      await backendControl(request).rule({ path: '/Search/Scan', delayMs: 3000 });
+      await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
+      await button.click();
+      const screen = page.getByTestId('screen-ScanMatchScreen');
+      const placeholder = screen.getByTestId('page-indicator-skeleton');
+      await expect(placeholder).toBeVisible();
+      const skeletonArea = await screen.getByTestId('colour-area-skeleton').last().boundingBox();
+      expect(centreX(await placeholder.boundingBox())).toBeCloseTo(centreX(skeletonArea), 0);
+
+      const panel = screen.getByTestId('differences-panel');
+      await expect(panel).toBeVisible();
+      // A match page fills the pager, beside the drawer too: its name is centred in it.
+      const pager = screen.getByTestId('matched-colours');
+      const firstName = pager.getByRole('button').first();
+      const name = pager.getByText((await firstName.getAttribute('aria-label'))!, { exact: true }).first();
+      expect(centreX(await name.boundingBox())).toBeCloseTo(centreX(await pager.boundingBox()), 0);
+      await expectTextsClear(page, panel);
+      await page.screenshot({ path: test.info().outputPath(`match-${size.name}.png`) });
+
+      await expect(button).toBeEnabled({ timeout: 15000 });
+      await panel.getByRole('button').first().click();
+      const dots = panel.getByTestId('page-indicator');
+      const pages = await dots.locator('[data-testid^="page-dot"]').count();
+      expect(pages).toBeGreaterThan(1);
+      await expectUncovered(dots);
+      const box = (await panel.locator('[data-testid="differences-table"]').first().boundingBox())!;
+      for (let index = 0; index < pages; index += 1) {
+        if (index > 0) {
+          await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+          await expect(async () => {
+            await page.mouse.wheel(box.width, 0);
+            await expect(dots.locator('[data-testid^="page-dot"]').nth(index)).toHaveAttribute(
+              'data-testid',
+              'page-dot-active',
+              { timeout: 1000 },
+            );
+          }).toPass();
+        }
+        const table = panel.getByTestId('differences-table').nth(index);
+        await expectTextsClear(page, table);
+        for (const value of await table.getByTestId('lab-value').all())
+          await expectOneLine(value, { whole: true });
+        await page.screenshot({ path: test.info().outputPath(`match-panel-${index}-${size.name}.png`) });
+      }
+    });
+  });
+}

@@ -13,7 +13,8 @@ import { OrganizationLogo } from '@/components/images';
 import { isKromelPlus, isTablet } from '@/core/environment';
 import { selectIsLightPackage } from '@/api/slices/packageSlice';
 import { ActivateScanButton } from '@/features/scan/ActivateScanButton';
-import { selectCalibrationScan, selectConnected, selectDeviceInfo } from '@/features/scan/scanletSlice';
+import { tabBarHeight } from '@/features/scan/ScanButton';
+import { useShowsScanButton } from '@/features/scan/scanButtonClearance';
 import type { TranslationKey } from '@/i18n';
 import { useTheme } from '@/styles/ThemeProvider';
 
@@ -59,7 +60,7 @@ export function HomeTab() {
         tabBarStyle: [
           theme.shadow.large,
           {
-            height: 56 + insets.bottom,
+            height: tabBarHeight + insets.bottom,
             backgroundColor: theme.color.tabNavigator.backgroundColor,
             borderTopWidth: 0,
           },
@@ -225,11 +226,7 @@ function useFocusedEntry(): string {
 export function HomeNavigator() {
   const { theme } = useTheme();
   const focusedRoute = useFocusedEntry();
-  const deviceInfo = useAppSelector(selectDeviceInfo);
-  const calibrationScan = useAppSelector(selectCalibrationScan);
-  const connected = useAppSelector(selectConnected);
-  const showScanButton =
-    deviceInfo !== null && calibrationScan !== null && focusedRoute === 'ScanStack' && connected === true;
+  const showScanButton = useShowsScanButton() && focusedRoute === 'ScanStack';
   return (
     <View style={styles.fill}>
       {isTablet ? <HomeDrawer /> : <HomeTab />}

@@ -12,7 +12,7 @@ import { isTablet } from '@/core/environment/device';
 import { selectCustomSlProCooldown } from '@/core/remoteConfig/remoteConfigSlice';
 
 import { selectDeviceScanCooldown, setDeviceScanningCooldown } from './deviceReducer';
-import { ScanButton, scanButtonSize } from './ScanButton';
+import { ScanButton, scanButtonBottom, scanButtonSize } from './ScanButton';
 import {
   selectDeviceInfo,
   selectIsScanning,
@@ -152,7 +152,7 @@ export function ActivateScanButton({ focusedRoute, colour }: ActivateScanButtonP
   return (
     <Animated.View
       pointerEvents={scanScreenFocused ? 'box-none' : 'none'}
-      style={[styles.layer, placement, { bottom: bottom + 56 - scanButtonSize / 2, opacity: controlOpacity }]}
+      style={[styles.layer, placement, { bottom: scanButtonBottom(bottom), opacity: controlOpacity }]}
     >
       <View>
         <ScanButton

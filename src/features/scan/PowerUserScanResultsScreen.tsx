@@ -12,6 +12,7 @@ import { baseColors } from '@/styles/palette';
 import { Body2Regular, Header2Medium } from '@/styles/text/ThemedText';
 
 import { usePowerUserCard, wantedCount } from './powerUser/usePowerUserCard';
+import { useScanButtonClearance } from './scanButtonClearance';
 
 function PowerUserScanCard({
   measurement,
@@ -87,6 +88,8 @@ export function PowerUserScanResultsScreen() {
     void load();
   }, [load]);
   const measurements = !isError && data ? data : [];
+  // The last card's buttons stay above the floating scan button.
+  const clearance = useScanButtonClearance();
 
   return (
     <ScreenLight testID="screen-PowerUserScanResultsScreen" style={styles.fill}>
@@ -111,7 +114,10 @@ export function PowerUserScanResultsScreen() {
             <Body2Regular>There are no incomplete Scans</Body2Regular>
           </View>
         ) : (
-          <ScrollView contentContainerStyle={styles.list} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={[styles.list, { paddingBottom: styles.list.paddingBottom + clearance }]}
+            keyboardShouldPersistTaps="handled"
+          >
             {measurements.map((measurement) => (
               <PowerUserScanCard key={measurement.colourId} measurement={measurement} wanted={wanted} />
             ))}

@@ -13,6 +13,21 @@ import { useScanning, type ScanCallbacks } from './scanning/useScanning';
 /** The floating scan button's diameter. */
 export const scanButtonSize = 80;
 
+/** Height of the phones' tab bar above the bottom safe-area inset; the button lies over it there. */
+export const tabBarHeight = 56;
+
+/** The button's distance from the bottom edge of the window: most of the bottom safe-area inset. */
+export const scanButtonBottom = (insetBottom: number) => insetBottom * 0.85;
+
+/**
+ * How far the button reaches above the bottom edge of the screens it floats over: on phones those end at
+ * the tab bar, which takes most of the button; on tablets they run to the window's edge.
+ */
+export function scanButtonReach(insetBottom: number, tablet: boolean) {
+  const top = scanButtonBottom(insetBottom) + scanButtonSize;
+  return Math.max(0, tablet ? top : top - (tabBarHeight + insetBottom));
+}
+
 const GREY_HALF = 'rgba(186,186,186,1)';
 
 export interface ScanButtonAnimations {
@@ -101,7 +116,7 @@ export function ScanButton({
         <ProgressHalf colour={colour} side="right" turn={firstTurn} hidden={firstHidden} />
         <ProgressHalf colour={colour} side="left" turn={secondTurn} />
       </View>
-      <View style={[styles.face, { backgroundColor: faceColour }]}>
+      <View style={[styles.face, { backgroundColor: faceColour }]} testID="scan-face">
         <Animated.View testID="scan-face-icon" style={[styles.centre, { opacity: fadeOutAnim }]}>
           {loading ? (
             <ActivityIndicator size="small" color={theme.colours.LIGHT_GREY} accessibilityLabel="Loading" />
@@ -155,7 +170,6 @@ const styles = StyleSheet.create({
   discFromRight: { left: -half },
   face: {
     ...StyleSheet.absoluteFill,
-    margin: 4,
     borderRadius: half,
     alignItems: 'center',
     justifyContent: 'center',

@@ -60,7 +60,7 @@ export function LoadingBoardItemsFooter({
 
 export function NoBoardItemsComponent() {
   const { t } = useTranslation();
-  return <EmptyListState picture="SingleBoardEmpty" text={t('boards.empty_board')} />;
+  return <EmptyListState picture="SingleBoardEmpty" text={t('boards.empty_board')} onDarkGround />;
 }
 
 const styles = StyleSheet.create({

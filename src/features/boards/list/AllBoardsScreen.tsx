@@ -72,12 +72,15 @@ export function AllBoardsScreen() {
           renderItem={({ item }) => (
             <SavedBoardsCard
               board={item}
+              onDarkGround
               onPress={() => {
                 if (!isScrolling) navigate('SingleBoardScreen', { board: item });
               }}
             />
           )}
-          ListEmptyComponent={!query.isFetching && boards.length === 0 ? <NoBoardsComponent /> : null}
+          ListEmptyComponent={
+            !query.isFetching && boards.length === 0 ? <NoBoardsComponent onDarkGround /> : null
+          }
           ListFooterComponent={<LoadingBoardsFooter shouldRender={footer} skip={skip} />}
         />
       </View>

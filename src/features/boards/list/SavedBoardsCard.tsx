@@ -9,6 +9,7 @@ import { baseColors } from '@/styles/palette';
 import { ItemCardSubtitleRegular, ItemCardTitleMedium } from '@/styles/text/ThemedText';
 
 import { formatBoardCreated, previewCells, previewFill } from './boardCardLayout';
+import { darkGroundText } from './groundText';
 
 /** The preview square of a board without previews: white, in quarters. */
 export function SavedBoardsCardEmpty() {
@@ -23,10 +24,12 @@ export function SavedBoardsCardEmpty() {
 export interface SavedBoardsCardProps {
   board: Board;
   onPress: () => void;
+  /** Drawn on the boards tab's dark ground rather than the light add-to-boards sheet. */
+  onDarkGround?: boolean;
 }
 
 /** A board as a card: up to four previews, its name and when it was created. */
-export function SavedBoardsCard({ board, onPress }: SavedBoardsCardProps) {
+export function SavedBoardsCard({ board, onPress, onDarkGround = false }: SavedBoardsCardProps) {
   const { apiBaseUrl } = useDynamicApiBaseUrl();
   const cells = useMemo(() => previewCells(board.previews), [board.previews]);
   const created = useMemo(() => formatBoardCreated(board.created), [board.created]);
@@ -73,8 +76,19 @@ export function SavedBoardsCard({ board, onPress }: SavedBoardsCardProps) {
       )}
       <Gap amount={8} />
       <VStack>
-        <ItemCardTitleMedium numberOfLines={1}>{board.name}</ItemCardTitleMedium>
-        <ItemCardSubtitleRegular>{created}</ItemCardSubtitleRegular>
+        <ItemCardTitleMedium
+          numberOfLines={1}
+          style={onDarkGround ? { color: darkGroundText.primary } : undefined}
+          testID="board-card-name"
+        >
+          {board.name}
+        </ItemCardTitleMedium>
+        <ItemCardSubtitleRegular
+          style={onDarkGround ? { color: darkGroundText.secondary } : undefined}
+          testID="board-card-created"
+        >
+          {created}
+        </ItemCardSubtitleRegular>
       </VStack>
     </Pressable>
   );

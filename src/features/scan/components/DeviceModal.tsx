@@ -5,6 +5,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { Button } from '@/components/buttons';
 import { ScanletProWithCap, ScanletTwoWithCap } from '@/components/icons';
 import { Divider, Gap, HStack, ShadowLargeRoundCorners, Spacer } from '@/components/layout';
+import { baseColors } from '@/styles/palette';
 import {
   Body2Regular,
   Header0RegularDefault,
@@ -51,11 +52,15 @@ export function DeviceModal({ modalVisible, setModalVisible }: SheetVisibility) 
     >
       <ScrollView bounces={false}>
         <Gap amount={24} />
-        <HStack style={{ height: rowHeight, paddingLeft: 66, alignItems: 'center' }}>
+        <HStack style={[styles.modelRow, { height: rowHeight }]}>
           <Drawing height={rowHeight} width={rowHeight / 2} testID={pro ? 'drawing-pro' : 'drawing-two'} />
           <Gap amount={32} />
           <View style={styles.fill}>
-            <Header0RegularDefault accessibilityRole="header">
+            <Header0RegularDefault
+              accessibilityRole="header"
+              style={styles.modelName}
+              testID="device-model-name"
+            >
               {deviceModelName(deviceInfo)}
             </Header0RegularDefault>
             <Body2Regular>{battery}</Body2Regular>
@@ -88,6 +93,10 @@ export function DeviceModal({ modalVisible, setModalVisible }: SheetVisibility) 
 }
 
 const styles = StyleSheet.create({
+  // Room at the right too, so a long model name wraps before the sheet's edge.
+  modelRow: { paddingLeft: 66, paddingRight: 12, alignItems: 'center' },
+  // The heading's own colour is for dark grounds; the sheet is white.
+  modelName: { color: baseColors.kromelBlack },
   fill: { flex: 1 },
   card: { marginHorizontal: 12, backgroundColor: 'white' },
   cardHeading: { padding: 16 },

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenLight } from '@/components/layout';
 import { StatusBarSolid } from '@/components/statusBar';
 
+import { useScanButtonClearance } from '../scanButtonClearance';
 import { ScanNavbar, type ScanNavbarButton } from './ScanNavbar';
 
 export interface ScanTabLayoutProps {
@@ -19,9 +20,11 @@ export interface ScanTabLayoutProps {
 
 /**
  * The frame of the scan tab's sub-screens: a light screen under a solid status bar, a scrolling column
- * without bounce whose solid scan navbar stays on top.
+ * without bounce whose solid scan navbar stays on top and whose foot stays clear of the floating scan button.
  */
 export function ScanTabLayout({ testID, title, buttons, children, overlay }: ScanTabLayoutProps) {
+  // The column ends above the floating scan button, so its last control is not under it.
+  const clearance = useScanButtonClearance();
   return (
     <ScreenLight testID={testID}>
       <StatusBarSolid barStyle="light-content" />
@@ -33,6 +36,7 @@ export function ScanTabLayout({ testID, title, buttons, children, overlay }: Sca
       >
         <ScanNavbar type="solid" title={title} buttons={buttons} />
         {children}
+        <View style={{ height: clearance }} />
       </ScrollView>
       {overlay}
     </ScreenLight>

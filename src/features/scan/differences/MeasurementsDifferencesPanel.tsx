@@ -1,14 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ColourMatch, LabDifference, SchDifference } from '@/api/records';
 import { ActivityIndicator } from '@/components/buttons';
@@ -18,8 +10,9 @@ import { baseColors } from '@/styles/palette';
 import { Body2Regular, Body3Medium, Subheader0Regular } from '@/styles/text/ThemedText';
 
 import { matchRatingOf } from '../match/matchRatings';
-import { pageAtOffset } from '../match/MatchedColorList';
+import { pageAtOffset, usePagerWidth } from '../match/MatchedColorList';
 import { PageIndicator } from '../match/PageIndicator';
+import { useScanButtonClearance } from '../scanButtonClearance';
 import { DeltaEGauge } from './DeltaEGauge';
 import { getRoundedString, panelPages } from './differences';
 import { PanelItemViewController } from './tables';
@@ -37,17 +30,34 @@ export function SlidingPanel({
   return <ShadowLarge style={[styles.sliding, style]}>{children}</ShadowLarge>;
 }
 
+/**
+ * Room at the foot of the panel for the floating scan button, so that it lies over no text of the panel;
+ * the skeleton and the placeholder keep the same room, so the screen does not jump when the answer comes.
+ */
+function ScanButtonClearance() {
+  const clearance = useScanButtonClearance();
+  return clearance > 0 ? <View style={{ height: clearance }} testID="scan-button-clearance" /> : null;
+}
+
 /** Keeps the panel's room while there is nothing to compare. */
 export function MeasurementDifferencesPanelPlaceholder({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.placeholder, style]} testID="differences-placeholder" />;
+  return (
+    <>
+      <View style={[styles.placeholder, style]} testID="differences-placeholder" />
+      <ScanButtonClearance />
+    </>
+  );
 }
 
 /** The panel while its difference is on its way. */
 export function MeasurementDifferencesPanelSkeleton() {
   return (
     <View style={styles.skeletonGround} testID="differences-skeleton">
-      <SlidingPanel style={[styles.placeholder, styles.centred]}>
-        <ActivityIndicator name="gauge" />
+      <SlidingPanel>
+        <View style={[styles.placeholder, styles.centred]}>
+          <ActivityIndicator name="gauge" />
+        </View>
+        <ScanButtonClearance />
       </SlidingPanel>
     </View>
   );
@@ -79,7 +89,7 @@ export function MeasurementsDifferencesPanel({
   setIsPanelOpen,
 }: MeasurementsDifferencesPanelProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width, onLayout } = usePagerWidth();
   const [activeIndex, setActiveIndex] = useState(0);
   if (!rendering) return <MeasurementDifferencesPanelPlaceholder />;
   if (cielabDeltaE2000 === null || cielabDeltaE2000 === undefined || !schDifferences || !labDifferences) {
@@ -89,7 +99,7 @@ export function MeasurementsDifferencesPanel({
   const pages = panelPages(schDifferences, labDifferences);
   const rounded = getRoundedString(cielabDeltaE2000, 2);
   return (
-    <View style={{ backgroundColor }} testID="differences-panel">
+    <View style={{ backgroundColor }} onLayout={onLayout} testID="differences-panel">
       <SlidingPanel>
         <Pressable
           accessibilityRole="button"
@@ -120,7 +130,11 @@ export function MeasurementsDifferencesPanel({
               showsHorizontalScrollIndicator={false}
               data={pages}
               keyExtractor={(_, index) => String(index)}
-              renderItem={({ item }) => <PanelItemViewController item={item} match={match} />}
+              renderItem={({ item }) => (
+                <View style={{ width }}>
+                  <PanelItemViewController item={item} match={match} />
+                </View>
+              )}
               onScroll={(event) => setActiveIndex(pageAtOffset(event.nativeEvent.contentOffset.x, width))}
               scrollEventThrottle={16}
             />
@@ -132,6 +146,7 @@ export function MeasurementsDifferencesPanel({
             <View style={styles.bottomSpace} />
           </View>
         ) : null}
+        <ScanButtonClearance />
       </SlidingPanel>
     </View>
   );

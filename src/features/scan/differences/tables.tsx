@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ColourMatch, LabDifference, SchDifference } from '@/api/records';
 import { ShadowLarge } from '@/components/layout';
@@ -10,10 +10,10 @@ import { Body2Regular, Body3Medium } from '@/styles/text/ThemedText';
 
 import { getSchIcon, isLabPage, labTitleKey, type PanelPage } from './differences';
 
+/** A card on a strip as wide as the page that holds it. */
 function Card({ children }: { children: React.ReactNode }) {
-  const { width } = useWindowDimensions();
   return (
-    <View style={[styles.strip, { width }]}>
+    <View style={styles.strip} testID="differences-table">
       <ShadowLarge style={styles.card}>{children}</ShadowLarge>
     </View>
   );
@@ -37,7 +37,7 @@ function LabRow({
         {name}
       </Cell>
       {values.slice(0, 3).map((value, index) => (
-        <Cell key={index} style={styles.value}>
+        <Cell key={index} style={styles.value} numberOfLines={1} testID="lab-value">
           {String(value)}
         </Cell>
       ))}
@@ -149,7 +149,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   centred: { justifyContent: 'center' },
   name: { flex: 1 },
-  value: { width: 30, textAlign: 'center', marginLeft: 12 },
+  // Wide enough for a signed value with two decimals ("-17.85") on one line.
+  value: { width: 56, textAlign: 'center', marginLeft: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D9D9D9' },
   noIcon: { width: 24 },
   schText: { marginLeft: 12, flex: 1 },

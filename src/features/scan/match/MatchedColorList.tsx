@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -7,6 +7,7 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -24,6 +25,17 @@ import { ColourAreaSkeleton } from './ScanMatchColour';
 /** The page in view for a horizontal offset: the nearest whole page. */
 export const pageAtOffset = (offset: number, pageWidth: number) =>
   pageWidth > 0 && Number.isFinite(offset) ? Math.max(0, Math.round(offset / pageWidth)) : 0;
+
+/**
+ * The width of a pager's pages: the pager's own width once it is laid out, so that beside the tablet drawer
+ * a page fills the content column and not the window; the window's width until then.
+ */
+export function usePagerWidth() {
+  const { width: windowWidth } = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width), []);
+  return { width: measured ?? windowWidth, onLayout };
+}
 
 /** The lightness the pages' text and dots follow: the measured L* for a perfect match, else the match's own. */
 export function pagerLightness(answer: ScanMatchResponse, activeIndex: number): number {
@@ -100,7 +112,7 @@ export function MatchedColorList({
   setActiveIndex,
   isPanelOpen,
 }: MatchedColorListProps) {
-  const { width } = useWindowDimensions();
+  const { width, onLayout } = usePagerWidth();
   const list = useRef<FlatList<ColourMatch>>(null);
 
   // Each new answer starts at its closest match.
@@ -112,7 +124,9 @@ export function MatchedColorList({
   if (!scanMatchResponse) {
     return (
       <ColourAreaSkeleton>
-        <PageIndicatorSkeleton style={styles.dots} />
+        <View style={styles.dots}>
+          <PageIndicatorSkeleton />
+        </View>
       </ColourAreaSkeleton>
     );
   }
@@ -120,7 +134,11 @@ export function MatchedColorList({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActiveIndex(pageAtOffset(event.nativeEvent.contentOffset.x, width));
   return (
-    <View style={[styles.fill, { backgroundColor: scanMatchResponse.scanHEX }]} testID="matched-colours">
+    <View
+      style={[styles.fill, { backgroundColor: scanMatchResponse.scanHEX }]}
+      onLayout={onLayout}
+      testID="matched-colours"
+    >
       <FlatList
         ref={list}
         style={styles.fill}
@@ -157,5 +175,5 @@ const styles = StyleSheet.create({
   centreText: { textAlign: 'center', paddingHorizontal: 16 },
   caption: { marginBottom: 8, textAlign: 'center' },
   gap: { height: 8 },
-  dots: { position: 'absolute', bottom: 26, left: 0, right: 0, alignSelf: 'center' },
+  dots: { position: 'absolute', bottom: 26, left: 0, right: 0, alignItems: 'center' },
 });

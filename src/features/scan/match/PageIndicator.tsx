@@ -30,7 +30,7 @@ export function PageIndicator({ lightness, indexes, activeIndex }: PageIndicator
 
 /** The dots' placeholder bar. */
 export function PageIndicatorSkeleton({ style }: { style?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.skeleton, style]} />;
+  return <View style={[styles.skeleton, style]} testID="page-indicator-skeleton" />;
 }
 
 const styles = StyleSheet.create({

@@ -9,6 +9,7 @@ import { Colorimeter } from '@/platform/colorimeter';
 import { renderWithProviders } from '../../../../test/render';
 
 import { ActivateScanButton } from '../ActivateScanButton';
+import { scanButtonBottom, scanButtonReach } from '../ScanButton';
 import { selectDeviceScanCooldown, setDeviceScanningCooldown } from '../deviceReducer';
 import {
   setButtonPressed,
@@ -378,4 +379,17 @@ describe('failures on either path', () => {
       expect(store.getState().scanlet.scanMatch).toBe(reference);
     },
   );
+});
+
+describe('where the button lies', () => {
+  it.each([
+    // inset, tablet, bottom margin, reach above the bottom of the screens under it
+    [0, false, 0, 24],
+    [34, false, 28.9, 18.9],
+    [0, true, 0, 80],
+    [20, true, 17, 97],
+  ])('inset %d, tablet %s: %d from the edge, reaching %d into the screen', (inset, tablet, bottom, reach) => {
+    expect(scanButtonBottom(inset)).toBeCloseTo(bottom);
+    expect(scanButtonReach(inset, tablet)).toBeCloseTo(reach);
+  });
 });

@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -26,8 +26,15 @@ export function ScanHomeScreen() {
     p.volume = 0;
     // The buffer settings are the Android player's; the browser's player ignores them.
     p.bufferOptions = { minBufferForPlayback: 2.5, preferredForwardBufferDuration: 3 };
-    p.play();
   });
+  // Started once the view holds the player: the browser's player plays only the clips mounted at the call,
+  // and lets a clip start by itself only while it is muted.
+  useEffect(
+    function playClip() {
+      player.play();
+    },
+    [player],
+  );
 
   const buyScanlet = async () => {
     const webshop = await webshopAsyncStorage.getWebshop().catch(() => null);
@@ -41,7 +48,7 @@ export function ScanHomeScreen() {
       <StatusBarTransparent barStyle="light-content" />
       <VideoView
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.clip}
         contentFit="cover"
         nativeControls={false}
         allowsPictureInPicture={false}
@@ -70,6 +77,8 @@ export function ScanHomeScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#23272B' },
+  // A clip sizes itself from its own picture unless given both sides, even when pinned to all four edges.
+  clip: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   heading: { textAlign: 'center', color: 'white', marginHorizontal: 24 },
   buttons: { marginHorizontal: 12 },
 });

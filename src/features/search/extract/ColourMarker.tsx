@@ -40,6 +40,17 @@ export function ColourMarker({ pixel, pixelStore, canvasState, imageUtils }: Col
     () => new Animated.ValueXY({ x: pixel.x - pixel.originX, y: pixel.y - pixel.originY }),
   );
 
+  // A marker moved by the store while at rest (its photo view resized) shows at its new offset.
+  const resting = !pixel.isInteractive;
+  const restX = pixel.x - pixel.originX;
+  const restY = pixel.y - pixel.originY;
+  useEffect(
+    function followStoredOffset() {
+      if (resting) offset.setValue({ x: restX, y: restY });
+    },
+    [offset, resting, restX, restY],
+  );
+
   // The gesture reads everything through these, so a drag always sees the latest store and layouts.
   const latest = useRef({ pixel, pixelStore, canvasState, imageUtils, displayed });
   const shapes = useRef({ showMarker, expandMarker, hideMarker });

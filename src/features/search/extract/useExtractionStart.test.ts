@@ -39,6 +39,20 @@ describe('the start of an extraction', () => {
     expect(read).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the markers where they are on the photo when its view takes a new size', async () => {
+    const read = jest.fn(async () => '#123456');
+    const { result, rerender } = start(read);
+    rerender({ image: photo, layout: { width: 360, height: 450 } });
+    await waitFor(() => expect(result.current.pixels).toHaveLength(1));
+    act(() => result.current.addPixel(90, 45, '#000000'));
+
+    rerender({ image: photo, layout: { width: 720, height: 900 } });
+    await waitFor(() => expect(result.current.pixels[1]).toMatchObject({ x: 180, y: 90 }));
+    expect(result.current.pixels).toHaveLength(2);
+    expect(result.current.pixels[0]).toMatchObject({ x: 360, y: 450, originX: 360, hexColor: '#123456' });
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+
   it('reports a centre that cannot be read and places no marker', async () => {
     const failure = new Error('unreadable');
     const { result, rerender } = start(async () => Promise.reject(failure));

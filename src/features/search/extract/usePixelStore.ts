@@ -44,6 +44,20 @@ export function usePixelStore() {
   const deletePixel = useCallback((pixel: Pick<ExtractPixel, 'id'>) => {
     setPixels((list) => list.filter((entry) => entry.id !== pixel.id));
   }, []);
+  // The photo view took a new size (a resized window): every marker keeps its place on the photo.
+  const scalePixels = useCallback((scaleX: number, scaleY: number) => {
+    setPixels((list) =>
+      list.map((pixel) => ({
+        ...pixel,
+        originX: pixel.originX * scaleX,
+        originY: pixel.originY * scaleY,
+        x: pixel.x * scaleX,
+        y: pixel.y * scaleY,
+        panX: pixel.panX * scaleX,
+        panY: pixel.panY * scaleY,
+      })),
+    );
+  }, []);
   const updateApiColourCache = useCallback((hex: string, colour: Colour) => {
     setApiColourCache((cache) => ({ ...cache, [hex]: colour }));
   }, []);
@@ -60,6 +74,7 @@ export function usePixelStore() {
       addPixel,
       updatePixel,
       deletePixel,
+      scalePixels,
       updateApiColourCache,
     };
   }, [
@@ -69,6 +84,7 @@ export function usePixelStore() {
     addPixel,
     updatePixel,
     deletePixel,
+    scalePixels,
     updateApiColourCache,
   ]);
 }
