@@ -34,27 +34,6 @@ export const CONTRAST_EXCEPTIONS: { element: RegExp; reason: string }[] = [
 
 export const KNOWN: Known[] = [
   {
-    check: 'contrast',
-    element: /aria-label="(Shared )?[Kk]itchen"|"\w{3} \d{1,2} \d{4}, \d{2}:\d{2}"/,
-    screens: ['boards list'],
-    reason:
-      'issue 32 item 2: board names and dates in the dark text colour on the dark screen; mended on branch layout-scan-boards',
-  },
-  {
-    check: 'contrast',
-    element: /> h1 "Scanlet (Pro|II|SE)/,
-    screens: ['device sheet'],
-    reason:
-      "issue 32 item 4: the device sheet's model name is near-white on white; mended on branch layout-scan-boards",
-  },
-  {
-    check: 'covered',
-    element: /^(button|div)\[differences-panel\]/,
-    screens: ['scan: match', 'scan: compare'],
-    reason:
-      'issue 32 item 9: the differences panel runs under the floating scan button; mended on branch layout-scan-boards',
-  },
-  {
     check: 'covered',
     element: /^(a|div)"SCAN"/,
     reason:
