@@ -212,7 +212,7 @@ describe('the screen', () => {
     const board = await sharedBoard(store, 'Late');
     await harness.rule({ path: `/SharedBoard/${board.linkGuid}`, delayMs: 400 });
     renderScreen(store, board.linkGuid);
-    fireEvent.press(screen.getByRole('button', { name: 'Actions' }));
+    fireEvent.press(screen.getByRole('button', { name: 'boards.actions' }));
     expect(screen.queryByRole('button', { name: 'boards.share' })).toBeNull();
     fireEvent.press(await screen.findByRole('button', { name: 'boards.create_a_copy' }, { timeout: 3000 }));
     expect(screen.getByLabelText('boards.rename_placeholder').props.value).toBe('Late');
