@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { APP_KEY, sampleApi } from './support/sampleApi';
 
@@ -9,6 +9,7 @@ import {
   seedCredentials,
   type LoggedRequest,
 } from './support/backend';
+import { expect, test } from './support/test';
 
 let api: ReturnType<typeof sampleApi>;
 

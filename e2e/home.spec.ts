@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { mockOrganization } from '../src/api/testing/fixtures';
+import { expect, test } from './support/test';
 
 const LIGHT_PACKAGE = {
   packageId: 41,

@@ -1,5 +1,3 @@
-import { expect, test } from '@playwright/test';
-
 import { backendControl, seedCredentials } from './support/backend';
 import {
   bluetooth,
@@ -14,6 +12,7 @@ import {
   stored,
   text,
 } from './support/scanlet';
+import { expect, test } from './support/test';
 
 test('a new user sees the scan home screen, starts pairing, and buys through the point of purchase', async ({
   page,

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { ScanMatchResponse } from '../src/api/records';
 
@@ -13,6 +13,7 @@ import {
   signIn,
   text,
 } from './support/scanlet';
+import { expect, test } from './support/test';
 
 const events = (page: Page, name: string) =>
   page.evaluate(

@@ -1,9 +1,10 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
 import { sampleApi } from '../support/sampleApi';
 import { SCREENS, screen, shownScreen, type ScreenContext } from './screens';
+import { expect, test } from '../support/test';
 
 /*
  * Serious findings still open, each with why it is not mended here; the run fails on any other, so one
