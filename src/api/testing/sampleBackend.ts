@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { SampleBackend } from '../../../server/app';
 import { catalogueAsset, getCatalogue } from '../../../server/catalogue';
 import { readSettings } from '../../../server/settings';
@@ -83,8 +85,10 @@ export function setupSampleBackend(): SampleBackendHarness {
   });
 
   afterEach(async () => {
-    await refreshSettled();
-    if (store) {
+    // The test's screen is still drawn: what lands now, and the store's reset, are drawn as part of the test.
+    await act(async () => {
+      await refreshSettled();
+      if (!store) return;
       // Nothing of this test may still be on its way to the backend when the next one starts.
       await Promise.all([
         ...store.dispatch(api.util.getRunningQueriesThunk()),
@@ -93,7 +97,7 @@ export function setupSampleBackend(): SampleBackendHarness {
       store.dispatch(api.util.resetApiState());
       store.dispatch(authService.util.resetApiState());
       store = undefined;
-    }
+    });
     await removeCredentials();
     const mismatches = mismatchExpected ? [] : schemaMismatches();
     mismatchExpected = false;
