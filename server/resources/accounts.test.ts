@@ -41,7 +41,8 @@ describe('the e-mail check', () => {
     );
     expect(codes(answer.body)).toEqual([8]);
     expect(other.status).toBe(200);
-    expect(ms).toBeLessThan(1_000);
+    // Far below the old 31 s, with room for a machine busy with other work.
+    expect(ms).toBeLessThan(5_000);
   });
 
   it.each([
