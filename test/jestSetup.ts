@@ -79,14 +79,10 @@ configure({ asyncUtilTimeout: 10000 });
 const unexpectedMessages: string[] = [];
 
 /*
- * Known and not yet mended: these components still update after their tests stop looking (RTK Query's
- * batched notifications land on a later timer). Each is to be awaited in its tests and then taken off here;
- * they still print, so they stay in sight.
+ * Known and not yet mended: on a heavily loaded machine a list's deferred batch of rows (a 50 ms timer of
+ * the list itself) can land after the test's last act. Still printed, so it stays in sight.
  */
-const NOT_YET_MENDED = [
-  /^An update to (ActivateScanButton|AddToBoardsModal|BoardItemSheet|CollectionCard|CollectionTypeSection|CreateBoardModal|CreateNewBoardButton|Markdown|ProductFace|SavedBoardsCard|StackView|VirtualizedList|WebshopPickerModal) inside a test was not wrapped in act/,
-  /^React does not recognize the `animatedProps` prop on a DOM element/,
-];
+const NOT_YET_MENDED = [/^An update to VirtualizedList inside a test was not wrapped in act/];
 
 for (const method of ['error', 'warn'] as const) {
   const print = console[method].bind(console);

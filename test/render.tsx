@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -64,3 +64,9 @@ export function renderWithProviders(
   }
   return { store: testStore, ...render(ui, { wrapper: Wrapper, ...options }) };
 }
+
+/**
+ * Lets what a freshly drawn tree reads from device storage when it mounts (the API's base address for its
+ * pictures, among others) land before the test looks, for a test that awaits nothing else on the screen.
+ */
+export const storageReadsLanded = () => act(async () => {});

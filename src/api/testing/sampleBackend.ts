@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { cleanup } from '@testing-library/react-native';
 
 import { SampleBackend } from '../../../server/app';
 import { catalogueAsset, getCatalogue } from '../../../server/catalogue';
@@ -85,10 +85,10 @@ export function setupSampleBackend(): SampleBackendHarness {
   });
 
   afterEach(async () => {
-    // The test's screen is still drawn: what lands now, and the store's reset, are drawn as part of the test.
-    await act(async () => {
-      await refreshSettled();
-      if (!store) return;
+    // The test is over: its screen leaves first, so nothing that lands from here on is drawn outside it.
+    cleanup();
+    await refreshSettled();
+    if (store) {
       // Nothing of this test may still be on its way to the backend when the next one starts.
       await Promise.all([
         ...store.dispatch(api.util.getRunningQueriesThunk()),
@@ -97,7 +97,7 @@ export function setupSampleBackend(): SampleBackendHarness {
       store.dispatch(api.util.resetApiState());
       store.dispatch(authService.util.resetApiState());
       store = undefined;
-    });
+    }
     await removeCredentials();
     const mismatches = mismatchExpected ? [] : schemaMismatches();
     mismatchExpected = false;
