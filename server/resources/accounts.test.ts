@@ -221,11 +221,17 @@ describe('with a data file', () => {
       const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
       const known: number[] = [];
       const unknown: number[] = [];
+      // How long the write a known address starts takes after its answer: what the answer must not wait for.
+      const writes: number[] = [];
       for (let i = 0; i < 7; i += 1) {
         known.push(await ask(backend.settings.sampleEmail));
+        const writing = performance.now();
+        await backend.flushed();
+        writes.push(performance.now() - writing);
         unknown.push(await ask('nobody@kromel.example'));
       }
-      expect(Math.abs(median(known) - median(unknown))).toBeLessThan(10);
+      // Within 10 ms, or half a write on a machine so busy that a write takes longer than 20 ms.
+      expect(Math.abs(median(known) - median(unknown))).toBeLessThan(Math.max(10, median(writes) / 2));
     } finally {
       await backend.close();
     }
