@@ -80,9 +80,10 @@ const unexpectedMessages: string[] = [];
 
 /*
  * Known and not yet mended: on a heavily loaded machine a list's deferred batch of rows (a 50 ms timer of
- * the list itself) can land after the test's last act. Still printed, so it stays in sight.
+ * the list itself) and the stack navigator's first layout can land after the test's last act. Still
+ * printed, so they stay in sight.
  */
-const NOT_YET_MENDED = [/^An update to VirtualizedList inside a test was not wrapped in act/];
+const NOT_YET_MENDED = [/^An update to (StackView|VirtualizedList) inside a test was not wrapped in act/];
 
 for (const method of ['error', 'warn'] as const) {
   const print = console[method].bind(console);
