@@ -83,4 +83,24 @@ module.exports = defineConfig([
     files: ['server/**', 'scripts/**', 'e2e/**', 'eslint/**', '*.config.js', '*.config.ts'],
     rules: { 'react-native/no-raw-text': 'off', 'local/no-leaky-jsx-and': 'off' },
   },
+  {
+    // A test run on Playwright's own `test` would reach no worker's backend.
+    files: ['e2e/**'],
+    ignores: ['e2e/support/test.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@playwright/test',
+              importNames: ['test'],
+              message:
+                "Use test from e2e/support/test: it starts each worker's sample backend and points pages at it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

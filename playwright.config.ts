@@ -2,7 +2,6 @@ import { defineConfig } from '@playwright/test';
 
 import { findChromium } from './scripts/find-chromium';
 
-const backendPort = Number(process.env.SAMPLE_BACKEND_PORT ?? 8787);
 const webPort = Number(process.env.WEB_PORT ?? 8081);
 
 export default defineConfig({
@@ -15,9 +14,11 @@ export default defineConfig({
       ? { testMatch: 'layout/**/*.spec.ts' }
       : { testIgnore: ['faults/**', 'layout/**'] }),
   outputDir: './test-results',
-  fullyParallel: false,
-  // One sample backend serves every test; tests reset it, so they run one at a time.
-  workers: 1,
+  // Each worker starts a sample backend of its own (`e2e/support/test.ts`), so any two tests may run at once.
+  fullyParallel: true,
+  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
+  // A test that fails once is a failing test; until the last ones that fail under parallel load on a busy
+  // machine are mended, CI tries a failure once more and the report lists it as flaky.
   retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
@@ -42,12 +43,6 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
-      command: 'npx tsx server/main.ts',
-      url: `http://127.0.0.1:${backendPort}/__control/requests`,
-      reuseExistingServer: !process.env.CI,
-      env: { SAMPLE_BACKEND_PORT: String(backendPort), SAMPLE_BACKEND_CONTROL: 'on' },
-    },
     {
       command: 'npx tsx scripts/serve-web.ts',
       url: `http://127.0.0.1:${webPort}`,

@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { text, waitForI18n } from './support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+import { expect, test } from './support/test';
 
 // The sample account's password is a setting of the sample backend, with this default.
 const SAMPLE_PASSWORD = process.env.SAMPLE_ACCOUNT_PASSWORD ?? 'Sample-Colour-2026';

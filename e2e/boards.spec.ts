@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { TABLET } from './support/app';
 import { APP_KEY, sampleApi } from './support/sampleApi';
@@ -11,6 +11,7 @@ import {
   seedCredentials,
   type LoggedRequest,
 } from './support/backend';
+import { expect, test } from './support/test';
 
 let api: ReturnType<typeof sampleApi>;
 

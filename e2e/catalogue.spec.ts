@@ -1,7 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TABLET } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+import { expect, test } from './support/test';
 
 async function signIn(page: Page, request: Parameters<typeof backendControl>[0]) {
   const control = backendControl(request);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { findColour, getCatalogue } from '../server/catalogue';
 import {
@@ -9,6 +9,7 @@ import {
 } from '../src/features/catalogue/testing/colourValues';
 import { storeLightPackage } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+import { expect, test } from './support/test';
 
 const BRAND_COLOUR = 'orchid-paints-warm-granite';
 const STANDARD = 's-1080-y40r';

@@ -1,9 +1,10 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { findColour, getCatalogue } from '../server/catalogue';
 import type { backendControl } from './support/backend';
 import { eventParams } from './support/analytics';
 import { signInWithApi, type sampleApi } from './support/sampleApi';
+import { expect, test } from './support/test';
 
 const STANDARD = 's-1080-y40r';
 const NAMED = 'orchid-paints-warm-granite';

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/test';
 
 /** The web build's own host, where the sample pages are served. */
 const WEB_HOST = `127.0.0.1:${process.env.WEB_PORT ?? 8081}`;

@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import { TABLET } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { BLOCKS, CENTRE, chooseFixture, DISCLAIMER_KEY, dismissNotice, pickFixture } from './support/extract';
 import { sampleApi } from './support/sampleApi';
+import { expect, test } from './support/test';
 
 type Logged = { name?: string; params?: Record<string, unknown> };
 const events = (page: Page, name: string): Promise<Logged[]> =>

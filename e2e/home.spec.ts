@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { TABLET } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { mockOrganization } from '../src/api/testing/fixtures';
+import { expect, test } from './support/test';
 
 const LIGHT_PACKAGE = {
   packageId: 41,

@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { TABLET, text } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { LUMENA, LUMENA_LIGHT } from './support/lightPackage';
+import { expect, test } from './support/test';
 
 type Pairs = [string, string][];
 

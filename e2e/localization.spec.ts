@@ -1,6 +1,5 @@
-import { expect, test } from '@playwright/test';
-
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+import { expect, test } from './support/test';
 
 test.describe('a Swedish browser', () => {
   test.use({ locale: 'sv-SE' });

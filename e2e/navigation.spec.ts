@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { findColour, getCatalogue } from '../server/catalogue';
 import { navigateTo } from './faults/screens';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ page, request }) => {
   const control = backendControl(request);

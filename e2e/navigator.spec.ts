@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { navigatorColours } from '../server/catalogue';
 import { TABLET, text } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
+import { expect, test } from './support/test';
 
 type Rule = Record<string, unknown>;
 

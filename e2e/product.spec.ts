@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { findColour, getCatalogue } from '../server/catalogue';
 import { storeLightPackage } from './support/app';
 import { eventParams } from './support/analytics';
 import type { backendControl } from './support/backend';
 import { signInWithApi, type sampleApi } from './support/sampleApi';
+import { expect, test } from './support/test';
 
 const BRAND_COLOUR = 'orchid-paints-warm-granite';
 

@@ -1,9 +1,10 @@
-import { expect, test, type Page, type Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { TABLET, text, waitForI18n } from './support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, type LoggedRequest } from './support/backend';
 import { done, drag, openRearrange, startRearranging, tile } from './support/rearrange';
 import { signInWithApi, type sampleApi } from './support/sampleApi';
+import { expect, test } from './support/test';
 
 let api: ReturnType<typeof sampleApi>;
 

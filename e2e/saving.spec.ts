@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { findColour } from '../server/catalogue';
 import type { backendControl, LoggedRequest } from './support/backend';
 import { eventParams } from './support/analytics';
 import { signInWithApi, type sampleApi } from './support/sampleApi';
+import { expect, test } from './support/test';
 
 const STANDARD = 's-1080-y40r';
 

@@ -1,5 +1,3 @@
-import { expect, test, type Page } from '@playwright/test';
-
 import { backendControl, seedCredentials } from './support/backend';
 import {
   bluetooth,
@@ -22,6 +20,7 @@ import {
   openHomeEntry,
   WINDOWS,
 } from './support/seen';
+import { expect, test } from './support/test';
 
 test('a new user sees the scan home screen, starts pairing, and buys through the point of purchase', async ({
   page,

@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { getCatalogue } from '../server/catalogue';
 import { startAsSecondEdition } from './support/app';
 import { backendControl } from './support/backend';
 import { openScanTab, pairAndCalibrate, scanlet, signIn, text } from './support/scanlet';
+import { expect, test } from './support/test';
 
 // The collection filter belongs to the second edition.
 test.beforeEach(({ page }) => startAsSecondEdition(page));

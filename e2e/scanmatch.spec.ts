@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { ScanMatchResponse } from '../src/api/records';
 
@@ -15,6 +15,7 @@ import {
   text,
 } from './support/scanlet';
 import { expectOneLine, expectReadable, expectUncovered, openHomeEntry, WINDOWS } from './support/seen';
+import { expect, test } from './support/test';
 
 const events = (page: Page, name: string) =>
   page.evaluate(
@@ -46,8 +47,18 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
 }) => {
   await readyPro(page, request);
   await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
+  // Every number the cooldown shows, in order: a busy machine may take its seconds to draw the matches.
+  await page.evaluate(() => {
+    const shown: string[] = [];
+    Object.assign(window, { cooldownShown: shown });
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="scan-cooldown-count"]')?.textContent;
+      if (now != null && shown.at(-1) !== now) shown.push(now);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Search/Scan'));
   await scanButton(page).click();
+  await expect(scanButton(page)).toBeDisabled();
   const screen = page.getByTestId('screen-ScanMatchScreen');
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('colour-area-skeleton').first()).toBeVisible();
@@ -74,12 +85,10 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
   // The collection filter is the second edition's.
   await expect(screen.getByRole('button', { name: 'Filter' })).toHaveCount(0);
   const count = page.getByTestId('scan-cooldown-count');
-  await expect(count).toHaveText('5');
-  await expect(scanButton(page)).toBeDisabled();
-  await expect(count).toHaveText('3');
-  await expect(scanButton(page)).toBeDisabled();
   await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
   await expect(count).toHaveText('0');
+  const shown = await page.evaluate(() => (window as unknown as { cooldownShown: string[] }).cooldownShown);
+  expect(shown.filter((n) => n !== '0')).toEqual(['5', '4', '3', '2', '1']);
   await expect(page.getByTestId('scan-face-icon')).toHaveCSS('opacity', '1');
   await expect(page.getByTestId('scan-face-count')).toHaveCSS('opacity', '0');
 

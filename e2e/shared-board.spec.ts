@@ -1,8 +1,9 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { TABLET, text, waitForI18n } from './support/app';
 import { BACKEND, backendControl, type LoggedRequest } from './support/backend';
 import { sampleApi, signInWithApi } from './support/sampleApi';
+import { expect, test } from './support/test';
 
 /* Boards of the developer account, opened by link by the sample account. */
 

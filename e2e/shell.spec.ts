@@ -1,7 +1,6 @@
-import { expect, test } from '@playwright/test';
-
 import { backendControl, loggedBearer, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { paintedScreens, recordPaintedScreens } from './support/painted';
+import { expect, test } from './support/test';
 
 test.beforeEach(async ({ request }) => {
   await backendControl(request).reset();

@@ -1,9 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { expect, test } from '@playwright/test';
-
 import { appearedAt, scriptsFetchedBefore, sum, watchAppearances } from '../bench/measure';
+import { expect, test } from './support/test';
 
 const budget: { scriptBeforeStartScreen: { rawBytes: number; gzipBytes: number } } = JSON.parse(
   readFileSync(join(__dirname, '..', 'bench', 'budget.json'), 'utf8'),

@@ -1,6 +1,9 @@
 /* Native modules that do not exist under Jest, replaced once for every test. */
 import 'react-native-gesture-handler/jestSetup';
+import { format } from 'node:util';
+
 import { configure } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 // jsdom has no matchMedia; reanimated reads the reduced-motion setting through it when it loads on the web.
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
@@ -18,6 +21,17 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
     }),
   });
 }
+// The preset's native constants name React Native 1000.0; libraries that branch on the version (the stack
+// navigator reaches for the deprecated InteractionManager below 0.82) must see the installed one.
+const nativeVersion = (Platform.constants as { reactNativeVersion?: Record<string, unknown> } | undefined)
+  ?.reactNativeVersion;
+if (nativeVersion) {
+  const [major, minor, patch] = (require('react-native/package.json') as { version: string }).version
+    .split('.')
+    .map(Number);
+  Object.assign(nativeVersion, { major, minor, patch });
+}
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock(
@@ -64,3 +78,33 @@ jest.mock('@/platform/sortable-grid', () => require('@/platform/sortable-grid/pl
 // Waits on the sample backend and on lazily loaded modules take what the machine gives them; one suite-wide
 // bound keeps a busy machine from failing a test that would pass, without each test naming its own.
 configure({ asyncUtilTimeout: 10000 });
+
+/*
+ * A test fails on a console error or warning it did not expect: such a message is a fault the test would
+ * otherwise pass over (an update after the test stopped looking, a render without its translations). A
+ * test that expects a message replaces the console method with a spy of its own and asserts on the spy.
+ */
+const unexpectedMessages: string[] = [];
+
+/*
+ * Known and not yet mended: on a heavily loaded machine a list's deferred batch of rows (a 50 ms timer of
+ * the list itself) and the stack navigator's first layout can land after the test's last act. Still
+ * printed, so they stay in sight.
+ */
+const NOT_YET_MENDED = [/^An update to (StackView|VirtualizedList) inside a test was not wrapped in act/];
+
+for (const method of ['error', 'warn'] as const) {
+  const print = console[method].bind(console);
+  console[method] = (...args: unknown[]) => {
+    const message = format(...args);
+    if (!NOT_YET_MENDED.some((known) => known.test(message)))
+      unexpectedMessages.push(`console.${method}: ${message}`);
+    print(...args);
+  };
+}
+
+afterEach(() => {
+  if (unexpectedMessages.length === 0) return;
+  const messages = unexpectedMessages.splice(0);
+  throw new Error(`The test printed what it did not expect:\n${messages.join('\n')}`);
+});

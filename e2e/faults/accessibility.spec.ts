@@ -1,7 +1,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { openEntry, openSheet, SCREENS, screen, SHEETS } from './screens';
+import { expect, test } from '../support/test';
 
 /*
  * Serious findings still open, each with why it is not mended here; the run fails on any other, so one

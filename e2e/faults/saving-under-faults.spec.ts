@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CREDENTIALS_KEY, storedCredentials } from '../support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
@@ -7,6 +7,7 @@ import { sampleApi } from '../support/sampleApi';
 import { KEYS, scanlet } from '../support/scanlet';
 import { applyFault, FAULTS, liftFault, TEST_PATIENCE_MS, watchForCrashes, type FaultName } from './faults';
 import { readyToScan, screen, shownScreen, type RequestMatch } from './screens';
+import { expect, test } from '../support/test';
 
 /*
  * What the user saves or types under a fault: it reaches the backend once the fault is lifted (sent again

@@ -1,10 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
 import { CREDENTIALS_KEY, writeCredentials } from '../support/app';
 import { sampleApi } from '../support/sampleApi';
 import { applyFault, expectSettled, FAULTS, liftFault, TEST_PATIENCE_MS, watchForCrashes } from './faults';
 import { SCREENS, screen, shownScreen, type ScreenCase, type ScreenContext } from './screens';
+import { expect, test } from '../support/test';
 
 /*
  * Every screen under every fault of the requests it sends. Each fault starts the app afresh, opens the

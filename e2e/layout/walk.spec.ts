@@ -2,7 +2,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AxeBuilder } from '@axe-core/playwright';
-import { expect, test, type APIRequestContext, type ElementHandle, type Page } from '@playwright/test';
+import type { APIRequestContext, ElementHandle, Page } from '@playwright/test';
+
+import { expect, test } from '../support/test';
 
 import { openEntry, openSheet, SCREENS, screen, SHEETS } from '../faults/screens';
 import { KNOWN, CONTRAST_EXCEPTIONS, type Known } from './known';

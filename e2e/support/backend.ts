@@ -4,7 +4,15 @@ import type { LoggedRequest } from '../../server/app';
 
 import { writeCredentials } from './app';
 
-export const BACKEND = `http://127.0.0.1:${process.env.SAMPLE_BACKEND_PORT ?? 8787}`;
+/**
+ * Each test worker runs a sample backend of its own (see `./test`), on the port past the base port by the
+ * worker's slot, so tests in parallel never share its state. Playwright names the slot in the worker's
+ * environment before any test file loads, so this address holds for the whole worker.
+ */
+const basePort = Number(process.env.SAMPLE_BACKEND_PORT ?? 8787);
+const workerSlot = process.env.TEST_PARALLEL_INDEX;
+export const BACKEND_PORT = workerSlot === undefined ? basePort : basePort + 1 + Number(workerSlot);
+export const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 
 export type { LoggedRequest } from '../../server/app';
 export { loggedBearer } from '../../server/requestLog';

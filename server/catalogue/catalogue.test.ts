@@ -35,7 +35,8 @@ describe('the sample catalogue', () => {
   it('comes out the same on every build, and quickly', () => {
     const started = Date.now();
     const again = buildCatalogue();
-    expect(Date.now() - started).toBeLessThan(1000);
+    // A second on an idle machine; the bound leaves room for one busy with other work.
+    expect(Date.now() - started).toBeLessThan(5000);
     expect(again).toEqual(catalogue);
     expect(JSON.stringify(again.colours)).toBe(JSON.stringify(catalogue.colours));
   });

@@ -1,3 +1,5 @@
+import { requestedBackend } from '@/platform/test-hooks';
+
 /**
  * Build settings of the app. Expo inlines `EXPO_PUBLIC_*` variables when it bundles, so each must be read
  * with its literal name. The values live in `.env` at the project root (Jest loads the same file).
@@ -8,7 +10,23 @@ export interface EnvironmentEndpointSettings {
   storageBucketUrl: string;
 }
 
-const read = (value: string | undefined) => value ?? '';
+/** Where the built settings point at the backend: the origin of the main environment's address. */
+const builtBackend = /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+/i.exec(
+  process.env.EXPO_PUBLIC_API_BASE_URL_PROD ?? '',
+)?.[0];
+
+/**
+ * Each browser test worker runs a backend of its own, so a non-production build may be pointed at another
+ * backend when it starts: every setting on the built backend's origin moves to that origin.
+ */
+const backendOverride = requestedBackend();
+
+const read = (value: string | undefined) => {
+  const built = value ?? '';
+  return backendOverride && builtBackend && built.startsWith(builtBackend)
+    ? backendOverride + built.slice(builtBackend.length)
+    : built;
+};
 
 export const settings = {
   /** The 25-character key the backend expects in `ApplicationRequestApiKey`. */

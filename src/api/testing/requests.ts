@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { api } from '@/api/api';
 import type { AppStore } from '@/app/store';
 
@@ -29,19 +31,22 @@ export function sentRequests(harness: SampleBackendHarness, path?: string): Sent
  * starts after a mutation has completed.
  */
 export async function settled(store: AppStore) {
-  // Quiet twice in a row: on a loaded machine a screen can start its next request (from an effect of the
-  // answer just drawn) a moment after the first check found nothing running.
-  let quiet = 0;
-  while (quiet < 2) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    const running = [
-      ...store.dispatch(api.util.getRunningQueriesThunk()),
-      ...store.dispatch(api.util.getRunningMutationsThunk()),
-    ];
-    if (running.length === 0) quiet += 1;
-    else {
-      quiet = 0;
-      await Promise.allSettled(running);
+  // The answers land while the test's screen is drawn, so what they change is drawn within the test.
+  await act(async () => {
+    // Quiet twice in a row: on a loaded machine a screen can start its next request (from an effect of the
+    // answer just drawn) a moment after the first check found nothing running.
+    let quiet = 0;
+    while (quiet < 2) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      const running = [
+        ...store.dispatch(api.util.getRunningQueriesThunk()),
+        ...store.dispatch(api.util.getRunningMutationsThunk()),
+      ];
+      if (running.length === 0) quiet += 1;
+      else {
+        quiet = 0;
+        await Promise.allSettled(running);
+      }
     }
-  }
+  });
 }

@@ -1,3 +1,5 @@
+import { cleanup } from '@testing-library/react-native';
+
 import { SampleBackend } from '../../../server/app';
 import { catalogueAsset, getCatalogue } from '../../../server/catalogue';
 import { readSettings } from '../../../server/settings';
@@ -83,6 +85,8 @@ export function setupSampleBackend(): SampleBackendHarness {
   });
 
   afterEach(async () => {
+    // The test is over: its screen leaves first, so nothing that lands from here on is drawn outside it.
+    cleanup();
     await refreshSettled();
     if (store) {
       // Nothing of this test may still be on its way to the backend when the next one starts.

@@ -64,11 +64,15 @@ describe('a screen loaded on demand', () => {
   });
 
   it('says so when its code fails to arrive, and asks again when opened the next time', async () => {
+    // React reports the failure its boundary caught.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { load, settle } = controlledLoader();
     const Screen = lazyScreen(load);
     const failed = renderWithProviders(<Screen />, { withNavigation: false });
     await settle('reject');
     expect(await screen.findByTestId('screen-load-failed')).toBeTruthy();
+    expect(reported.mock.calls.flat().map(String).join('\n')).toContain('ScreenLoadError');
+    reported.mockRestore();
     failed.unmount();
 
     renderWithProviders(<Screen />, { withNavigation: false });

@@ -35,9 +35,13 @@ function play(element: Element, step: Step) {
       return;
     }
     const event = new Event(step, { bubbles: true });
-    // The touches still down after this event: none once the finger is lifted.
-    if (step !== 'scroll')
-      Object.defineProperty(event, 'touches', { value: step === 'touchend' ? [] : [{}] });
+    if (step !== 'scroll') {
+      // One finger, whole as the browser reports it, so the responder can follow it from down to up.
+      const finger = { identifier: 0, target: element, clientX: 10, clientY: 10, pageX: 10, pageY: 10 };
+      // The touches still down after this event: none once the finger is lifted.
+      Object.defineProperty(event, 'touches', { value: step === 'touchend' ? [] : [finger] });
+      Object.defineProperty(event, 'changedTouches', { value: [finger] });
+    }
     element.dispatchEvent(event);
   });
 }

@@ -1,6 +1,8 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { WithTestI18n } from '../../../test/render';
+
 import { ModalProvider, useModal } from './ModalProvider';
 
 function Opener() {
@@ -31,6 +33,7 @@ describe('modal stack', () => {
       <ModalProvider>
         <Opener />
       </ModalProvider>,
+      { wrapper: WithTestI18n },
     );
     fireEvent.press(screen.getByText('hide'));
     fireEvent.press(screen.getByText('open first'));

@@ -4,7 +4,7 @@ import type { Colour } from '@/api/records';
 import { mockCollection, mockOrganization } from '@/api/testing/fixtures';
 import { navigate } from '@/core/navigation/navigationRef';
 import { analyticsClient } from '@/platform/analytics';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, storageReadsLanded } from '../../../test/render';
 
 import { CollectionDetailsFooter } from './collection/CollectionDetailsFooter';
 import { outsideLinkChoice } from './collection/CollectionDetailsNavbar';
@@ -60,16 +60,18 @@ describe('collection card', () => {
 describe('explore section header', () => {
   const section = [mockCollection({ collectionId: 8, organizationId: 2 })];
 
-  it('stands as a skeleton while the organization is missing', () => {
+  it('stands as a skeleton while the organization is missing', async () => {
     renderWithProviders(<CollectionTypeSection section={section} />);
+    await storageReadsLanded();
     expect(screen.getByTestId('loading-collection-type-header')).toBeTruthy();
   });
 
-  it('titles another organization’s section by its name', () => {
+  it('titles another organization’s section by its name', async () => {
     const brand = mockOrganization({ organizationId: 2, name: 'Orchid Paints' });
     renderWithProviders(<CollectionTypeSection section={section} />, {
       preloadedState: { organization: { ids: [2], entities: { 2: brand } } } as never,
     });
+    await storageReadsLanded();
     expect(screen.getByTestId('collection-section-title').props.children).toBe('Orchid Paints');
   });
 });

@@ -7,7 +7,7 @@ import { mockPackage } from '@/api/testing/fixtures';
 import { settled } from '@/api/testing/requests';
 import { setupSampleBackend } from '@/api/testing/sampleBackend';
 import { navigate } from '@/core/navigation/navigationRef';
-import { renderWithProviders } from '../../../test/render';
+import { renderWithProviders, storageReadsLanded } from '../../../test/render';
 
 import { ReadMoreHeader } from './collection/ReadMoreHeader';
 import { ColourDetailsNavbar } from './components/ColourDetailsNavbar';
@@ -34,8 +34,9 @@ const harness = setupSampleBackend();
 const collectionOf = (id: number) => getCatalogue().collections.find((c) => c.collectionId === id)!;
 
 describe('second edition', () => {
-  it('starts a section with its type’s name, without an organization header', () => {
+  it('starts a section with its type’s name, without an organization header', async () => {
     renderWithProviders(<CollectionTypeSection section={[collectionOf(8)]} />, { store: harness.store() });
+    await storageReadsLanded();
     expect(screen.getByTestId('collection-section-title').props.children).toBe(
       't(collectiontype.colour_cards)',
     );

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import i18next from 'i18next';
 import { AppState } from 'react-native';
 
+import { settled } from '@/api/testing/requests';
 import { makeStore } from '@/app/store';
 import { bluetoothStandIn } from '@/platform/bluetooth';
 import { Colorimeter } from '@/platform/colorimeter';
@@ -98,6 +99,8 @@ describe('the scan tab chooser', () => {
     }
     renderChooser(store);
     await shown(testID);
+    // The home screen's webshop picker asks for the resellers; their answer is drawn within the test.
+    await settled(store);
   });
 
   it('skips the ownership step in the second edition', () => {

@@ -126,8 +126,13 @@ describe('paging', () => {
     expect(result.current).toMatchObject({ items: [], totalCount: undefined, isLoadingOrFetching: true });
     expect(asked().at(-1)).toEqual(['S 7', undefined, '0']);
     await answer(searchPage(87, 30));
+    // The previous set's first page drawn reaches the grid's end, before the new set has followed.
+    act(() => result.current.requestNextPage());
     await tick(280);
-    expect(asked().at(-1)).toEqual(['S 7', '3', '0']);
+    expect(asked().slice(2)).toEqual([
+      ['S 7', undefined, '0'],
+      ['S 7', '3', '0'],
+    ]);
     expect(result.current.items).toEqual([]);
     await answer(searchPage(12, 12, 500));
     expect(result.current).toMatchObject({ totalCount: 12, isLoadingOrFetching: false });

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useState, type Dispatch, type SetSt
 import { useGetSearchResultsQuery, type SearchQuery } from '@/api/endpoints/search';
 import type { SearchResponse } from '@/api/records';
 
-import { buildSearchQuery } from './searchQuery';
+import { buildSearchQuery, pickValues } from './searchQuery';
 import type { SearchFilterValues } from './types';
 import { useDebouncedValue } from './useDebouncedValue';
 
@@ -46,17 +46,17 @@ export function useSearchResults(
   const selectedHues = useDebouncedValue(values.selectedHues, SEARCH_DEBOUNCE_MS);
   const selectedNuances = useDebouncedValue(values.selectedNuances, SEARCH_DEBOUNCE_MS);
 
-  const built = buildSearchQuery(
-    {
-      searchString,
-      selectedCategories,
-      selectedBrands,
-      selectedBrandMetadata,
-      selectedHues,
-      selectedNuances,
-    },
-    skip,
-  );
+  const followed: SearchFilterValues = {
+    searchString,
+    selectedCategories,
+    selectedBrands,
+    selectedBrandMetadata,
+    selectedHues,
+    selectedNuances,
+  };
+  const built = buildSearchQuery(followed, skip);
+  // An input changed and its new value is still waiting out the debounce: the grid restarts with it.
+  const inputPending = JSON.stringify(followed) !== JSON.stringify(pickValues(values));
   const builtKey = JSON.stringify(built);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the content decides, not the object
   const params = useMemo(() => built, [builtKey]);
@@ -98,10 +98,11 @@ export function useSearchResults(
   const count = shown?.data?.data?.length;
   const requestNextPage = useMemo(
     () => () => {
-      if (count === undefined) return;
+      // A next page of the set being left would be asked past the new set's first page once it follows.
+      if (count === undefined || inputPending) return;
       setSkip(count);
     },
-    [count, setSkip],
+    [count, inputPending, setSkip],
   );
 
   return {

@@ -24,6 +24,16 @@ export const requestedEdition = (): 'Tintwise' | null =>
     ? 'Tintwise'
     : null;
 
+/**
+ * The backend origin a browser test started the app against (`window.__kromelBackend`, set before the app's
+ * code runs), in place of the built one; only a plain http(s) origin is taken. A release build never reads it.
+ */
+export const requestedBackend = (): string | null => {
+  if (!isNonProductionBuild || typeof window === 'undefined') return null;
+  const origin = window.__kromelBackend;
+  return typeof origin === 'string' && /^https?:\/\/[^/?#\s]+$/.test(origin) ? origin : null;
+};
+
 /** A value the browser test set before start (`window.__kromelTestSettings`); non-production builds only. */
 export const testSetting: ReadTestSetting = (name) => {
   if (!isNonProductionBuild || typeof window === 'undefined') return undefined;

@@ -10,3 +10,6 @@ export const exposeTestHook: ExposeTestHook = () => undefined;
 export const requestedEdition = (): 'Tintwise' | null => null;
 
 export const testSetting: ReadTestSetting = () => undefined;
+
+/** A release build talks to the backend it was built for. */
+export const requestedBackend = (): string | null => null;

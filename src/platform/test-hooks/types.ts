@@ -61,6 +61,8 @@ declare global {
     __kromel?: KromelTestHooks;
     /** Set by a browser test before the app loads to start it as the second edition. */
     __kromelEdition?: string;
+    /** Set by a browser test before the app loads to point it at its own worker's backend (an origin). */
+    __kromelBackend?: string;
   }
 }
 

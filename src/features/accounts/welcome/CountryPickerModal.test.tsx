@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useGetUserQuery } from '@/api/endpoints/authenticationApi';
+import { settled } from '@/api/testing/requests';
 import { setupSampleBackend } from '@/api/testing/sampleBackend';
 import { analytics } from '@/core/analytics';
 import { showMessage } from '@/core/banner';
@@ -51,6 +52,8 @@ describe('choosing a country', () => {
     const { store, onClose, setUserProperties } = await openSheet();
     fireEvent.press(screen.getByRole('button', { name: 'Norway' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
+    // The failed save's end reaches the sheet too.
+    await settled(store);
     expect(setUserProperties).not.toHaveBeenCalled();
     expect(showMessage).toHaveBeenCalledWith({ message: 'error.error_occurred', type: 'warning' });
     expect(store.getState().authentication.user?.country).toBe('Sweden');

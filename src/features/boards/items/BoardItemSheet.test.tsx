@@ -11,7 +11,7 @@ import type { AppStore } from '@/app/store';
 import { showMessage } from '@/core/banner';
 import { showAlert } from '@/platform/alert';
 
-import { renderWithProviders } from '@/../test/render';
+import { renderWithProviders, storageReadsLanded } from '@/../test/render';
 
 import { BoardItemTile } from './BoardItemTile';
 
@@ -48,7 +48,7 @@ async function boardWith(store: AppStore, items: object[]): Promise<BoardItem[]>
 const noteOf = (item: BoardItem) =>
   harness.backend().state.boardItems.find((stored) => stored.boardItemId === item.boardItemId)?.note;
 
-function renderTile(store: AppStore, item: BoardItem, content: 'edit' | 'view' = 'edit') {
+async function renderTile(store: AppStore, item: BoardItem, content: 'edit' | 'view' = 'edit') {
   const refetchBoardItems = jest.fn();
   renderWithProviders(
     <BoardItemTile
@@ -60,6 +60,8 @@ function renderTile(store: AppStore, item: BoardItem, content: 'edit' | 'view' =
     { store },
   );
   fireEvent.press(screen.getByTestId(`board-tile-${item.boardItemId}`));
+  // The sheet reads the address of its pictures as it opens.
+  await storageReadsLanded();
   return { refetchBoardItems };
 }
 
@@ -67,7 +69,7 @@ describe('an item sheet', () => {
   it('saves the name only on the return key, empty too; closing without it sends nothing but reloads', async () => {
     const store = harness.store();
     const [item] = await boardWith(store, [{ colourId: 1 }]);
-    const { refetchBoardItems } = renderTile(store, item);
+    const { refetchBoardItems } = await renderTile(store, item);
     const field = screen.getByLabelText('boards.colour_name_placeholder');
 
     fireEvent.changeText(field, 'Door');
@@ -90,7 +92,7 @@ describe('an item sheet', () => {
   it('a failed name update shows the lasting banner and keeps the sheet with the typed name, sent again by Enter', async () => {
     const store = harness.store();
     const [item] = await boardWith(store, [{ colourId: 1 }]);
-    renderTile(store, item);
+    await renderTile(store, item);
     await harness.rule({ path: `/Board/${item.boardId}/Items`, method: 'PUT', status: 500 });
     fireEvent.changeText(screen.getByLabelText('boards.colour_name_placeholder'), 'Door');
     fireEvent(screen.getByLabelText('boards.colour_name_placeholder'), 'submitEditing');
@@ -111,7 +113,7 @@ describe('an item sheet', () => {
   it('delete asks with Cancel then Delete; Delete sends the DELETE and reloads the grid at once', async () => {
     const store = harness.store();
     const [item] = await boardWith(store, [{ colourId: 1 }]);
-    const { refetchBoardItems } = renderTile(store, item);
+    const { refetchBoardItems } = await renderTile(store, item);
     fireEvent.press(screen.getByRole('button', { name: 'buttons.delete' }));
 
     const [title, message, buttons] = (showAlert as jest.Mock).mock.calls[0];
@@ -132,7 +134,7 @@ describe('an item sheet', () => {
     const store = harness.store();
     const productId = getCatalogue().products[0]!.productId;
     const [item] = await boardWith(store, [{ productId, relatedProductColourId: 42 }]);
-    renderTile(store, item);
+    await renderTile(store, item);
     await waitFor(() => expect(screen.getByTestId('item-sheet-product')).toBeTruthy());
     await waitFor(() => expect(sentRequests(harness, '/Colour/42')).toHaveLength(1));
     await act(async () => {

@@ -3,7 +3,7 @@ import i18next from 'i18next';
 
 import { analyticsClient } from '@/platform/analytics';
 
-import { renderWithProviders } from '@/../test/render';
+import { renderWithProviders, storageReadsLanded } from '@/../test/render';
 
 import { mockBoardItem, mockColour, mockProduct, mockScan } from '../testing/itemFixtures';
 import { BoardItemTile } from './BoardItemTile';
@@ -24,7 +24,7 @@ beforeEach(() => analyticsClient.clear());
 const events = () =>
   analyticsClient.records.flatMap((entry) => (entry.kind === 'event' ? [[entry.name, entry.params]] : []));
 
-function open(item: ReturnType<typeof mockBoardItem>, content: 'edit' | 'view') {
+async function open(item: ReturnType<typeof mockBoardItem>, content: 'edit' | 'view') {
   const refetchBoardItems = jest.fn();
   const rendered = renderWithProviders(
     <BoardItemTile
@@ -34,7 +34,10 @@ function open(item: ReturnType<typeof mockBoardItem>, content: 'edit' | 'view') 
       isScrolling={false}
     />,
   );
+  await storageReadsLanded();
   fireEvent.press(screen.getByTestId(`board-tile-${item.boardItemId}`));
+  // The sheet reads the address of its pictures as it opens.
+  await storageReadsLanded();
   return { ...rendered, refetchBoardItems };
 }
 
@@ -44,8 +47,8 @@ describe('the read-only sheets', () => {
     ['view', ['HomeTab', { screen: 'ScanStack', params: { screen: 'ScanMatchScreen' } }, { pop: true }]],
   ] as const)(
     'a scan reopens from the %s sheet with its stored values and its own route',
-    (content, route) => {
-      const { store } = open(mockBoardItem({ scan: mockScan() }), content);
+    async (content, route) => {
+      const { store } = await open(mockBoardItem({ scan: mockScan() }), content);
       fireEvent.press(screen.getByTestId('item-sheet-swatch'));
 
       expect(store.getState().scanlet.scanMatch).toEqual({
@@ -67,9 +70,9 @@ describe('the read-only sheets', () => {
     },
   );
 
-  it('a colour opens its page with the select event, has no name field or delete, and no reload on closing', () => {
+  it('a colour opens its page with the select event, has no name field or delete, and no reload on closing', async () => {
     const colour = mockColour();
-    const { refetchBoardItems } = open(mockBoardItem({ colour, note: 'hall' }), 'view');
+    const { refetchBoardItems } = await open(mockBoardItem({ colour, note: 'hall' }), 'view');
     expect(screen.queryByLabelText('boards.colour_name_placeholder')).toBeNull();
     expect(screen.queryByRole('button', { name: 'buttons.delete' })).toBeNull();
     expect(screen.getByRole('button', { name: 'colourdetails.buy_sample' })).toBeTruthy();
@@ -85,8 +88,11 @@ describe('the read-only sheets', () => {
   it.each([
     ['with a name, shows it read-only', 'Mine', true],
     ['without one, shows no field', null, false],
-  ])('a product in view %s', (_case, note, shown) => {
-    open(mockBoardItem({ product: mockProduct({ productUrl: 'https://maker.example/p' }), note }), 'view');
+  ])('a product in view %s', async (_case, note, shown) => {
+    await open(
+      mockBoardItem({ product: mockProduct({ productUrl: 'https://maker.example/p' }), note }),
+      'view',
+    );
     const field = screen.queryByLabelText('boards.product_name_placeholder');
     expect(field !== null).toBe(shown);
     if (field) expect(field.props.editable).toBe(false);
@@ -96,7 +102,7 @@ describe('the read-only sheets', () => {
 });
 
 describe('a tile during a drag of the grid', () => {
-  it('opens nothing while the grid is dragged, and its sheet once the drag has ended', () => {
+  it('opens nothing while the grid is dragged, and its sheet once the drag has ended', async () => {
     const item = mockBoardItem({ colour: mockColour() });
     const tile = (isScrolling: boolean) => (
       <BoardItemTile boardItem={item} content="edit" isScrolling={isScrolling} />
@@ -106,6 +112,7 @@ describe('a tile during a drag of the grid', () => {
     expect(screen.queryByTestId('item-sheet-colour')).toBeNull();
     rerender(tile(false));
     fireEvent.press(screen.getByTestId('board-tile-100'));
+    await storageReadsLanded();
     expect(screen.getByTestId('item-sheet-colour')).toBeVisible();
   });
 });

@@ -6,6 +6,7 @@ import { settled } from '@/api/testing/requests';
 import { renderWithProviders } from '@/../test/render';
 
 import { boardApi } from '@/api/endpoints/board';
+import type { BoardItem } from '@/api/records';
 import type { AppStore } from '@/app/store';
 
 import { AddToBoardsModal } from './AddToBoardsModal';
@@ -41,19 +42,24 @@ function renderSheet(store: AppStore) {
   return { onClose };
 }
 
+/** The board's items read through the test's store, which the sheet on screen follows: drawn within act. */
 async function itemsOf(store: AppStore, name: string) {
-  const boards = await store.dispatch(
-    boardApi.endpoints.getBoards.initiate({ params: { skip: 0, take: -1 } }, { forceRefetch: true }),
-  );
-  const board = boards.data?.data.find((b) => b.name === name);
-  if (!board) return [];
-  const items = await store.dispatch(
-    boardApi.endpoints.getBoardItems.initiate({
-      url: { boardId: board.boardId },
-      params: { skip: 0, take: 30 },
-    }),
-  );
-  return items.data?.data ?? [];
+  let found: BoardItem[] = [];
+  await act(async () => {
+    const boards = await store.dispatch(
+      boardApi.endpoints.getBoards.initiate({ params: { skip: 0, take: -1 } }, { forceRefetch: true }),
+    );
+    const board = boards.data?.data.find((b) => b.name === name);
+    if (!board) return;
+    const items = await store.dispatch(
+      boardApi.endpoints.getBoardItems.initiate({
+        url: { boardId: board.boardId },
+        params: { skip: 0, take: 30 },
+      }),
+    );
+    found = items.data?.data ?? [];
+  });
+  return found;
 }
 
 const itemPosts = () => harness.requests().filter((r) => r.method === 'POST' && /\/Items$/.test(r.path));
@@ -88,7 +94,8 @@ describe('the add-to-boards sheet', () => {
     const store = await boardsOfAccount(['Kitchen']);
     const { onClose } = renderSheet(store);
     await screen.findByRole('button', { name: 'Kitchen' });
-    await harness.rule({ times: 1, ...rule });
+    // The grid draws its rows on while the rule goes to the backend.
+    await act(() => harness.rule({ times: 1, ...rule }));
     fireEvent.press(screen.getByRole('button', { name: 'boards.create_new' }));
     fireEvent.changeText(screen.getByLabelText('boards.rename_placeholder'), 'Paint');
     await act(async () => {

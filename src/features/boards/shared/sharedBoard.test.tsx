@@ -194,13 +194,16 @@ describe('the screen', () => {
     const own = await sharedBoard(store, 'Own');
     const other = await sharedBoard(store, 'Other');
     renderScreen(store, own.linkGuid);
-    await act(() => settled(store));
-    await store.dispatch(
-      sharedBoardApi.endpoints.getSharedBoard.initiate(
-        { url: { guid: other.linkGuid } },
-        { subscribe: false },
-      ),
-    );
+    await settled(store);
+    // The screen on show follows the store, so the other board's answer is drawn within the test too.
+    await act(async () => {
+      await store.dispatch(
+        sharedBoardApi.endpoints.getSharedBoard.initiate(
+          { url: { guid: other.linkGuid } },
+          { subscribe: false },
+        ),
+      );
+    });
     expect(store.getState().sharedBoard.sharedBoard?.name).toBe('Other');
     fireEvent.press(screen.getByRole('button', { name: 'boards.actions' }));
     fireEvent.press(screen.getByRole('button', { name: 'boards.create_a_copy' }));

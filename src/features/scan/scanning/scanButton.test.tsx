@@ -367,8 +367,10 @@ describe('failures on either path', () => {
         saveResult: true,
         serial: 'SLP-1',
       };
-      store.dispatch(setScanMatch(reference));
-      store.dispatch(setScanContent('scan-compare'));
+      act(() => {
+        store.dispatch(setScanMatch(reference));
+        store.dispatch(setScanContent('scan-compare'));
+      });
       await start(store);
       act(() => {
         store.dispatch(setScanContent('scan-match'));
