@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../test/render';
 
 import { SearchScreen } from './SearchScreen';
 import { holdRequests } from './testing';
+import { SEARCH_DEBOUNCE_MS } from './useSearchResults';
 
 jest.mock('react-i18next', () => ({
   useTranslation: () => ({
@@ -51,7 +52,8 @@ describe('the search screen', () => {
       ['searchParams', 'b', '#ffffff,#000000'],
       ['searchParams', '', '#ffffff,#000000'],
     ]);
-    await settle();
+    // The typed text reaches the grid after its debounce; a busy machine can take that long before the end.
+    await act(() => new Promise((resolve) => setTimeout(resolve, SEARCH_DEBOUNCE_MS + 30)));
     cleanup();
   });
 

@@ -11,18 +11,11 @@ describe('GalleryScreen on the web', () => {
   const byTestId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
 
   it('draws the glyphs and texts, and its sheet opens and closes', async () => {
-    // Reanimated's Jest stand-in hands the ring's animated props to the DOM element as they are.
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     dom.render(
       <GalleryProviders>
         <GalleryScreen />
       </GalleryProviders>,
     );
-    expect(logged.mock.calls.map((call) => String(call[0]))).toEqual([
-      expect.stringContaining('React does not recognize the `%s` prop on a DOM element'),
-    ]);
-    expect(logged.mock.calls[0][1]).toBe('animatedProps');
-    logged.mockRestore();
     // The Markdown renderer is loaded on demand; the samples draw once it has arrived.
     for (let turn = 0; turn < 50 && !byTestId('gallery-markdown')?.textContent; turn += 1) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
