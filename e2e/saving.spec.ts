@@ -66,7 +66,8 @@ test('the bookmark adds the colour to a board; the snackbar after the answer ope
   const board = page.getByTestId('screen-SingleBoardScreen');
   await expect(board).toBeVisible();
   await expect(board.getByTestId(/^board-tile-/).first()).toBeVisible();
-  await page.goBack();
+  // The colour page gave way to the tabs, so the board's Back leads to the boards list beneath it.
+  await board.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('screen-AllBoardsScreen')).toBeVisible();
 });
 

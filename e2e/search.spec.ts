@@ -148,6 +148,8 @@ test.describe('phone', () => {
     // brands and their metadata
     await control.clearRequests();
     await sheet.getByRole('button', { name: 'Close' }).first().click(); // leave the sheet
+    // A person taps the field again once the sheet has gone, not while it is still sliding away.
+    await expect(sheet).toBeHidden();
     await expect(page.getByTestId('filter-count')).toHaveText('3');
     await openSheet(page);
     await expect.poll(async () => (await searches(request, '/Search/Filters')).length).toBe(1);
@@ -186,6 +188,7 @@ test.describe('phone', () => {
       await sheet.getByRole('button', { name: nuance, exact: true }).click();
     }
     await sheet.getByRole('button', { name: 'Close' }).first().click();
+    await expect(sheet).toBeHidden();
     await expect(page.getByTestId('filter-count')).toHaveText('9+');
 
     await openSheet(page);

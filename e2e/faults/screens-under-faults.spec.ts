@@ -58,6 +58,8 @@ for (const entry of SCREENS) {
           await expectSettled(page, failedLoad);
         } else if (entry.unmended?.[fault.name]) {
           await expectSettled(page, shownScreen(page)).catch(() => expect(shownScreen(page)).toBeVisible());
+        } else if (entry.waitsOut?.includes(fault.name)) {
+          await expect(entry.content(ctx)).toBeVisible({ timeout: 15_000 });
         } else if (entry.failure) {
           await expect(entry.failure(ctx)).toBeVisible({ timeout: 15_000 });
         } else {

@@ -51,6 +51,8 @@ export interface ScreenCase {
   reopenAfterRetry?: boolean;
   /** The faults that reach it, when not all do (a screen that sends nothing meets only the offline one). */
   faults?: FaultName[];
+  /** Faults its request outwaits rather than fails under: a request that stores waits as writes do. */
+  waitsOut?: FaultName[];
   /** Still being built elsewhere: the walk lists it and skips it until it is on this branch. */
   pending?: string;
 }
@@ -269,6 +271,8 @@ export const SCREENS: ScreenCase[] = [
     content: ({ page }) => screen(page, 'ScanMatchScreen').getByTestId('matched-colours'),
     // The skeleton stays under the request's alert; scanning again asks again.
     failure: ({ page }) => page.getByRole('alertdialog'),
+    // The scan is stored with its matches, so a slow answer is waited for, not given up on.
+    waitsOut: ['slow answer'],
     requests: [{ path: '/Search/Scan' }],
   },
   {

@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/buttons';
@@ -143,7 +143,9 @@ export function SearchFilterModal({
             showsVerticalScrollIndicator={false}
             keyboardShouldPersistTaps="handled"
             scrollEventThrottle={300}
-            onScroll={() => Keyboard.dismiss()}
+            // In the browser the sheet scrolls by itself to show a field as it takes the focus; closing the
+            // keyboard on that scroll would take the focus straight away again.
+            onScroll={Platform.OS === 'web' ? undefined : () => Keyboard.dismiss()}
             contentContainerStyle={{ padding: 12, gap: 12 }}
           >
             <View style={{ height: 40 }}>
