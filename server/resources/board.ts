@@ -3,8 +3,6 @@ import { randomUUID } from 'node:crypto';
 import type { SampleBackend } from '../app';
 import { requireAccount } from '../auth/tokens';
 import { getCatalogue } from '../catalogue';
-import type { z } from 'zod';
-
 import {
   apiCreateBoardItemsRequestSchema,
   apiCreateBoardRequestSchema,
@@ -12,6 +10,7 @@ import {
   apiUpdateBoardItemsRequestSchema,
   apiUpdateBoardRequestSchema,
 } from '../../src/api/records/board';
+import type { Infer } from '../../src/api/records/lazy';
 import { HttpError, parseBody, type RequestContext } from '../http/router';
 import type { Account, StoredBoard, StoredBoardItem } from '../state';
 import { boardByLink, boardItemRecord, boardRecord, canUseScan, itemsOf, ownBoard } from './boardRecords';
@@ -35,7 +34,7 @@ const tooMany = (message: string) => new HttpError(409, { message });
 
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
-type NewEntry = z.infer<typeof apiNewBoardItemSchema>;
+type NewEntry = Infer<typeof apiNewBoardItemSchema>;
 
 /** A stored item (without its place) from one checked `NewBoardItem` entry, or a 404 for an unknown one. */
 function newItem(backend: SampleBackend, account: Account, entry: NewEntry) {
@@ -78,7 +77,7 @@ function newItem(backend: SampleBackend, account: Account, entry: NewEntry) {
 
 /** Body of PUT /Board/{boardId}/Items: each entry renames (`name`) or moves (`sortOrder`) one item. */
 function itemUpdates(ctx: RequestContext) {
-  return parseBody(apiUpdateBoardItemsRequestSchema, ctx.body).updatedItems.map((entry) => ({
+  return parseBody(apiUpdateBoardItemsRequestSchema(), ctx.body).updatedItems.map((entry) => ({
     boardItemId: entry.boardItemId,
     name: entry.name === undefined || entry.name === null ? undefined : boundedText(entry.name, 'name'),
     sortOrder: entry.sortOrder ?? undefined,
@@ -126,7 +125,7 @@ export function registerBoard(backend: SampleBackend) {
 
   router.post('/Board', (ctx) => {
     const account = requireAccount(backend, ctx);
-    const board = createBoard(account, parseBody(apiCreateBoardRequestSchema, ctx.body).name);
+    const board = createBoard(account, parseBody(apiCreateBoardRequestSchema(), ctx.body).name);
     backend.persist();
     return { body: board.boardId };
   });
@@ -143,7 +142,7 @@ export function registerBoard(backend: SampleBackend) {
   router.put('/Board/:boardId', (ctx) => {
     const account = requireAccount(backend, ctx);
     const board = ownBoard(backend, account, ctx.params.boardId);
-    const { name, boardId } = parseBody(apiUpdateBoardRequestSchema, ctx.body);
+    const { name, boardId } = parseBody(apiUpdateBoardRequestSchema(), ctx.body);
     if (boardId !== undefined && boardId !== board.boardId) throw badRequest('boardId differs from the path');
     board.name = boundedText(name, 'name');
     touch(board);
@@ -173,7 +172,7 @@ export function registerBoard(backend: SampleBackend) {
   router.post('/Board/:boardId/Items', (ctx) => {
     const account = requireAccount(backend, ctx);
     const board = ownBoard(backend, account, ctx.params.boardId);
-    const entries = parseBody(apiCreateBoardItemsRequestSchema, ctx.body);
+    const entries = parseBody(apiCreateBoardItemsRequestSchema(), ctx.body);
     if (entries.length > ITEMS_PER_REQUEST)
       throw badRequest(`Send at most ${ITEMS_PER_REQUEST} items at a time`);
     const added = entries.map((entry) => newItem(backend, account, entry));

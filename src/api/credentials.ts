@@ -37,7 +37,7 @@ export function isAccessTokenExpired(credentials: Credentials, now = Date.now())
 
 /** A record that can stand as the stored credentials: both tokens present and the expiry readable. */
 export function isUsableCredentials(value: unknown): value is Credentials {
-  const checked = apiCommonCredentials.safeParse(value);
+  const checked = apiCommonCredentials().safeParse(value);
   return (
     checked.success &&
     checked.data.token !== '' &&

@@ -24,18 +24,18 @@ const itemsApi = api.injectEndpoints({
     getItems: build.query<PagedList<Item>, ItemsArg>({
       ...defineMergedList({
         path: '/Lists/{listId}/Items',
-        schema: pagedListSchema(z.object({ itemId: z.number() })),
+        schema: () => pagedListSchema(z.object({ itemId: z.number() })),
         key: ({ url, params }: ItemsArg) => ({ listId: url.listId, take: params.take }),
       }),
       providesTags: ['BoardItems'],
     }),
     getThing: build.query<unknown, { url: { idOrGuid: string } }>(
-      defineEndpoint({ path: '/Things/{idOrGuid}', schema: z.unknown() }),
+      defineEndpoint({ path: '/Things/{idOrGuid}', schema: () => z.unknown() }),
     ),
     getTerms: build.query<unknown, { url: { language: string } } | void>(
       defineEndpoint({
         path: '/Terms/{language}',
-        schema: z.unknown(),
+        schema: () => z.unknown(),
         url: (arg) => ({ language: arg?.url.language || 'en' }),
       }),
     ),

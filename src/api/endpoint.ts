@@ -6,6 +6,7 @@ import { captureApiResponseMessage, captureParseException, type IgnoredStatuses 
 import type { ApiError, ApiVersion, AppBaseQuery, HttpMethod, RequestArgs, RequestMeta } from './baseQuery';
 import { API_REDUCER_PATH } from './cacheSettings';
 import type { PagedList } from './records/common';
+import type { LazySchema } from './records/lazy';
 import { fillPath } from './paths';
 
 /** Statuses an endpoint does not report. Most endpoints: no answer, and 401 (the user is simply signed out). */
@@ -36,8 +37,8 @@ export interface EndpointSpec<Schema extends z.ZodType, Arg, Result> {
   /** The path as the backend spells it; `{name}` placeholders are filled, percent-encoded, from `arg.url`. */
   path: string;
   method?: HttpMethod;
-  /** The answer's schema: a mismatch is reported and the answer still used. */
-  schema: Schema;
+  /** The answer's schema, built at the first answer: a mismatch is reported and the answer still used. */
+  schema: LazySchema<Schema>;
   apiVersion?: ApiVersion;
   /** Statuses not reported; `DEFAULT_IGNORED` when not given. */
   ignore?: IgnoredStatuses;
@@ -78,12 +79,12 @@ const reportMeta = (meta: RequestMeta | undefined) =>
  * validator's output is not used, so unknown fields stay and nothing is converted).
  */
 export function answerStep<Answer>(
-  schema: z.ZodType,
+  schema: LazySchema,
   body: Answer,
   meta: RequestMeta | undefined,
   arg: unknown,
 ) {
-  const checked = schema.safeParse(body);
+  const checked = schema().safeParse(body);
   if (!checked.success) captureParseException(body, reportMeta(meta), arg, checked.error);
   return body;
 }

@@ -2,19 +2,22 @@ import { z } from 'zod';
 
 import { api } from '@/api/api';
 import { defineEndpoint } from '@/api/endpoint';
+import { type Infer, lazySchema } from '@/api/records';
 
 import type { AppDispatch } from '@/app/store/types';
 import type { TranslationTerms } from '@/i18n/types';
 
 /** Texts by context, then term: the backend's terms of one language. */
-export const apiGetTranslationTermsResponseSchema = z.record(z.string(), z.record(z.string(), z.string()));
+export const apiGetTranslationTermsResponseSchema = lazySchema(() =>
+  z.record(z.string(), z.record(z.string(), z.string())),
+);
 /** Profession id to its English label. Ids of digits alone enumerate first, in rising order (JSON objects do so). */
-export const apiGetTranslationProfessionsResponseSchema = z.record(z.string(), z.string());
+export const apiGetTranslationProfessionsResponseSchema = lazySchema(() => z.record(z.string(), z.string()));
 /** Region key to its label. */
-export const apiGetTranslationRegionsResponseSchema = z.record(z.string(), z.string());
+export const apiGetTranslationRegionsResponseSchema = lazySchema(() => z.record(z.string(), z.string()));
 
-export type ProfessionList = z.infer<typeof apiGetTranslationProfessionsResponseSchema>;
-export type RegionList = z.infer<typeof apiGetTranslationRegionsResponseSchema>;
+export type ProfessionList = Infer<typeof apiGetTranslationProfessionsResponseSchema>;
+export type RegionList = Infer<typeof apiGetTranslationRegionsResponseSchema>;
 
 /** The argument of every translation endpoint: the language code, which travels as one path segment. */
 export interface TranslationArgs {

@@ -1,13 +1,17 @@
 import { z } from 'zod';
 
+import { type Infer, lazySchema } from './lazy';
+
 /** The sign-in tokens; expiry times are UTC, ISO 8601. */
-export const apiCommonCredentials = z.object({
-  token: z.string(),
-  tokenExpiresUTC: z.string(),
-  refreshToken: z.string(),
-  refreshTokenExpiresUTC: z.string(),
-});
-export type Credentials = z.infer<typeof apiCommonCredentials>;
+export const apiCommonCredentials = lazySchema(() =>
+  z.object({
+    token: z.string(),
+    tokenExpiresUTC: z.string(),
+    refreshToken: z.string(),
+    refreshTokenExpiresUTC: z.string(),
+  }),
+);
+export type Credentials = Infer<typeof apiCommonCredentials>;
 
 /** Codes the server sends in an `AuthError`; the enumeration maps each number back to its name too. */
 export enum ApiAuthResponseErrorCodes {
@@ -31,10 +35,12 @@ export enum ApiAuthRequestErrorCodes {
   PasswordInvalid = 'PasswordInvalid',
 }
 
-export const apiAuthErrorSchema = z.object({
-  errorCode: z.enum(ApiAuthResponseErrorCodes),
-  translationKey: z.string(),
-});
+export const apiAuthErrorSchema = lazySchema(() =>
+  z.object({
+    errorCode: z.enum(ApiAuthResponseErrorCodes),
+    translationKey: z.string(),
+  }),
+);
 /** One authentication error: the server's (a number) or the form check's (a text). */
 export interface AuthError {
   errorCode: ApiAuthResponseErrorCodes | ApiAuthRequestErrorCodes;
@@ -42,13 +48,15 @@ export interface AuthError {
 }
 
 /** The envelope of authentication answers; each endpoint adds its `data`. */
-export const apiBaseAuthenticationResponseSchema = z.object({
-  success: z.boolean(),
-  errors: z.array(apiAuthErrorSchema).nullish(),
-});
+export const apiBaseAuthenticationResponseSchema = lazySchema(() =>
+  z.object({
+    success: z.boolean(),
+    errors: z.array(apiAuthErrorSchema()).nullish(),
+  }),
+);
 
 export const authResponseSchema = <Data extends z.ZodType>(data: Data) =>
-  apiBaseAuthenticationResponseSchema.extend({ data });
+  apiBaseAuthenticationResponseSchema().extend({ data });
 
 export interface AuthResponse<Data> {
   success: boolean;
@@ -56,67 +64,81 @@ export interface AuthResponse<Data> {
   data: Data;
 }
 
-export const apiGetUserResponseSchema = z.object({
-  userId: z.string(),
-  email: z.string(),
-  newsletter: z.boolean(),
-  /** The country's English name. */
-  country: z.string().nullable(),
-  region: z.string().nullable(),
-  /** The id of the user's profession. */
-  profession: z.string().nullable(),
-  emailConfirmed: z.boolean(),
-  activePrivatePackageId: z.number(),
-  firstName: z.string().nullable(),
-  lastName: z.string().nullable(),
-  /** The colour of the user's avatar. */
-  profileColour: z.string().nullable(),
-});
-export type User = z.infer<typeof apiGetUserResponseSchema>;
+export const apiGetUserResponseSchema = lazySchema(() =>
+  z.object({
+    userId: z.string(),
+    email: z.string(),
+    newsletter: z.boolean(),
+    /** The country's English name. */
+    country: z.string().nullable(),
+    region: z.string().nullable(),
+    /** The id of the user's profession. */
+    profession: z.string().nullable(),
+    emailConfirmed: z.boolean(),
+    activePrivatePackageId: z.number(),
+    firstName: z.string().nullable(),
+    lastName: z.string().nullable(),
+    /** The colour of the user's avatar. */
+    profileColour: z.string().nullable(),
+  }),
+);
+export type User = Infer<typeof apiGetUserResponseSchema>;
 
-export const apiNewsSlideSchema = z.object({
-  id: z.string(),
-  translationKey: z.string(),
-  imageUrl: z.string(),
-});
+export const apiNewsSlideSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    translationKey: z.string(),
+    imageUrl: z.string(),
+  }),
+);
 /** A slide may also carry its own `webUrl`; the schema leaves it out and the answer keeps it. */
-export type NewsSlide = z.infer<typeof apiNewsSlideSchema> & { webUrl?: string };
+export type NewsSlide = Infer<typeof apiNewsSlideSchema> & { webUrl?: string };
 
-export const apiGetNewsResponseSchema = z.object({
-  version: z.number(),
-  webUrl: z.string(),
-  slides: z.array(apiNewsSlideSchema),
-});
-export type News = Omit<z.infer<typeof apiGetNewsResponseSchema>, 'slides'> & { slides: NewsSlide[] };
+export const apiGetNewsResponseSchema = lazySchema(() =>
+  z.object({
+    version: z.number(),
+    webUrl: z.string(),
+    slides: z.array(apiNewsSlideSchema()),
+  }),
+);
+export type News = Omit<Infer<typeof apiGetNewsResponseSchema>, 'slides'> & { slides: NewsSlide[] };
 
 /* Checked on the device before a form is sent; each failing field gives its message. */
 // The length limit comes first and ends the check, so an endless paste never reaches the address pattern.
-const email = z
-  .string({ error: ApiAuthRequestErrorCodes.EmailInvalid })
-  .max(254, { error: ApiAuthRequestErrorCodes.EmailInvalid })
-  .pipe(z.email({ error: ApiAuthRequestErrorCodes.EmailInvalid }));
+const email = lazySchema(() =>
+  z
+    .string({ error: ApiAuthRequestErrorCodes.EmailInvalid })
+    .max(254, { error: ApiAuthRequestErrorCodes.EmailInvalid })
+    .pipe(z.email({ error: ApiAuthRequestErrorCodes.EmailInvalid })),
+);
 // Counted in UTF-16 units, as the backend counts: zod's own `min` counts code points.
-const password = z
-  .string({ error: ApiAuthRequestErrorCodes.PasswordInvalid })
-  .refine((text) => text.length >= 8, { error: ApiAuthRequestErrorCodes.PasswordInvalid });
+const password = lazySchema(() =>
+  z
+    .string({ error: ApiAuthRequestErrorCodes.PasswordInvalid })
+    .refine((text) => text.length >= 8, { error: ApiAuthRequestErrorCodes.PasswordInvalid }),
+);
 
-export const apiLoginRequestSchema = z.object({ body: z.object({ username: email, password }) });
-export const apiCreateUserRequestSchema = z.object({
-  body: z.object({ email, password, newsletter: z.boolean().optional() }),
-});
-export type LoginRequest = z.infer<typeof apiLoginRequestSchema>;
-export type CreateUserRequest = z.infer<typeof apiCreateUserRequestSchema>;
+export const apiLoginRequestSchema = lazySchema(() =>
+  z.object({ body: z.object({ username: email(), password: password() }) }),
+);
+export const apiCreateUserRequestSchema = lazySchema(() =>
+  z.object({
+    body: z.object({ email: email(), password: password(), newsletter: z.boolean().optional() }),
+  }),
+);
+export type LoginRequest = Infer<typeof apiLoginRequestSchema>;
+export type CreateUserRequest = Infer<typeof apiCreateUserRequestSchema>;
 
 /* Answers of the /Authentication endpoints. */
 export const apiRefreshTokenResponseSchema = apiCommonCredentials;
-export const apiLoginResponseSchema = authResponseSchema(apiCommonCredentials.nullable());
-export const apiCheckPasswordResponseSchema = z.boolean();
-export const apiChangePasswordResponseSchema = authResponseSchema(z.boolean());
-export const apiCreateUserResponseSchema = authResponseSchema(z.null());
-export const apiDeleteUserResponseSchema = authResponseSchema(z.boolean());
-export const apiSendForgotPasswordEmailResponseSchema = authResponseSchema(z.null());
-export const apiClearUserCacheResponseSchema = z.object({ success: z.boolean() });
-export const apiUpdateUserResponseSchema = z.number();
+export const apiLoginResponseSchema = lazySchema(() => authResponseSchema(apiCommonCredentials().nullable()));
+export const apiCheckPasswordResponseSchema = lazySchema(() => z.boolean());
+export const apiChangePasswordResponseSchema = lazySchema(() => authResponseSchema(z.boolean()));
+export const apiCreateUserResponseSchema = lazySchema(() => authResponseSchema(z.null()));
+export const apiDeleteUserResponseSchema = lazySchema(() => authResponseSchema(z.boolean()));
+export const apiSendForgotPasswordEmailResponseSchema = lazySchema(() => authResponseSchema(z.null()));
+export const apiClearUserCacheResponseSchema = lazySchema(() => z.object({ success: z.boolean() }));
+export const apiUpdateUserResponseSchema = lazySchema(() => z.number());
 
 export type LoginResponse = AuthResponse<Credentials | null>;
 export type ChangePasswordResponse = AuthResponse<boolean>;

@@ -1,21 +1,23 @@
 import { z } from 'zod';
 
+import { type Infer, lazySchema } from './lazy';
+
 import { apiCommonBoardItemSchema, apiCommonBoardSchema, pagedListSchema } from './common';
 
 /* Answers of /Board. The mutations other than create and copy answer a number that no caller reads. */
 
-export const apiGetBoardsResponseSchema = pagedListSchema(apiCommonBoardSchema);
+export const apiGetBoardsResponseSchema = lazySchema(() => pagedListSchema(apiCommonBoardSchema()));
 /** The new board's id, as a bare number. */
-export const apiCreateBoardResponseSchema = z.number();
+export const apiCreateBoardResponseSchema = lazySchema(() => z.number());
 export const apiGetBoardResponseSchema = apiCommonBoardSchema;
-export const apiDeleteBoardResponseSchema = z.number();
-export const apiUpdateBoardResponseSchema = z.number();
-export const apiGetBoardItemsResponseSchema = pagedListSchema(apiCommonBoardItemSchema);
-export const apiCreateBoardItemsResponseSchema = z.number();
-export const apiUpdateBoardItemsResponseSchema = z.number();
-export const apiDeleteBoardItemResponseSchema = z.number();
-export const apiCopyBoardResponseSchema = z.object({ link: z.string() });
-export type CopyBoardResponse = z.infer<typeof apiCopyBoardResponseSchema>;
+export const apiDeleteBoardResponseSchema = lazySchema(() => z.number());
+export const apiUpdateBoardResponseSchema = lazySchema(() => z.number());
+export const apiGetBoardItemsResponseSchema = lazySchema(() => pagedListSchema(apiCommonBoardItemSchema()));
+export const apiCreateBoardItemsResponseSchema = lazySchema(() => z.number());
+export const apiUpdateBoardItemsResponseSchema = lazySchema(() => z.number());
+export const apiDeleteBoardItemResponseSchema = lazySchema(() => z.number());
+export const apiCopyBoardResponseSchema = lazySchema(() => z.object({ link: z.string() }));
+export type CopyBoardResponse = Infer<typeof apiCopyBoardResponseSchema>;
 
 /** One thing to add to a board: a colour, a product (in one of its colours), a stored scan or a photo. */
 export type NewBoardItem =
@@ -35,43 +37,56 @@ export type UpdatedBoardItem =
  */
 const wholeNumber = (what: string) => z.number({ error: `${what} must be a whole number` }).int();
 
-export const apiCreateBoardRequestSchema = z.object({ name: z.string({ error: 'name must be text' }) });
-export const apiUpdateBoardRequestSchema = apiCreateBoardRequestSchema.extend({
-  boardId: wholeNumber('boardId').optional(),
-});
+export const apiCreateBoardRequestSchema = lazySchema(() =>
+  z.object({ name: z.string({ error: 'name must be text' }) }),
+);
+export const apiUpdateBoardRequestSchema = lazySchema(() =>
+  apiCreateBoardRequestSchema().extend({
+    boardId: wholeNumber('boardId').optional(),
+  }),
+);
 
 /** One `NewBoardItem`: exactly one of the four kinds is set. */
-export const apiNewBoardItemSchema = z
-  .object(
-    {
-      colourId: z.unknown().optional(),
-      productId: z.unknown().optional(),
-      relatedProductColourId: z.unknown().optional(),
-      scanId: z.unknown().optional(),
-      imageUrl: z.string({ error: 'imageUrl must be text' }).nullish(),
-    },
-    { error: 'Expected items' },
-  )
-  .refine(
-    (item) =>
-      [item.colourId, item.productId, item.scanId, item.imageUrl].filter((v) => v !== undefined && v !== null)
-        .length === 1,
-    { error: 'Each item is one colourId, productId, scanId or imageUrl' },
-  );
-export const apiCreateBoardItemsRequestSchema = z.array(apiNewBoardItemSchema, {
-  error: 'Expected a list of items',
-});
+export const apiNewBoardItemSchema = lazySchema(() =>
+  z
+    .object(
+      {
+        colourId: z.unknown().optional(),
+        productId: z.unknown().optional(),
+        relatedProductColourId: z.unknown().optional(),
+        scanId: z.unknown().optional(),
+        imageUrl: z.string({ error: 'imageUrl must be text' }).nullish(),
+      },
+      { error: 'Expected items' },
+    )
+    .refine(
+      (item) =>
+        [item.colourId, item.productId, item.scanId, item.imageUrl].filter(
+          (v) => v !== undefined && v !== null,
+        ).length === 1,
+      { error: 'Each item is one colourId, productId, scanId or imageUrl' },
+    ),
+);
+export const apiCreateBoardItemsRequestSchema = lazySchema(() =>
+  z.array(apiNewBoardItemSchema(), {
+    error: 'Expected a list of items',
+  }),
+);
 
 /** One `UpdatedBoardItem`: a name, a place, or both. */
-export const apiUpdatedBoardItemSchema = z
-  .object({
-    boardItemId: wholeNumber('boardItemId'),
-    name: z.string({ error: 'name must be text' }).nullish(),
-    sortOrder: wholeNumber('sortOrder').nullish(),
-  })
-  .refine((item) => (item.name ?? null) !== null || (item.sortOrder ?? null) !== null, {
-    error: 'Nothing to update',
-  });
-export const apiUpdateBoardItemsRequestSchema = z.object({
-  updatedItems: z.array(apiUpdatedBoardItemSchema, { error: 'updatedItems must be a list' }),
-});
+export const apiUpdatedBoardItemSchema = lazySchema(() =>
+  z
+    .object({
+      boardItemId: wholeNumber('boardItemId'),
+      name: z.string({ error: 'name must be text' }).nullish(),
+      sortOrder: wholeNumber('sortOrder').nullish(),
+    })
+    .refine((item) => (item.name ?? null) !== null || (item.sortOrder ?? null) !== null, {
+      error: 'Nothing to update',
+    }),
+);
+export const apiUpdateBoardItemsRequestSchema = lazySchema(() =>
+  z.object({
+    updatedItems: z.array(apiUpdatedBoardItemSchema(), { error: 'updatedItems must be a list' }),
+  }),
+);

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { type Infer, lazySchema } from './lazy';
+
 import {
   apiCommonColourSchema,
   apiCommonMetadataSchema,
@@ -10,28 +12,34 @@ import {
 /* Answers of /Colour and /Product. */
 
 /** One kind of combination of a colour; the screens derive a label key from `combinationType`. */
-export const apiColourCombinationGroupSchema = z.object({
-  combinationType: z.string(),
-  combinations: z.array(apiCommonColourSchema),
-});
-export type ColourCombinationGroup = z.infer<typeof apiColourCombinationGroupSchema>;
+export const apiColourCombinationGroupSchema = lazySchema(() =>
+  z.object({
+    combinationType: z.string(),
+    combinations: z.array(apiCommonColourSchema()),
+  }),
+);
+export type ColourCombinationGroup = Infer<typeof apiColourCombinationGroupSchema>;
 
 /** A catalogue colour whose measured reference values are still missing. */
-export const apiIncompleteColourMeasurementSchema = z.object({
-  /** Sent back as `colourMeasurementId` when the measurement is completed. */
-  colourId: z.number(),
-  identifier: z.string().nullable(),
-  colourCode: z.string().nullable(),
-  /** Shown when `colourCode` is null. */
-  closestKromelStandard: z.string().nullable(),
-  created: z.string().nullable(),
-  organizationId: z.number().nullable(),
-});
-export type IncompleteColourMeasurement = z.infer<typeof apiIncompleteColourMeasurementSchema>;
+export const apiIncompleteColourMeasurementSchema = lazySchema(() =>
+  z.object({
+    /** Sent back as `colourMeasurementId` when the measurement is completed. */
+    colourId: z.number(),
+    identifier: z.string().nullable(),
+    colourCode: z.string().nullable(),
+    /** Shown when `colourCode` is null. */
+    closestKromelStandard: z.string().nullable(),
+    created: z.string().nullable(),
+    organizationId: z.number().nullable(),
+  }),
+);
+export type IncompleteColourMeasurement = Infer<typeof apiIncompleteColourMeasurementSchema>;
 
 /** The screen colour of the values sent, shown as a preview swatch. */
-export const apiGetIncompleteScanDataResponseSchema = z.object({ scanHEX: z.string().nullable() });
-export type IncompleteScanData = z.infer<typeof apiGetIncompleteScanDataResponseSchema>;
+export const apiGetIncompleteScanDataResponseSchema = lazySchema(() =>
+  z.object({ scanHEX: z.string().nullable() }),
+);
+export type IncompleteScanData = Infer<typeof apiGetIncompleteScanDataResponseSchema>;
 
 /** The measured values of a colour; mind the lower-case `a` and `b` beside the upper-case `L`. */
 export interface CompleteColourBody {
@@ -43,16 +51,22 @@ export interface CompleteColourBody {
   instrument: number;
 }
 
-export const apiGetColoursResponseSchema = z.array(apiCommonColourSchema);
+export const apiGetColoursResponseSchema = lazySchema(() => z.array(apiCommonColourSchema()));
 export const apiGetColourResponseSchema = apiCommonColourSchema;
-export const apiGetRelatedProductsResponseSchema = pagedListSchema(apiCommonProductSchema);
-export const apiGetColourCombinationsResponseSchema = z.array(apiColourCombinationGroupSchema);
+export const apiGetRelatedProductsResponseSchema = lazySchema(() =>
+  pagedListSchema(apiCommonProductSchema()),
+);
+export const apiGetColourCombinationsResponseSchema = lazySchema(() =>
+  z.array(apiColourCombinationGroupSchema()),
+);
 export const apiGetColourMetadataResponseSchema = apiCommonMetadataSchema;
-export const apiGetIncompleteColourMeasurementsResponseSchema = z.array(apiIncompleteColourMeasurementSchema);
+export const apiGetIncompleteColourMeasurementsResponseSchema = lazySchema(() =>
+  z.array(apiIncompleteColourMeasurementSchema()),
+);
 /** true when the server stored the values. */
-export const apiSendCompleteColourResponseSchema = z.boolean();
+export const apiSendCompleteColourResponseSchema = lazySchema(() => z.boolean());
 
-export const apiGetProductsResponseSchema = z.array(apiCommonProductSchema);
+export const apiGetProductsResponseSchema = lazySchema(() => z.array(apiCommonProductSchema()));
 export const apiGetProductResponseSchema = apiCommonProductSchema;
-export const apiGetRelatedColoursResponseSchema = pagedListSchema(apiCommonColourSchema);
+export const apiGetRelatedColoursResponseSchema = lazySchema(() => pagedListSchema(apiCommonColourSchema()));
 export const apiGetProductMetadataResponseSchema = apiCommonMetadataSchema;

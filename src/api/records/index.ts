@@ -4,4 +4,5 @@ export * from './board';
 export * from './catalogue';
 export * from './colour';
 export * from './common';
+export * from './lazy';
 export * from './search';

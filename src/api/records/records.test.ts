@@ -7,6 +7,7 @@ import {
   apiLoginResponseSchema,
 } from './authentication';
 import { apiAppIconName, apiCommonBoardItemSchema, apiCommonColourSchema } from './common';
+import type { LazySchema } from './lazy';
 
 const kromelValues = {
   blackness: 10,
@@ -74,8 +75,7 @@ function mockBoardItem(overrides: Record<string, unknown> = {}) {
   return item;
 }
 
-const passes = (schema: { safeParse(v: unknown): { success: boolean } }, value: unknown) =>
-  schema.safeParse(value).success;
+const passes = (schema: LazySchema, value: unknown) => schema().safeParse(value).success;
 
 describe('wire records', () => {
   it.each([
@@ -149,7 +149,7 @@ describe('request rules of the sign-in and sign-up forms', () => {
     schema: typeof apiLoginRequestSchema | typeof apiCreateUserRequestSchema,
     value: unknown,
   ) => {
-    const checked = schema.safeParse(value);
+    const checked = schema().safeParse(value);
     return checked.success ? [] : checked.error.issues.map((issue) => issue.message);
   };
 

@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type { AppDispatch } from '@/app/store/types';
 import { APP_VERSION, isDevEnvironment, isKromelPlus } from '@/core/environment';
 import { remoteConfigClient, type RemoteConfigClient } from '@/platform/remote-config';
@@ -16,14 +14,14 @@ import {
 } from './remoteConfigSlice';
 import { updateStatus, type UpdateStatus } from './updateCheck';
 
-const textList = z.array(z.string());
-
 /**
  * A list value is a JSON text. Anything else, valid JSON that is not a list of texts included, fails the
  * read: storing it would hand the language picker or the developer switch something they cannot read.
  */
 function parseTextList(text: string): string[] {
-  return textList.parse(JSON.parse(text));
+  const value: unknown = JSON.parse(text);
+  if (Array.isArray(value) && value.every((entry) => typeof entry === 'string')) return value;
+  throw new TypeError('Expected a list of texts');
 }
 
 export interface ReadRemoteConfigOptions {

@@ -1,5 +1,7 @@
 import type { z } from 'zod';
 
+import type { LazySchema } from '@/api/records/lazy';
+
 import { captureMessage } from '@/core/crash';
 
 import type { JsonStore } from './jsonStore';
@@ -15,11 +17,11 @@ const reported = new Set<string>();
 export async function readChecked<S extends z.ZodType>(
   store: JsonStore,
   key: string,
-  schema: S,
+  schema: LazySchema<S>,
 ): Promise<z.output<S> | null> {
   const stored = await store.getItem<unknown>(key);
   if (stored === null) return null;
-  const parsed = schema.safeParse(stored);
+  const parsed = schema().safeParse(stored);
   if (parsed.success) return parsed.data;
   if (!reported.has(key)) {
     reported.add(key);

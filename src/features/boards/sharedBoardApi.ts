@@ -4,6 +4,7 @@ import { withPageDefaults } from '@/api/endpoints/paging';
 import {
   apiCommonBoardItemSchema,
   apiCommonBoardSchema,
+  lazySchema,
   pagedListSchema,
   type Board,
   type BoardItem,
@@ -11,7 +12,9 @@ import {
 } from '@/api/records';
 
 export const apiGetSharedBoardResponseSchema = apiCommonBoardSchema;
-export const apiGetSharedBoardItemsResponseSchema = pagedListSchema(apiCommonBoardItemSchema);
+export const apiGetSharedBoardItemsResponseSchema = lazySchema(() =>
+  pagedListSchema(apiCommonBoardItemSchema()),
+);
 
 interface SharedBoardUrl {
   /** The board's link id. */

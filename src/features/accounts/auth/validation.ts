@@ -1,10 +1,9 @@
-import type { z } from 'zod';
-
 import {
   ApiAuthRequestErrorCodes,
   apiCreateUserRequestSchema,
   apiLoginRequestSchema,
   type AuthError,
+  type LazySchema,
 } from '@/api/records';
 
 /** The form check's errors, in field order; null when every rule passes. */
@@ -18,8 +17,8 @@ const CLIENT_ERRORS: readonly AuthError[] = [
 ];
 
 /** Both rules run in one pass, so an empty e-mail and an empty password show both messages at once. */
-function validate(schema: z.ZodType, request: unknown): ValidationResult {
-  const result = schema.safeParse(request);
+function validate(schema: LazySchema, request: unknown): ValidationResult {
+  const result = schema().safeParse(request);
   if (result.success) return { errors: null };
   const messages = new Set<unknown>(
     result.error.issues.filter((issue) => issue.path[0] === 'body').map((issue) => issue.message),

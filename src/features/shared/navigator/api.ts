@@ -1,10 +1,16 @@
 import { api } from '@/api/api';
 import { defineEndpoint } from '@/api/endpoint';
 import { withPageDefaults } from '@/api/endpoints/paging';
-import { apiCommonColourSchema, pagedListSchema, type Colour, type PagedList } from '@/api/records';
+import {
+  apiCommonColourSchema,
+  lazySchema,
+  pagedListSchema,
+  type Colour,
+  type PagedList,
+} from '@/api/records';
 
 /** Every navigator colour; each needs its `kromelValues` to find its place on the wheel. */
-export const apiGetNavigatorResponseSchema = pagedListSchema(apiCommonColourSchema);
+export const apiGetNavigatorResponseSchema = lazySchema(() => pagedListSchema(apiCommonColourSchema()));
 
 /** GET /Navigator: 200 colours a page unless asked otherwise; the app asks take -1, all of them. */
 export const navigatorApi = api.injectEndpoints({
