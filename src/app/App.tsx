@@ -5,7 +5,7 @@ import { AlertBanner } from '@/core/banner';
 import { linking } from '@/core/links';
 import { UpdateModal } from '@/components/updateSheet/UpdateModal';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
-import { selectIsLoggedIn, selectUser } from '@/features/accounts/authenticationSlice';
+import { selectIsLoggedIn } from '@/features/accounts/authenticationSlice';
 import { useAppIconListener } from '@/features/accounts/branding/useAppIconListener';
 import { useColorimeterListeners } from '@/features/scan/useColorimeterListeners';
 import { useScanlet } from '@/features/scan/useScanlet';
@@ -34,7 +34,6 @@ export function App() {
   const { updateRecommended, updateRequired } = useRemoteConfig();
 
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
-  const user = useAppSelector(selectUser);
   // The sheet shows once an update is recommended or required; only a recommended one can be closed, and
   // the flags do not change again during the run, so a closed sheet stays closed.
   const [updateDismissed, setUpdateDismissed] = useState(false);
@@ -44,7 +43,7 @@ export function App() {
     fetchOwnsScanlet().catch(() => undefined);
     prefetchData();
   }, [fetchOwnsScanlet, prefetchData]);
-  useUserRecordChange(user, perUserWork);
+  useUserRecordChange(perUserWork);
 
   if (isLoggedIn === null) {
     return (

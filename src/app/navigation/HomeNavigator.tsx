@@ -39,7 +39,9 @@ function useTints() {
 
 function useLabel() {
   const { t } = useTranslation();
-  return (name: keyof HomeParams, key: TranslationKey) => entryLabel(name, String(t(key)), deviceLocale());
+  // Read once a draw, not once a label: the platform works each locale's details out anew at every read.
+  const locale = deviceLocale();
+  return (name: keyof HomeParams, key: TranslationKey) => entryLabel(name, String(t(key)), locale);
 }
 
 /** The phone bottom tab bar; the explore and navigator entries leave while a light package is active. */
