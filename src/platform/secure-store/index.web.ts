@@ -53,6 +53,24 @@ function getKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+// A signed-in start reads the credentials before its first request, and every request reads them again:
+// the key's database opens while the script's other start-up work runs, not at the first of those reads.
+// Only when something is stored, so a first visit creates no database it does not need yet.
+if (typeof localStorage !== 'undefined' && hasStoredEntries()) getKey().catch(() => undefined);
+
+function hasStoredEntries() {
+  for (let i = 0; i < localStorage.length; i++)
+    if (localStorage.key(i)?.startsWith(SECURE_PREFIX)) return true;
+  return false;
+}
+
+/*
+ * The text last read or written under each key, with its plain value. Every request reads the credentials,
+ * and decrypting the same stored text again gives the same value, so it is decrypted once. The stored text
+ * is read at every call, so a write from another tab (a new IV, so a new text) is still decrypted.
+ */
+const lastPlain = new Map<string, { stored: string; plain: string }>();
+
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
 const fromBase64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeAt(0));
 
@@ -60,6 +78,8 @@ export const secureKeyValueStore: SecureKeyValueStore = {
   async getItem(key) {
     const stored = localStorage.getItem(SECURE_PREFIX + key);
     if (stored === null) return null;
+    const known = lastPlain.get(key);
+    if (known?.stored === stored) return known.plain;
     const cryptoKey = await getKey();
     const [iv, data] = stored.split('.');
     try {
@@ -68,7 +88,9 @@ export const secureKeyValueStore: SecureKeyValueStore = {
         cryptoKey,
         fromBase64(data),
       );
-      return new TextDecoder().decode(plain);
+      const text = new TextDecoder().decode(plain);
+      lastPlain.set(key, { stored, plain: text });
+      return text;
     } catch {
       // Written under a key that no longer exists (site data partly cleared): unreadable, so absent.
       return null;
@@ -80,10 +102,13 @@ export const secureKeyValueStore: SecureKeyValueStore = {
     const data = new Uint8Array(
       await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, cryptoKey, new TextEncoder().encode(value)),
     );
-    localStorage.setItem(SECURE_PREFIX + key, `${toBase64(iv)}.${toBase64(data)}`);
+    const stored = `${toBase64(iv)}.${toBase64(data)}`;
+    localStorage.setItem(SECURE_PREFIX + key, stored);
+    lastPlain.set(key, { stored, plain: value });
   },
   async removeItem(key) {
     localStorage.removeItem(SECURE_PREFIX + key);
+    lastPlain.delete(key);
   },
   async clear() {
     const keys: string[] = [];
@@ -92,5 +117,6 @@ export const secureKeyValueStore: SecureKeyValueStore = {
       if (k?.startsWith(SECURE_PREFIX)) keys.push(k);
     }
     keys.forEach((k) => localStorage.removeItem(k));
+    lastPlain.clear();
   },
 };
