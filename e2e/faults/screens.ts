@@ -7,7 +7,7 @@ import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../suppo
 import { CENTRE, chooseFixture, dismissNoticeIfDue } from '../support/extract';
 import { LUMENA, LUMENA_LIGHT } from '../support/lightPackage';
 import { sampleApi } from '../support/sampleApi';
-import { KEYS, pairAndCalibrate, scanlet } from '../support/scanlet';
+import { KEYS, pairAndCalibrate, scanlet, waitForScanButtonAtRest } from '../support/scanlet';
 import type { FaultName } from './faults';
 
 /** What a screen entry is handed: the page, the test's request context and the sample user's API. */
@@ -284,7 +284,7 @@ export const SCREENS: ScreenCase[] = [
       await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
       await page.getByTestId('activate-scan-button').click();
       await page.getByRole('button', { name: 'Compare' }).click();
-      await expect(page.getByTestId('activate-scan-button')).toBeEnabled({ timeout: 15_000 });
+      await waitForScanButtonAtRest(page);
       await scanlet(page, 'queueResult', { L: 60, a: -5, b: 12 });
       await page.getByTestId('activate-scan-button').click();
     },
