@@ -12,6 +12,7 @@ import {
   scanlet,
   seedStorage,
   signIn,
+  holdRequest,
   text,
   waitForScanButtonAtRest,
 } from './support/scanlet';
@@ -42,21 +43,6 @@ async function scanRequests(request: Parameters<typeof signIn>[1], path = '/Sear
   return all.filter((r) => r.path === path).map((r) => Object.fromEntries(new URLSearchParams(r.query)));
 }
 
-/** Holds the next match request on its way to the backend until the returned function lets it through. */
-async function holdScanRequest(page: Page): Promise<() => void> {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname.endsWith('/Search/Scan'),
-    async (route) => {
-      await released;
-      await route.continue();
-    },
-    { times: 1 },
-  );
-  return release;
-}
-
 test('a scan opens the match screen, shows the matches and counts the cooldown down', async ({
   page,
   request,
@@ -73,7 +59,7 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
   // The request is held until the skeleton has been seen: a quick backend would otherwise draw the matches first.
-  const release = await holdScanRequest(page);
+  const release = await holdRequest(page, '/Search/Scan');
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Search/Scan'));
   await scanButton(page).click();
   await expect(scanButton(page)).toBeDisabled();

@@ -97,3 +97,22 @@ export async function waitForScanButtonAtRest(page: Page) {
     .toBe(true);
   await expect(page.getByTestId('activate-scan-button')).toBeEnabled({ timeout: 15_000 });
 }
+
+/**
+ * Holds the next request to the path on its way to the backend until the returned function lets it
+ * through: a step that must come before its answer then does not race a quick backend.
+ */
+export async function holdRequest(page: Page, path: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      await released;
+      // A page reloaded meanwhile has dropped the request.
+      await route.continue().catch(() => undefined);
+    },
+    { times: 1 },
+  );
+  return release;
+}
