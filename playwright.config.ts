@@ -17,9 +17,8 @@ export default defineConfig({
   // Each worker starts a sample backend of its own (`e2e/support/test.ts`), so any two tests may run at once.
   fullyParallel: true,
   workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
-  // A test that fails once is a failing test; until the last ones that fail under parallel load on a busy
-  // machine are mended, CI tries a failure once more and the report lists it as flaky.
-  retries: process.env.CI ? 1 : 0,
+  // A test that fails once is a failing test: no run tries it again, so a flaky one cannot pass unseen.
+  retries: 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
   reporter: [['list'], ['html', { open: 'never', outputFolder: 'playwright-report' }]],

@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { getCatalogue } from '../server/catalogue';
 import { startAsSecondEdition } from './support/app';
 import { backendControl } from './support/backend';
-import { openScanTab, pairAndCalibrate, scanlet, signIn, text } from './support/scanlet';
+import {
+  openScanTab,
+  pairAndCalibrate,
+  scanlet,
+  signIn,
+  text,
+  waitForScanButtonAtRest,
+} from './support/scanlet';
 import { expect, test } from './support/test';
 
 // The collection filter belongs to the second edition.
@@ -42,7 +49,7 @@ test('the collection filter narrows the matches on apply, keeps them on close an
   await page.getByTestId('activate-scan-button').click();
   const screen = page.getByTestId('screen-ScanMatchScreen');
   await expect(screen.getByTestId('scanned-colour')).toBeVisible();
-  await expect(page.getByTestId('activate-scan-button')).toBeEnabled({ timeout: 15000 });
+  await waitForScanButtonAtRest(page);
   const [fresh] = await scanRequests(request);
   expect(fresh).toMatchObject({ saveResult: 'true', collectionIds: '' });
 
@@ -104,7 +111,7 @@ test('the collection filter narrows the matches on apply, keeps them on close an
     collectionIds: `${first.collectionId},${second.collectionId}`,
   });
   expect((await scanRequests(request))[2].scanId).toBeUndefined();
-  await expect(page.getByTestId('activate-scan-button')).toBeEnabled({ timeout: 15000 });
+  await waitForScanButtonAtRest(page);
 
   // Clear empties the filter at once; the sheet stays open, and closing it keeps the filter empty.
   await filter.click();

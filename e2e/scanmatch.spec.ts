@@ -12,7 +12,9 @@ import {
   scanlet,
   seedStorage,
   signIn,
+  holdRequest,
   text,
+  waitForScanButtonAtRest,
 } from './support/scanlet';
 import { expectOneLine, expectReadable, expectUncovered, openHomeEntry, WINDOWS } from './support/seen';
 import { expect, test } from './support/test';
@@ -56,12 +58,15 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
       if (now != null && shown.at(-1) !== now) shown.push(now);
     }).observe(document.body, { subtree: true, childList: true, characterData: true });
   });
+  // The request is held until the skeleton has been seen: a quick backend would otherwise draw the matches first.
+  const release = await holdRequest(page, '/Search/Scan');
   const answered = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith('/Search/Scan'));
   await scanButton(page).click();
   await expect(scanButton(page)).toBeDisabled();
   const screen = page.getByTestId('screen-ScanMatchScreen');
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('colour-area-skeleton').first()).toBeVisible();
+  release();
   const answer: ScanMatchResponse = await (await answered).json();
 
   const caption = (await text(page, 'scanstack.scanned_kromel')).toUpperCase();
@@ -85,7 +90,7 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
   // The collection filter is the second edition's.
   await expect(screen.getByRole('button', { name: 'Filter' })).toHaveCount(0);
   const count = page.getByTestId('scan-cooldown-count');
-  await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+  await waitForScanButtonAtRest(page);
   await expect(count).toHaveText('0');
   const shown = await page.evaluate(() => (window as unknown as { cooldownShown: string[] }).cooldownShown);
   expect(shown.filter((n) => n !== '0')).toEqual(['5', '4', '3', '2', '1']);
@@ -125,7 +130,7 @@ test('a scan opens the match screen, shows the matches and counts the cooldown d
   await scanButton(page).click();
   await expect.poll(async () => (await scanRequests(request)).length).toBe(2);
   await expect(dots.first()).toHaveAttribute('data-testid', 'page-dot-active');
-  await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+  await waitForScanButtonAtRest(page);
 
   // A tap on a match opens its colour page.
   await screen.getByTestId('matched-colours').getByRole('button').first().click();
@@ -145,7 +150,7 @@ test('the device button pressed twice quickly scans once', async ({ page, reques
   });
   await expect(page.getByTestId('screen-ScanMatchScreen')).toBeVisible();
   await expect.poll(async () => (await scanRequests(request)).length).toBe(1);
-  await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+  await waitForScanButtonAtRest(page);
   expect(await scanRequests(request)).toHaveLength(1);
 });
 
@@ -165,7 +170,7 @@ test('a failed match request shows its alert once; an answer without matches sho
   await expect(dialog).toContainText(await text(page, 'error.scan_search_request_error_text'));
   await dialog.getByRole('button', { name: await text(page, 'buttons.ok') }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+  await waitForScanButtonAtRest(page);
   await expect(dialog).toHaveCount(0);
 
   await request.delete(`${BACKEND}/__control/rules`);
@@ -193,7 +198,7 @@ test('a sample scanned on the compare screen is compared with the reference', as
   await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
   await scanButton(page).click();
   await expect(page.getByTestId('scanned-colour')).toBeVisible();
-  await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+  await waitForScanButtonAtRest(page);
 
   await page.getByRole('button', { name: 'Compare' }).click();
   const screen = page.getByTestId('screen-ScanCompareScreen');
@@ -228,7 +233,7 @@ test('a sample scanned on the compare screen is compared with the reference', as
   expect(compare.params.deltaE).toEqual(expect.any(Number));
   expect(compare.params.scannedColourLabString).toMatch(/^L\*a\*b\*: -?[\d.]+, -?[\d.]+, -?[\d.]+$/);
   expect(compare.params.scannedColourHex).toMatch(/^#/);
-  await expect(scanButton(page)).toBeEnabled({ timeout: 15000 });
+  await waitForScanButtonAtRest(page);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(page.getByTestId('screen-ScanMatchScreen')).toBeVisible();
@@ -399,7 +404,7 @@ for (const size of WINDOWS) {
       await expectTextsClear(page, panel);
       await page.screenshot({ path: test.info().outputPath(`match-${size.name}.png`) });
 
-      await expect(button).toBeEnabled({ timeout: 15000 });
+      await waitForScanButtonAtRest(page);
       await panel.getByRole('button').first().click();
       const dots = panel.getByTestId('page-indicator');
       const pages = await dots.locator('[data-testid^="page-dot"]').count();

@@ -4,7 +4,7 @@ import { CREDENTIALS_KEY, storedCredentials } from '../support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
 import { done, drag, startRearranging } from '../support/rearrange';
 import { sampleApi } from '../support/sampleApi';
-import { KEYS, scanlet } from '../support/scanlet';
+import { KEYS, scanlet, waitForScanButtonAtRest } from '../support/scanlet';
 import { applyFault, FAULTS, liftFault, TEST_PATIENCE_MS, watchForCrashes, type FaultName } from './faults';
 import { readyToScan, screen, shownScreen, type RequestMatch } from './screens';
 import { expect, test } from '../support/test';
@@ -88,14 +88,13 @@ const opacity = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => getComputedStyle(node).opacity);
 
 /**
- * A scan of the sample, once the device is ready again after the last one: the button enabled and its
- * face back from the cooldown count to the scan icon (a press while it turns back is not a scan).
+ * A scan of the sample, once the device is ready again after the last one: the button at rest and its face
+ * back from the cooldown count to the scan icon.
  */
 async function scanTheSample(page: Page) {
-  await expect(page.getByTestId('activate-scan-button')).toBeEnabled({ timeout: 15_000 });
+  await waitForScanButtonAtRest(page);
   await expect.poll(() => opacity(page, 'scan-face-count'), { timeout: 15_000 }).toBe('0');
   await expect.poll(() => opacity(page, 'scan-face-icon'), { timeout: 15_000 }).toBe('1');
-  await expect(page.getByTestId('activate-scan-button')).toBeEnabled();
   await scanlet(page, 'queueResult', SCAN);
   await page.getByTestId('activate-scan-button').click();
 }

@@ -7,7 +7,7 @@ import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../suppo
 import { CENTRE, chooseFixture, dismissNoticeIfDue } from '../support/extract';
 import { LUMENA, LUMENA_LIGHT } from '../support/lightPackage';
 import { sampleApi } from '../support/sampleApi';
-import { KEYS, pairAndCalibrate, scanlet } from '../support/scanlet';
+import { holdRequest, KEYS, pairAndCalibrate, scanlet, waitForScanButtonAtRest } from '../support/scanlet';
 import type { FaultName } from './faults';
 
 /** What a screen entry is handed: the page, the test's request context and the sample user's API. */
@@ -281,10 +281,19 @@ export const SCREENS: ScreenCase[] = [
     prepare: ownsScanlet,
     open: async ({ page }) => {
       await readyToScan(page);
-      await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
-      await page.getByTestId('activate-scan-button').click();
-      await page.getByRole('button', { name: 'Compare' }).click();
-      await expect(page.getByTestId('activate-scan-button')).toBeEnabled({ timeout: 15_000 });
+      // The match screen asks for the reference's compare answer as soon as the scan lands: held until the
+      // compare screen is open, so a fault's alert over the match screen cannot stand in the way of Compare.
+      const release = await holdRequest(page, '/Search/Scan/Compare');
+      try {
+        await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
+        await page.getByTestId('activate-scan-button').click();
+        await page.getByRole('button', { name: 'Compare' }).click();
+        const opened = screen(page, 'ScanCompareScreen').or(page.getByTestId('screen-load-failed'));
+        await expect(opened.first()).toBeVisible();
+      } finally {
+        release();
+      }
+      await waitForScanButtonAtRest(page);
       await scanlet(page, 'queueResult', { L: 60, a: -5, b: 12 });
       await page.getByTestId('activate-scan-button').click();
     },

@@ -72,3 +72,47 @@ export async function pairAndCalibrate(page: Page) {
 /** Asks for the developer's Scanlet panel at every load of this page, as `?scanlet` in the address does. */
 export const askForScanletPanel = (page: Page) =>
   page.addInitScript(() => localStorage.setItem('kromel-scanlet-panel', 'shown'));
+
+/**
+ * Waits until the scan button is at rest after the scans of every queued result: each result taken, no scan
+ * under way, the cooldown counted out, and the button enabled. "Enabled" alone is no sign: the button is
+ * enabled for a moment right after a result, before the count has faded in and the cooldown disables it,
+ * and a press made then can land on a button that has just been disabled.
+ */
+export async function waitForScanButtonAtRest(page: Page) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const hooks = (window as any).__kromel;
+          const { scanlet, device } = hooks.store.getState();
+          return (
+            hooks.scanlet.snapshot().queuedResults === 0 &&
+            !scanlet.isScanning &&
+            device.deviceScanCooldown === 0
+          );
+        }),
+      { timeout: 15_000 },
+    )
+    .toBe(true);
+  await expect(page.getByTestId('activate-scan-button')).toBeEnabled({ timeout: 15_000 });
+}
+
+/**
+ * Holds the next request to the path on its way to the backend until the returned function lets it
+ * through: a step that must come before its answer then does not race a quick backend.
+ */
+export async function holdRequest(page: Page, path: string): Promise<() => void> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      await released;
+      // A page reloaded meanwhile has dropped the request.
+      await route.continue().catch(() => undefined);
+    },
+    { times: 1 },
+  );
+  return release;
+}

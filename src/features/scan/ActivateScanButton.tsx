@@ -19,9 +19,11 @@ import {
   selectScanContent,
   setIsScanning,
   setScanCompare,
+  setScanContent,
   setScanMatch,
 } from './scanletSlice';
 import { cooldownLength, measurementOf } from './scanning/scanResults';
+import { currentScanTarget } from './scanning/scanTarget';
 import { useDeviceButtonScanning } from './scanning/useDeviceButtonScanning';
 import type { ColorimeterScan, ScanContent } from './types';
 
@@ -106,8 +108,9 @@ export function ActivateScanButton({ focusedRoute, colour }: ActivateScanButtonP
 
   const onScanStarted = useCallback(() => {
     if (!selectDeviceInfo(getState())) return;
-    const target = selectScanContent(getState());
+    const target = currentScanTarget(selectScanContent(getState()));
     started.current = { cooldown, scanContent: target };
+    dispatch(setScanContent(target));
     dispatch(setIsScanning(true));
     if (target === 'scan-match') {
       dispatch(setScanMatch(null));

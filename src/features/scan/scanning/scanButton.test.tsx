@@ -18,8 +18,11 @@ import {
   setScanContent,
   setScanMatch,
 } from '../scanletSlice';
-import type { ColorimeterScan, DeviceInfo, ScanMeasurement } from '../types';
+import { navigationRef } from '@/core/navigation/navigationRef';
+
+import type { ColorimeterScan, DeviceInfo, ScanContent, ScanMeasurement } from '../types';
 import { cooldownLength, getScanLabResults, ScanTimeoutError } from './scanResults';
+import { scanTargetOf } from './scanTarget';
 
 jest.mock('@/platform/colorimeter', () => require('@/platform/colorimeter/mockModule').mockColorimeter());
 jest.mock('@/core/crash', () => ({ ...jest.requireActual('@/core/crash'), recordJsError: jest.fn() }));
@@ -379,6 +382,53 @@ describe('failures on either path', () => {
       await advance(0);
       expect(store.getState().scanlet.scanCompare).toMatchObject({ l: 50, saveResult: true });
       expect(store.getState().scanlet.scanMatch).toBe(reference);
+    },
+  );
+});
+
+describe('the screen a scan is for', () => {
+  const reference: ScanMeasurement = { instrument: 2, l: 1, a: 2, b: 3, saveResult: true, serial: 'SLP-1' };
+
+  it.each<[string, string | undefined, ScanContent, ScanContent]>([
+    [
+      'the compare screen in front, the mark still on the match screen',
+      'ScanCompareScreen',
+      'scan-match',
+      'scan-compare',
+    ],
+    [
+      'the match screen in front, the mark still on the compare screen',
+      'ScanMatchScreen',
+      'scan-compare',
+      'scan-match',
+    ],
+    ['another screen of the tab in front', 'ReadyToScanScreen', 'scan-compare', 'scan-compare'],
+    ['no navigation yet', undefined, 'scan-match', 'scan-match'],
+  ])('%s', (_, route, marked, target) => {
+    expect(scanTargetOf(route, marked)).toBe(target);
+  });
+
+  it.each<[string, ScanContent, 'scanMatch' | 'scanCompare']>([
+    ['ScanMatchScreen', 'scan-compare', 'scanMatch'],
+    ['ScanCompareScreen', 'scan-match', 'scanCompare'],
+  ])(
+    'a press with %s in front, before its mark has landed, measures for that screen',
+    async (route, marked, measured) => {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: route, name: route } as never);
+      jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+      try {
+        const store = renderButton(pro, 5);
+        act(() => {
+          store.dispatch(setScanMatch(reference));
+          store.dispatch(setScanContent(marked));
+        });
+        await press();
+        expect(store.getState().scanlet[measured]).toMatchObject({ l: 50, saveResult: true });
+        expect(store.getState().scanlet.scanContent).not.toBe(marked);
+      } finally {
+        jest.restoreAllMocks();
+      }
     },
   );
 });
