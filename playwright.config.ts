@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
+import { workerBackendOrigins } from './e2e/support/ports';
 import { findChromium } from './scripts/find-chromium';
 
 const webPort = Number(process.env.WEB_PORT ?? 8081);
+const workers = process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6;
 
 export default defineConfig({
   testDir: './e2e',
@@ -16,7 +18,7 @@ export default defineConfig({
   outputDir: './test-results',
   // Each worker starts a sample backend of its own (`e2e/support/test.ts`), so any two tests may run at once.
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : 6,
+  workers,
   // A test that fails once is a failing test: no run tries it again, so a flaky one cannot pass unseen.
   retries: 0,
   timeout: 60_000,
@@ -46,7 +48,11 @@ export default defineConfig({
       command: 'npx tsx scripts/serve-web.ts',
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: !process.env.CI,
-      env: { WEB_PORT: String(webPort) },
+      // The page may reach every worker's backend; a few slots more than the workers, for `--workers`.
+      env: {
+        WEB_PORT: String(webPort),
+        WEB_BACKEND_ORIGINS: workerBackendOrigins(Math.max(workers, 16)).join(','),
+      },
     },
   ],
 });

@@ -103,7 +103,7 @@ async function main() {
   console.log('Building the release web export…');
   build(REPO, appRoot, false, `http://127.0.0.1:${backendPort}`);
   const backend = await startBackend(backendPort);
-  const app = await serve(appRoot);
+  const app = await serve(appRoot, `http://127.0.0.1:${backendPort}`);
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
   try {
     const context = await signedInContext(browser, app.url);

@@ -3,13 +3,12 @@
  * static server for it, that backend, and a browser context signed in through the form.
  */
 import { spawn, execSync, type ChildProcess } from 'node:child_process';
-import type { Server } from 'node:http';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import type { Browser, BrowserContext } from '@playwright/test';
 
-import { serveWeb } from '../scripts/serve-web';
+import { serveWeb } from '../server/web/webServer';
 
 export const REPO = resolve(__dirname, '..');
 export const OUT = join(REPO, 'bench', 'out');
@@ -55,10 +54,9 @@ export function build(projectRoot: string, outputDir: string, sourceMaps: boolea
   });
 }
 
-export async function serve(root: string): Promise<{ server: Server; url: string }> {
-  const server = serveWeb(root, 0);
-  await new Promise((done) => server.once('listening', done));
-  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
+/** Serves a web export; `backend` is the backend its build was pointed at, which its page may reach. */
+export function serve(root: string, backend?: string) {
+  return serveWeb(root, { port: 0, backendOrigins: backend ? [backend] : [] });
 }
 
 export async function startBackend(port: number): Promise<ChildProcess> {

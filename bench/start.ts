@@ -118,7 +118,7 @@ async function main() {
   build(join(REPO, 'bench', 'reference'), referenceRoot, false);
 
   const backend = await startBackend(backendPort);
-  const app = await serve(appRoot);
+  const app = await serve(appRoot, `http://127.0.0.1:${backendPort}`);
   const reference = await serve(referenceRoot);
   const browser = await chromium.launch({
     executablePath: findChromium(),

@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { TABLET } from './support/app';
+import { photoFile } from './support/photos';
 import { APP_KEY, sampleApi } from './support/sampleApi';
 import { expectOneLine, expectReadable, expectUncovered, openHomeEntry, WINDOWS } from './support/seen';
 
@@ -116,22 +117,6 @@ test('creating a board logs it, posts the name, closes the sheet and lists it; a
   await page.getByRole('button', { name: 'Add' }).click();
   await expect(page.getByLabel('Board name')).toHaveValue('Hall');
 });
-
-/** A JPEG drawn in the page, as a file for the chooser. */
-async function photoFile(page: Page, name: string) {
-  const base64 = await page.evaluate(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 400;
-    canvas.height = 600;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#C84B31';
-    context.fillRect(0, 0, 400, 300);
-    context.fillStyle = '#2D4263';
-    context.fillRect(0, 300, 400, 300);
-    return canvas.toDataURL('image/jpeg', 0.9).split(',')[1];
-  });
-  return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
-}
 
 async function openBoard(page: Page, name: string) {
   await openBoardsTab(page);

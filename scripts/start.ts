@@ -6,7 +6,7 @@ import { execSync } from 'node:child_process';
 
 import { controlNotice, SampleBackend } from '../server/app';
 import { readSettings } from '../server/settings';
-import { serveWeb } from './serve-web';
+import { serveWeb } from '../server/web/webServer';
 
 async function main() {
   const webPort = Number(process.env.WEB_PORT ?? 8081);
@@ -18,10 +18,10 @@ async function main() {
   const settings = readSettings();
   const backend = new SampleBackend(settings);
   const backendUrl = await backend.listen();
-  serveWeb('dist', webPort);
+  const { url } = await serveWeb('dist', { port: webPort, backendOrigins: [backendUrl] });
   console.log('');
   console.log(`  Sample backend: ${backendUrl}`);
-  console.log(`  Open the app:   http://127.0.0.1:${webPort}`);
+  console.log(`  Open the app:   ${url}`);
   console.log(`  Sign in with:   ${settings.sampleEmail} / ${settings.samplePassword}`);
   console.log(`  ${controlNotice(settings).trim()}`);
   console.log('');

@@ -21,6 +21,7 @@ import { HttpError, Router, type HandlerResult, type RequestContext, type Route 
 import { isControlledUnlogged } from './controlRules';
 import { appendBounded, loggedHeaders, loggedQuery, type LoggedRequest } from './requestLog';
 import { registerResources } from './resources';
+import { backendHelmetOptions } from './security';
 import { readSettings, type SampleBackendSettings } from './settings';
 import { type Account, type BackendEnvironment, emptyState, type SampleState } from './state';
 import { importJsonState, isJsonDataFile, StorageError, Store } from './store';
@@ -314,18 +315,7 @@ export class SampleBackend {
         });
       },
     });
-    await app.register(helmet, {
-      // Answers are JSON and pictures: nothing of them may run, be framed, or be read as another type.
-      contentSecurityPolicy: {
-        useDefaults: false,
-        directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
-      },
-      frameguard: { action: 'deny' },
-      // The app on its own origin loads the pictures (catalogue artwork, board photos) from here.
-      crossOriginResourcePolicy: { policy: 'cross-origin' },
-      // Plain http on loopback: a browser ignores HSTS there, and a real host sets its own.
-      strictTransportSecurity: false,
-    });
+    await app.register(helmet, backendHelmetOptions);
     await app.register(compress, { global: true });
     await app.register(rateLimit, {
       global: false,

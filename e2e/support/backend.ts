@@ -3,15 +3,16 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import type { LoggedRequest } from '../../server/app';
 
 import { writeCredentials } from './app';
+import { BASE_BACKEND_PORT, workerBackendPort } from './ports';
 
 /**
  * Each test worker runs a sample backend of its own (see `./test`), on the port past the base port by the
  * worker's slot, so tests in parallel never share its state. Playwright names the slot in the worker's
  * environment before any test file loads, so this address holds for the whole worker.
  */
-const basePort = Number(process.env.SAMPLE_BACKEND_PORT ?? 8787);
 const workerSlot = process.env.TEST_PARALLEL_INDEX;
-export const BACKEND_PORT = workerSlot === undefined ? basePort : basePort + 1 + Number(workerSlot);
+export const BACKEND_PORT =
+  workerSlot === undefined ? BASE_BACKEND_PORT : workerBackendPort(Number(workerSlot));
 export const BACKEND = `http://127.0.0.1:${BACKEND_PORT}`;
 
 export type { LoggedRequest } from '../../server/app';

@@ -4,13 +4,11 @@ import { HttpError } from '../http/router';
 import type { StoredFile } from '../state';
 import { webAddress } from './common';
 import { fileAnswer, fileOfDownloadUrl } from './files';
-
-/** The size names of the resizing address: "small" for cards and previews, "medium" for tiles and sheets. */
-export const IMAGE_SIZES = ['small', 'medium'] as const;
+import { isImageSize, resizedPicture, type ImageSize } from './resize';
 
 const notFound = () => new HttpError(404, { message: 'No such image' });
 
-function assetAnswer(asset: CatalogueAsset, headers: Record<string, string> = {}) {
+function assetAnswer(asset: CatalogueAsset) {
   return {
     body: asset.body,
     headers: {
@@ -19,7 +17,6 @@ function assetAnswer(asset: CatalogueAsset, headers: Record<string, string> = {}
       'X-Content-Type-Options': 'nosniff',
       // Our SVG artwork holds no script; the policy keeps it so even when opened on its own.
       'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'",
-      ...headers,
     },
   };
 }
@@ -33,10 +30,27 @@ function knownImage(backend: SampleBackend, address: string): CatalogueAsset | S
 }
 
 /**
+ * The answer for a picture, at the size asked when one is; a picture that cannot be resized (a damaged
+ * upload) goes out as it is. The resized copy keeps the original's cache and protective headers.
+ */
+async function imageAnswer(image: CatalogueAsset | StoredFile, size: ImageSize | undefined) {
+  const original = 'path' in image ? fileAnswer(image) : assetAnswer(image);
+  if (!size) return original;
+  const source = 'path' in image ? 'photo' : 'artwork';
+  const resized = await resizedPicture(Buffer.from(original.body), source, size);
+  if (!resized) return original;
+  return {
+    body: resized.body,
+    headers: { ...original.headers, 'Content-Type': resized.contentType, 'X-Image-Size': size },
+  };
+}
+
+/**
  * GET /image?url=&size=: the backend's resizing address. It serves only pictures it holds itself, the
  * catalogue artwork and the photos of the file store, and answers 404 for any other address, so it never
- * becomes a proxy. The artwork is SVG and scales by itself, and photos are passed on as uploaded; the size
- * asked is echoed in `X-Image-Size`. GET /assets/…: the catalogue artwork at the paths its records name.
+ * becomes a proxy. With a size it sends a copy of that width (`resize.ts`): the SVG artwork drawn as PNG, a
+ * photo in its own format; without one, the original. A resized copy names its size in `X-Image-Size`.
+ * GET /assets/…: the catalogue artwork at the paths its records name.
  */
 export function registerImage(backend: SampleBackend) {
   const { router } = backend;
@@ -44,13 +58,12 @@ export function registerImage(backend: SampleBackend) {
   router.get('/image', ({ query }) => {
     const address = query.get('url') ?? '';
     const size = query.get('size') ?? '';
-    if (size !== '' && !(IMAGE_SIZES as readonly string[]).includes(size)) {
+    if (size !== '' && !isImageSize(size)) {
       throw new HttpError(400, { message: 'size must be small or medium' });
     }
     const image = address === '' ? undefined : knownImage(backend, address);
     if (!image) throw notFound();
-    const headers: Record<string, string> = size === '' ? {} : { 'X-Image-Size': size };
-    return 'path' in image ? fileAnswer(image, headers) : assetAnswer(image, headers);
+    return imageAnswer(image, size === '' ? undefined : size);
   });
 
   router.get('/assets/:folder/:file', ({ path }) => {

@@ -63,3 +63,15 @@ export function startTestBackend(): TestBackend {
     get: (path, token) => call('GET', path, { token }),
   };
 }
+
+/** Before each test, a board of the sample account's to put photos on, and that account's token. */
+export function photoBoard(api: TestBackend): { readonly owner: string; readonly boardId: number } {
+  const board = { owner: '', boardId: 0 };
+  beforeEach(async () => {
+    board.owner = await api.token();
+    board.boardId = (
+      await api.call<number>('POST', '/Board', { token: board.owner, body: { name: 'Photos' } })
+    ).body;
+  });
+  return board;
+}

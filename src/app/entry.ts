@@ -1,5 +1,7 @@
 // First: in the browser it sets the window size every other module reads.
 import { startApplication } from '@/platform/app-host';
+// Second: the parsing settings, before any module parses a record.
+import '@/config/parsing';
 import { AppRegistry } from 'react-native';
 
 import { initializeCrashReporting, wrapRoot } from '@/core/crash';
