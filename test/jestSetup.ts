@@ -2,7 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { format } from 'node:util';
 
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 // jsdom has no matchMedia; reanimated reads the reduced-motion setting through it when it loads on the web.
@@ -31,6 +31,28 @@ if (nativeVersion) {
     .map(Number);
   Object.assign(nativeVersion, { major, minor, patch });
 }
+
+// The store hands its batched notifications to the next frame, and the preset's frame reads Jest's clock.
+// The query layer's own timers (its subscription updates, half a second after a screen leaves) still
+// dispatch after a file's last test, so their frame would run once the environment is gone: once the
+// file has ended, frames are dropped, and those still pending are cancelled.
+const pendingFrames = new Set<number>();
+let fileEnded = false;
+const requestFrame = globalThis.requestAnimationFrame;
+globalThis.requestAnimationFrame = (callback) => {
+  if (fileEnded) return 0;
+  const frame = requestFrame((time) => {
+    pendingFrames.delete(frame);
+    callback(time);
+  });
+  pendingFrames.add(frame);
+  return frame;
+};
+afterAll(() => {
+  fileEnded = true;
+  for (const frame of pendingFrames) cancelAnimationFrame(frame);
+  pendingFrames.clear();
+});
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -80,25 +102,32 @@ jest.mock('@/platform/sortable-grid', () => require('@/platform/sortable-grid/pl
 configure({ asyncUtilTimeout: 10000 });
 
 /*
+ * Each test's screen is taken down as soon as the test ends. The library's own clean-up first yields a
+ * turn, in which a screen's deferred work that fell due during the test's last steps (a list's next batch
+ * of rows, a card's first layout) lands outside every act; taken down at once, the screen cancels it.
+ */
+const globalWithAct = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+const actEnvironmentBefore = globalWithAct.IS_REACT_ACT_ENVIRONMENT;
+beforeAll(() => {
+  globalWithAct.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(() => cleanupAsync());
+afterAll(() => {
+  globalWithAct.IS_REACT_ACT_ENVIRONMENT = actEnvironmentBefore;
+});
+
+/*
  * A test fails on a console error or warning it did not expect: such a message is a fault the test would
  * otherwise pass over (an update after the test stopped looking, a render without its translations). A
  * test that expects a message replaces the console method with a spy of its own and asserts on the spy.
  */
 const unexpectedMessages: string[] = [];
 
-/*
- * Known and not yet mended: on a heavily loaded machine a list's deferred batch of rows (a 50 ms timer of
- * the list itself) and the stack navigator's first layout can land after the test's last act. Still
- * printed, so they stay in sight.
- */
-const NOT_YET_MENDED = [/^An update to (StackView|VirtualizedList) inside a test was not wrapped in act/];
-
 for (const method of ['error', 'warn'] as const) {
   const print = console[method].bind(console);
   console[method] = (...args: unknown[]) => {
     const message = format(...args);
-    if (!NOT_YET_MENDED.some((known) => known.test(message)))
-      unexpectedMessages.push(`console.${method}: ${message}`);
+    unexpectedMessages.push(`console.${method}: ${message}`);
     print(...args);
   };
 }

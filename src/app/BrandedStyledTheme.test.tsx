@@ -1,12 +1,12 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { toStyleSheet, useTheme } from 'styled-components/native';
 
 import type { Organization } from '@/api/records';
-import { organizationSlice, setOrganizationBranding } from '@/api/slices/organizationSlice';
+import { setOrganizationBranding } from '@/api/slices/organizationSlice';
 import { mockOrganization } from '@/api/testing/fixtures';
+import { makeStore } from '@/app/store';
 import type { StyledTheme } from '@/styles/styledTheme';
 
 import { BrandedStyledTheme } from './BrandedStyledTheme';
@@ -23,7 +23,7 @@ describe('BrandedStyledTheme', () => {
   }
 
   it("follows the stored organization's button colour", () => {
-    const store = configureStore({ reducer: { organization: organizationSlice.reducer } });
+    const store = makeStore();
     render(
       <Provider store={store}>
         <BrandedStyledTheme>

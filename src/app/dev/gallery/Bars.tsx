@@ -1,5 +1,4 @@
 import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
 import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -8,14 +7,16 @@ import { ContainerIcon, StandaloneIcon } from '@/components/icons/StandaloneIcon
 import { OrganizationLogo } from '@/components/images';
 import { ModalNavbar, ScreenNavbar, TopNavBar, TopNavBarLightBorderBottom } from '@/components/navbars';
 import { LoadingScreen } from '@/components/screens';
-import { StatusBarSolid, StatusBarTransparent, statusBarReducer } from '@/components/statusBar';
+import { StatusBarSolid, StatusBarTransparent } from '@/components/statusBar';
+import { makeStore } from '@/app/store';
 import { VStack } from '@/components/layout';
 import { baseColors } from '@/styles/palette';
 import { Body2Regular, Body3Regular, Header3Medium } from '@/styles/text/ThemedText';
 
 import { styles } from './shared';
 
-const demoStore = configureStore({ reducer: { statusBar: statusBarReducer } });
+// A store of the demos' own, so their bars leave the app's status bar as it is.
+const demoStore = makeStore();
 
 /** A screen's navigation for the bars' demos: their back buttons count here instead of leaving the gallery. */
 function Demo({ onBack, children }: { onBack: () => void; children: ReactNode }) {

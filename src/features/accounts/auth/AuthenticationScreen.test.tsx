@@ -48,6 +48,9 @@ function type(email: string, password: string) {
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+/** The answers reach the form after what they set elsewhere (the banner, the signed-in user): awaited here. */
+const formSettled = (name: string) =>
+  waitFor(() => expect(screen.getByRole('button', { name })).not.toBeBusy());
 const fieldMessages = () => screen.queryAllByTestId('field-error').map((line) => line.props.children);
 const messageShown = (key: string) => screen.queryByText(key) !== null;
 
@@ -123,6 +126,7 @@ describe('the sign-up card', () => {
     press('buttons.sign_up');
 
     await waitFor(() => expect(selectUser(store.getState())?.email).toBe('new.painter@example.com'));
+    await formSettled('buttons.sign_up');
     expect(sent('/Authentication/CreateUser')).toBe(1);
     expect(sent('/Authentication/Login')).toBe(1);
     expect(analyticsClient.records.filter((r) => r.kind === 'event' && r.name === 'sign_up')).toHaveLength(1);
@@ -139,6 +143,7 @@ describe('the sign-up card', () => {
     type(sample().sampleEmail, 'Fresh-Colour-2026');
     press('buttons.sign_up');
     await waitFor(() => expect(bannerStore.snapshot()?.message).toBe('authError.code_4'));
+    await formSettled('buttons.sign_up');
     expect(analyticsClient.records).toEqual([]);
     expect(selectShowWelcomeScreen(store.getState())).toBeNull();
     expect(sent('/Authentication/Login')).toBe(0);
