@@ -112,6 +112,8 @@ export class SampleBackend {
 
   /** Builds the starting data: the sample accounts (and whatever the data file kept from an earlier run). */
   async reset({ fromFile = false }: { fromFile?: boolean } = {}) {
+    // A change still waiting for its answer belongs to the state it was made in, not the fresh one.
+    await Promise.all(this.afterAnswers);
     this.control = newControlState();
     this.requests = [];
     this.mismatches = [];
@@ -192,9 +194,42 @@ export class SampleBackend {
     }
   }
 
-  /** Resolves once the database holds every change made so far (commits are synchronous). */
+  /** Resolves once the database holds every change made so far, those waiting for an answer too. */
   async flushed() {
+    await Promise.all(this.afterAnswers);
     if (this.changed) this.commit();
+  }
+
+  /** The changes that wait for their request's answer to go out (see `afterAnswer`). */
+  private afterAnswers = new Set<Promise<void>>();
+
+  /**
+   * Makes a change once the request's answer has gone out, and commits it then: for a change whose commit
+   * the answer must not wait for, since the time it takes would tell the client that something changed. A
+   * change that cannot be saved is logged; the answer has gone and said nothing of it.
+   */
+  afterAnswer(reply: FastifyReply, change: () => void) {
+    const done = new Promise<void>((resolve) => {
+      const make = () => {
+        try {
+          change();
+          this.changed = true;
+          this.commit();
+        } catch (error) {
+          console.error(
+            '[sample-backend] a change made after its answer was not saved:',
+            (error as Error).message,
+          );
+        }
+        resolve();
+      };
+      // A response closes once it is sent, or when the client leaves; one that has closed already (the
+      // client left while the handler ran) takes its change at once.
+      if (reply.raw.destroyed) make();
+      else reply.raw.once('close', make);
+    });
+    this.afterAnswers.add(done);
+    void done.then(() => this.afterAnswers.delete(done));
   }
 
   /** The address the backend listens on, or the configured one before it does: where its pictures are. */
@@ -395,6 +430,7 @@ export class SampleBackend {
   async close() {
     await this.server?.close();
     this.server = undefined;
+    await Promise.all(this.afterAnswers);
     if (this.changed) {
       try {
         this.commit();

@@ -170,7 +170,11 @@ export function registerControl(backend: SampleBackend, app: Api) {
     });
 
     /** The mails the backend would have sent (password resets, address confirmations), oldest first. */
-    control.get('/mails', () => backend.state.mails);
+    control.get('/mails', async () => {
+      // A mail an answer has gone out for is there even when it is stored after that answer.
+      await backend.flushed();
+      return backend.state.mails;
+    });
     control.delete('/mails', () => {
       backend.state.mails = [];
       return { ok: true };

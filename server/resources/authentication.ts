@@ -203,12 +203,10 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
         const { email } = request.body;
         const errors = fieldErrors(email);
         if (errors.length > 0) return authResponse(null, errors);
-        // The same answer whether or not the address has an account; only a known one gets a mail.
+        // The same answer whether or not the address has an account; only a known one gets a mail. It is
+        // stored once the answer is out, so how long the answer takes does not tell the two apart either.
         const found = backend.state.accounts.find((a) => sameAddress(a.email, email));
-        if (found) {
-          recordMail('resetPassword', found.email);
-          backend.persist();
-        }
+        if (found) backend.afterAnswer(reply, () => recordMail('resetPassword', found.email));
         return authResponse(null);
       }),
   );
