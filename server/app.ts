@@ -6,8 +6,10 @@ import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 
 import { FailedSignIns } from './auth/failedSignIns';
+import { catalogueTerms } from './catalogue';
 import { hashPassword } from './auth/passwords';
 import {
   isControlPath,
@@ -17,10 +19,21 @@ import {
   refusesOrigin,
   takeControl,
 } from './control';
-import { HttpError, Router, type HandlerResult, type RequestContext, type Route } from './http/router';
 import { isControlledUnlogged } from './controlRules';
+import {
+  type Answer,
+  type AnswerMismatch,
+  answerSerializer,
+  type Api,
+  inputCompiler,
+  keepMissingBodies,
+  parseQuery,
+  pathAndQuery,
+} from './http/api';
+import { HttpError } from './http/errors';
 import { appendBounded, loggedHeaders, loggedQuery, type LoggedRequest } from './requestLog';
 import { registerResources } from './resources';
+import { addEnglishTerms } from './resources/translation';
 import { backendHelmetOptions } from './security';
 import { readSettings, type SampleBackendSettings } from './settings';
 import { type Account, type BackendEnvironment, emptyState, type SampleState } from './state';
@@ -44,13 +57,6 @@ const OPEN_PREFIXES = ['/__control', '/image', '/files', '/assets'];
 /** The largest request body; a larger one is answered 413. */
 export const BODY_LIMIT = 20 * 1024 * 1024;
 
-/** Paths whose requests count against the sign-in rate limit of one client. */
-const RATE_LIMITED = new Set([
-  '/Authentication/Login',
-  '/Authentication/CreateUser',
-  '/Authentication/SendForgotPasswordEmail',
-]);
-
 const ENVIRONMENT_PREFIXES: Record<string, BackendEnvironment> = { dev: 'DEV', stage: 'STAGE' };
 
 /**
@@ -69,13 +75,8 @@ const environments = new WeakMap<IncomingMessage, BackendEnvironment>();
 const isOpenPath = (path: string) =>
   OPEN_PREFIXES.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));
 
-function pathAndQuery(url: string): { path: string; query: string } {
-  const at = url.indexOf('?');
-  return at < 0 ? { path: url, query: '' } : { path: url.slice(0, at), query: url.slice(at + 1) };
-}
-
-/** Sends a handler's answer: a Buffer or string as it is, anything else (null too) as JSON. */
-function sendResult(reply: FastifyReply, result: HandlerResult) {
+/** Sends an answer from a hook or the error handler: a Buffer or string as it is, anything else (null too) as JSON. */
+function sendResult(reply: FastifyReply, result: Answer) {
   reply.code(result.status ?? 200);
   if (result.headers) reply.headers(result.headers);
   const { body } = result;
@@ -96,22 +97,26 @@ const errorBody = (status: number) => ({
 });
 
 export class SampleBackend {
-  readonly router = new Router();
   state: SampleState = emptyState();
   control: ControlState = newControlState();
   requests: LoggedRequest[] = [];
+  /** Answers that did not fit the record their route names, newest last (see `answerSerializer`). */
+  mismatches: AnswerMismatch[] = [];
   failedSignIns = new FailedSignIns();
   private server?: FastifyInstance;
 
   constructor(readonly settings: SampleBackendSettings = readSettings()) {
-    registerControl(this);
-    registerResources(this);
+    // The English terms serve the names behind the records' translation keys (categories, collection types…).
+    addEnglishTerms(this, catalogueTerms);
   }
 
   /** Builds the starting data: the sample accounts (and whatever the data file kept from an earlier run). */
   async reset({ fromFile = false }: { fromFile?: boolean } = {}) {
+    // A change still waiting for its answer belongs to the state it was made in, not the fresh one.
+    await Promise.all(this.afterAnswers);
     this.control = newControlState();
     this.requests = [];
+    this.mismatches = [];
     this.failedSignIns = new FailedSignIns();
     const store = this.store();
     if (fromFile && !store.isEmpty()) {
@@ -157,7 +162,7 @@ export class SampleBackend {
   private database?: Store;
   /** Whether the state holds changes the database has not committed yet. */
   private changed = false;
-  /** Counts the times the state was read back after a failed commit (see `route`). */
+  /** Counts the times the state was read back after a failed commit (see `committed`). */
   private reloads = 0;
 
   /** The database, opened at first use: the data file's, or one in memory. */
@@ -189,9 +194,42 @@ export class SampleBackend {
     }
   }
 
-  /** Resolves once the database holds every change made so far (commits are synchronous). */
+  /** Resolves once the database holds every change made so far, those waiting for an answer too. */
   async flushed() {
+    await Promise.all(this.afterAnswers);
     if (this.changed) this.commit();
+  }
+
+  /** The changes that wait for their request's answer to go out (see `afterAnswer`). */
+  private afterAnswers = new Set<Promise<void>>();
+
+  /**
+   * Makes a change once the request's answer has gone out, and commits it then: for a change whose commit
+   * the answer must not wait for, since the time it takes would tell the client that something changed. A
+   * change that cannot be saved is logged; the answer has gone and said nothing of it.
+   */
+  afterAnswer(reply: FastifyReply, change: () => void) {
+    const done = new Promise<void>((resolve) => {
+      const make = () => {
+        try {
+          change();
+          this.changed = true;
+          this.commit();
+        } catch (error) {
+          console.error(
+            '[sample-backend] a change made after its answer was not saved:',
+            (error as Error).message,
+          );
+        }
+        resolve();
+      };
+      // A response closes once it is sent, or when the client leaves; one that has closed already (the
+      // client left while the handler ran) takes its change at once.
+      if (reply.raw.destroyed) make();
+      else reply.raw.once('close', make);
+    });
+    this.afterAnswers.add(done);
+    void done.then(() => this.afterAnswers.delete(done));
   }
 
   /** The address the backend listens on, or the configured one before it does: where its pictures are. */
@@ -213,48 +251,33 @@ export class SampleBackend {
     appendBounded(this.requests, entry, this.settings.requestLogSize);
   }
 
-  private contextOf(request: FastifyRequest, params: Record<string, string> = {}): RequestContext {
-    const { path, query } = pathAndQuery(request.url);
-    return {
-      method: request.method === 'HEAD' ? 'GET' : request.method,
-      path,
-      query: new URLSearchParams(query),
-      headers: request.headers,
-      params,
-      body: request.body,
-      raw: request.raw,
-      environment: environments.get(request.raw) ?? 'PROD',
-    };
-  }
-
   /**
    * What comes before routing, for every request: the control path's origin check, the request log, the
    * control rules and the application key. Answers when one of them does.
    */
   private async gate(request: FastifyRequest, reply: FastifyReply) {
-    const ctx = this.contextOf(request);
-    if (isControlPath(ctx.path)) {
+    request.environment = environments.get(request.raw) ?? 'PROD';
+    const { path, query } = pathAndQuery(request.url);
+    if (isControlPath(path)) {
       if (refusesOrigin(this, request.headers.origin)) {
         return sendResult(reply, { status: 403, body: { message: 'Foreign origin' } });
       }
       return undefined;
     }
-    if (isOpenPath(ctx.path)) return isControlledUnlogged(ctx.path) ? this.controlled(ctx, reply) : undefined;
-    this.log(request, ctx.path, pathAndQuery(request.url).query, ctx.environment ?? 'PROD');
-    const override = await takeControl(this, ctx);
-    if (override) {
-      if (override.status === 599) return reply.hijack();
-      return sendResult(reply, override);
-    }
+    if (isOpenPath(path))
+      return isControlledUnlogged(path) ? this.controlled(request, path, reply) : undefined;
+    this.log(request, path, query, request.environment);
+    const override = await this.controlled(request, path, reply);
+    if (override) return override;
     if (request.headers['applicationrequestapikey'] !== this.settings.applicationKey) {
       return sendResult(reply, { status: 403, body: { message: 'Unknown application key' } });
     }
     return undefined;
   }
 
-  /** The control rules of a request that the log leaves out (the file store). */
-  private async controlled(ctx: RequestContext, reply: FastifyReply) {
-    const override = await takeControl(this, ctx);
+  /** Applies the control rules to a request: answers (or hangs up) when a rule replaces its answer. */
+  private async controlled(request: FastifyRequest, path: string, reply: FastifyReply) {
+    const override = await takeControl(this, request, path);
     if (!override) return undefined;
     if (override.status === 599) return reply.hijack();
     return sendResult(reply, override);
@@ -263,31 +286,40 @@ export class SampleBackend {
   /**
    * Runs a handler and commits what it changed before the answer goes out: a change that cannot be saved is
    * answered 503. So is one whose state was read back from the database by another request's failed
-   * commit while this one was under way, since its change may have gone with it.
+   * commit while this one was under way, since its change may have gone with it. Every route's handler
+   * runs through here (an `onRoute` hook wraps it), so handlers return their answer and never send it.
    */
-  private async route(route: Route, request: FastifyRequest, reply: FastifyReply) {
-    const params = request.params as Record<string, string>;
+  private async committed<T>(request: FastifyRequest, handle: () => T | Promise<T>): Promise<T> {
     const reloads = this.reloads;
-    let result: HandlerResult;
+    let result: T;
     try {
-      result = await route.handler(this.contextOf(request, params));
+      result = await handle();
     } finally {
       if (this.changed) this.commit();
     }
     if (this.reloads !== reloads && request.method !== 'GET' && request.method !== 'HEAD') {
       throw new StorageError('the state was read back during the request');
     }
-    return sendResult(reply, result);
+    return result;
   }
 
-  /** The HTTP layer over the route table: body parsing and limits, CORS, compression, HEAD, 404 and 405. */
-  private async build(): Promise<FastifyInstance> {
+  /** Keeps an answer that did not fit its record, and says so; the answer itself still goes out whole. */
+  private reportMismatch(mismatch: AnswerMismatch) {
+    appendBounded(this.mismatches, mismatch, 100);
+    console.error('[sample-backend] an answer does not fit its record:', JSON.stringify(mismatch));
+  }
+
+  /**
+   * The Fastify server: body parsing and limits, CORS, compression, schemas, HEAD, 404 and 405, and the
+   * resources' routes.
+   */
+  private async build(): Promise<Api> {
     const app = Fastify({
       bodyLimit: BODY_LIMIT,
       exposeHeadRoutes: true,
       // Closing (a test file's end, a stop signal) must not wait for a client that left an answer unread.
       forceCloseConnections: true,
-      routerOptions: { ignoreTrailingSlash: true, maxParamLength: 2048 },
+      routerOptions: { ignoreTrailingSlash: true, maxParamLength: 2048, querystringParser: parseQuery },
       rewriteUrl: (raw) => {
         const { path, query } = pathAndQuery(raw.url ?? '/');
         const split = splitEnvironment(path);
@@ -299,7 +331,15 @@ export class SampleBackend {
         const body = status === 400 ? { message: 'Malformed path' } : errorBody(status);
         void sendResult(reply as unknown as FastifyReply, { status, body });
       },
-    });
+      // An input that does not fit its schema: 400 with the first issue's message. A route may answer its
+      // own way instead (the authentication calls do).
+      schemaErrorFormatter: (errors) => new HttpError(400, { message: errors[0]?.message ?? 'Bad request' }),
+    }).withTypeProvider<ZodTypeProvider>();
+    app.setValidatorCompiler(inputCompiler);
+    keepMissingBodies(app);
+    app.setSerializerCompiler(answerSerializer((mismatch) => this.reportMismatch(mismatch)));
+    app.decorateRequest('environment', 'PROD');
+    app.decorateRequest('account', null);
 
     await app.register(cors, {
       hook: 'onRequest',
@@ -339,20 +379,23 @@ export class SampleBackend {
 
     app.addHook('onRequest', (request, reply) => this.gate(request, reply));
 
-    for (const route of this.router.routes) {
-      app.route({
-        method: route.method as 'GET',
-        url: route.pattern,
-        config: RATE_LIMITED.has(route.pattern) ? { rateLimit: {} } : {},
-        handler: (request, reply) => this.route(route, request, reply),
-      });
-    }
+    // The methods each path has a route of, for the 405 of a path known with another method.
+    const methods = new Set<string>();
+    app.addHook('onRoute', (route) => {
+      for (const method of [route.method].flat())
+        if (method !== 'HEAD' && method !== 'OPTIONS') methods.add(method);
+      const handler = route.handler;
+      const backend = this;
+      route.handler = function (request, reply) {
+        return backend.committed(request, () => handler.call(this, request, reply));
+      };
+    });
 
     app.setNotFoundHandler((request, reply) => {
-      const ctx = this.contextOf(request);
       const method = request.method === 'HEAD' ? 'GET' : request.method;
-      const { methodMismatch } = this.router.match(method, ctx.path);
-      if (methodMismatch) return sendResult(reply, { status: 405, body: { message: 'Method not allowed' } });
+      const url = pathAndQuery(request.url).path;
+      const known = [...methods].some((other) => other !== method && app.findRoute({ method: other, url }));
+      if (known) return sendResult(reply, { status: 405, body: { message: 'Method not allowed' } });
       return sendResult(reply, { status: 404, body: { message: 'Not found' } });
     });
 
@@ -369,6 +412,9 @@ export class SampleBackend {
       console.error('[sample-backend]', error);
       return sendResult(reply, { status: 500, body: errorBody(500) });
     });
+
+    registerControl(this, app);
+    registerResources(this, app);
     return app;
   }
 
@@ -384,6 +430,7 @@ export class SampleBackend {
   async close() {
     await this.server?.close();
     this.server = undefined;
+    await Promise.all(this.afterAnswers);
     if (this.changed) {
       try {
         this.commit();

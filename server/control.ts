@@ -1,9 +1,12 @@
+import type { FastifyRequest } from 'fastify';
+import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
 import type { SampleBackend } from './app';
 import { issueCredentials } from './auth/tokens';
 import { ruleMatchesPath } from './controlRules';
-import { HttpError, parseBody, type Handler, type HandlerResult, type RequestContext } from './http/router';
+import type { Answer, Api } from './http/api';
+import { HttpError } from './http/errors';
 
 /** Where the control path lives; nothing under it answers unless the `control` setting is on. */
 export const CONTROL_PREFIX = '/__control';
@@ -20,19 +23,18 @@ export function refusesOrigin(backend: SampleBackend, origin: string | string[] 
   return typeof origin !== 'string' || !backend.settings.appOrigins.includes(origin);
 }
 
-/** Registers routes under the control path, only when it is on; `path` is relative to it ("/scans"). */
-export interface ControlRoutes {
-  get(path: string, handler: Handler): void;
-  post(path: string, handler: Handler): void;
-  put(path: string, handler: Handler): void;
-  delete(path: string, handler: Handler): void;
-}
-
-export function controlRoutes(backend: SampleBackend): ControlRoutes {
-  const add = (method: string) => (path: string, handler: Handler) => {
-    if (backend.settings.control) backend.router.add(method, `${CONTROL_PREFIX}${path}`, handler);
-  };
-  return { get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE') };
+/**
+ * Registers routes under the control path, only when it is on: `routes` adds them to `control`, whose
+ * paths are relative to the control path ("/scans" is POST /__control/scans).
+ */
+export function controlRoutes(backend: SampleBackend, app: Api, routes: (control: Api) => void) {
+  if (!backend.settings.control) return;
+  void app.register(
+    async (scope) => {
+      routes(scope.withTypeProvider<ZodTypeProvider>());
+    },
+    { prefix: CONTROL_PREFIX },
+  );
 }
 
 /**
@@ -67,17 +69,18 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Applies the first matching control rule to a request; gives an answer when the rule replaces it. */
 export async function takeControl(
   backend: SampleBackend,
-  ctx: RequestContext,
-): Promise<HandlerResult | null> {
+  request: FastifyRequest,
+  path: string,
+): Promise<Answer | null> {
+  const method = request.method === 'HEAD' ? 'GET' : request.method;
   const rule = backend.control.rules.find(
-    (r) =>
-      r.times > 0 && ruleMatchesPath(r, ctx.path) && (!r.method || r.method.toUpperCase() === ctx.method),
+    (r) => r.times > 0 && ruleMatchesPath(r, path) && (!r.method || r.method.toUpperCase() === method),
   );
   if (!rule) return null;
   rule.times -= 1;
   if (rule.delayMs) await sleep(rule.delayMs);
   if (rule.hangUp) {
-    ctx.raw.socket.destroy();
+    request.raw.socket.destroy();
     return { status: 599 };
   }
   if (rule.malformed) {
@@ -117,64 +120,68 @@ const Session = z.object({
   tokenLifetimeSeconds: z.number().optional(),
 });
 
-export function registerControl(backend: SampleBackend) {
-  const control = controlRoutes(backend);
+export function registerControl(backend: SampleBackend, app: Api) {
+  controlRoutes(backend, app, (control) => {
+    control.post('/reset', async () => {
+      await backend.reset();
+      return { ok: true };
+    });
 
-  control.post('/reset', async () => {
-    await backend.reset();
-    return { body: { ok: true } };
+    control.post('/rules', { schema: { body: Rule } }, ({ body }) => {
+      backend.control.rules.push(body);
+      return { ok: true };
+    });
+
+    control.delete('/rules', () => {
+      backend.control.rules = [];
+      return { ok: true };
+    });
+
+    control.get('/requests', () => backend.requests);
+    control.delete('/requests', () => {
+      backend.requests = [];
+      return { ok: true };
+    });
+
+    /** Changes settings of the running backend (token lifetimes, most of all). */
+    control.post('/settings', { schema: { body: LiveSettings } }, ({ body }) => {
+      for (const [key, value] of Object.entries(body)) {
+        if (value !== undefined) Object.assign(backend.settings, { [key]: value });
+      }
+      return { ok: true };
+    });
+
+    /**
+     * Signs an account in without its password, so a test can seed stored credentials; under "/stage" or
+     * "/dev" the credentials are that environment's.
+     */
+    control.post('/session', { schema: { body: Session } }, ({ body, environment }) => {
+      const { email, tokenLifetimeSeconds } = body;
+      const account = backend.state.accounts.find((a) => a.email === email);
+      if (!account) throw new HttpError(404, { message: 'No such account' });
+      const lifetime = backend.settings.accessTokenLifetime;
+      if (typeof tokenLifetimeSeconds === 'number')
+        backend.settings.accessTokenLifetime = tokenLifetimeSeconds;
+      try {
+        return issueCredentials(backend, account.userId, Date.now(), environment);
+      } finally {
+        backend.settings.accessTokenLifetime = lifetime;
+      }
+    });
+
+    /** The mails the backend would have sent (password resets, address confirmations), oldest first. */
+    control.get('/mails', async () => {
+      // A mail an answer has gone out for is there even when it is stored after that answer.
+      await backend.flushed();
+      return backend.state.mails;
+    });
+    control.delete('/mails', () => {
+      backend.state.mails = [];
+      return { ok: true };
+    });
+
+    control.get('/accounts', () =>
+      backend.state.accounts.map(({ passwordHash: _hash, ...account }) => account),
+    );
   });
-
-  control.post('/rules', ({ body }) => {
-    backend.control.rules.push(parseBody(Rule, body));
-    return { body: { ok: true } };
-  });
-
-  control.delete('/rules', () => {
-    backend.control.rules = [];
-    return { body: { ok: true } };
-  });
-
-  control.get('/requests', () => ({ body: backend.requests }));
-  control.delete('/requests', () => {
-    backend.requests = [];
-    return { body: { ok: true } };
-  });
-
-  /** Changes settings of the running backend (token lifetimes, most of all). */
-  control.post('/settings', ({ body }) => {
-    const changes = parseBody(LiveSettings, body);
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined) Object.assign(backend.settings, { [key]: value });
-    }
-    return { body: { ok: true } };
-  });
-
-  /**
-   * Signs an account in without its password, so a test can seed stored credentials; under "/stage" or "/dev"
-   * the credentials are that environment's.
-   */
-  control.post('/session', ({ body, environment }) => {
-    const { email, tokenLifetimeSeconds } = parseBody(Session, body);
-    const account = backend.state.accounts.find((a) => a.email === email);
-    if (!account) throw new HttpError(404, { message: 'No such account' });
-    const lifetime = backend.settings.accessTokenLifetime;
-    if (typeof tokenLifetimeSeconds === 'number') backend.settings.accessTokenLifetime = tokenLifetimeSeconds;
-    try {
-      return { body: issueCredentials(backend, account.userId, Date.now(), environment) };
-    } finally {
-      backend.settings.accessTokenLifetime = lifetime;
-    }
-  });
-
-  /** The mails the backend would have sent (password resets, address confirmations), oldest first. */
-  control.get('/mails', () => ({ body: backend.state.mails }));
-  control.delete('/mails', () => {
-    backend.state.mails = [];
-    return { body: { ok: true } };
-  });
-
-  control.get('/accounts', () => ({
-    body: backend.state.accounts.map(({ passwordHash: _hash, ...account }) => account),
-  }));
 }

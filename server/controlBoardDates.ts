@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import type { SampleBackend } from './app';
 import { controlRoutes } from './control';
-import { HttpError, parseBody } from './http/router';
+import type { Api } from './http/api';
+import { HttpError } from './http/errors';
 
 /** UTC without a zone designator, as the board records carry their times. */
 const RecordTime = z
@@ -22,14 +23,16 @@ const BoardDates = z.object({
  * POST /__control/boardDates {boardId, created?, updated?}: sets a board's times, which the API itself
  * never lets a client choose (the board card and the shared board show them).
  */
-export function registerBoardDatesControl(backend: SampleBackend) {
-  controlRoutes(backend).post('/boardDates', ({ body }) => {
-    const { boardId, created, updated } = parseBody(BoardDates, body);
-    const board = backend.state.boards.find((b) => b.boardId === boardId);
-    if (!board) throw new HttpError(404, { message: 'No such board' });
-    if (created !== undefined) board.created = created;
-    if (updated !== undefined) board.updated = updated;
-    backend.persist();
-    return { body: { ok: true } };
+export function registerBoardDatesControl(backend: SampleBackend, app: Api) {
+  controlRoutes(backend, app, (control) => {
+    control.post('/boardDates', { schema: { body: BoardDates } }, ({ body }) => {
+      const { boardId, created, updated } = body;
+      const board = backend.state.boards.find((b) => b.boardId === boardId);
+      if (!board) throw new HttpError(404, { message: 'No such board' });
+      if (created !== undefined) board.created = created;
+      if (updated !== undefined) board.updated = updated;
+      backend.persist();
+      return { ok: true };
+    });
   });
 }

@@ -68,6 +68,15 @@ describe('the HTTP layer', () => {
   it.each([
     ['a HEAD of a GET route', 'HEAD', '/Category', 200, ''],
     ['a known path with another method', 'DELETE', '/Category', 405, '{"message":"Method not allowed"}'],
+    [
+      'a path of a route with a path value, with another method',
+      'PUT',
+      '/Colour/5',
+      405,
+      '{"message":"Method not allowed"}',
+    ],
+    ['a HEAD of a path known only to POST', 'HEAD', '/Authentication/Login', 405, ''],
+    ['a path in another case', 'GET', '/category', 404, '{"message":"Not found"}'],
     ['an unknown path', 'GET', '/Nothing/Here', 404, '{"message":"Not found"}'],
     ['a malformed percent-encoding', 'GET', '/Colour/%E0%A4%A', 400, '{"message":"Malformed path"}'],
     ['a body that is not JSON', 'POST', '/Authentication/Login', 400, '{"message":"Body is not JSON"}'],
@@ -79,6 +88,39 @@ describe('the HTTP layer', () => {
       method === 'POST' ? '{' : undefined,
     );
     expect([answer.status, answer.body]).toEqual([status, body]);
+  });
+
+  it.each([
+    ['a body', 'POST', '/Board', { name: 5 }, 'name must be text'],
+    ['a missing body', 'POST', '/Board', undefined, 'Invalid input: expected object, received undefined'],
+    ['a body of JSON null', 'POST', '/Board', null, 'Invalid input: expected object, received null'],
+    ['a body of the control path', 'POST', '/__control/rules', { times: 1 }, 'path is required'],
+    ['a query', 'GET', '/Search?hueFilters=red', undefined, 'hueFilters must list whole numbers'],
+    [
+      'a query of a reading',
+      'GET',
+      '/Search/Scan/Compare?instrument=1&lInitial=50&aInitial=0&bInitial=200',
+      undefined,
+      'bInitial must be from -128 to 128',
+    ],
+  ])(
+    'answers %s that does not fit its schema with 400 and the first issue',
+    async (_, method, path, body, message) => {
+      const token = await api.token();
+      const answer = await api.call(method, path, { token, body });
+      expect([answer.status, answer.body]).toEqual([400, { message }]);
+    },
+  );
+
+  it('asks for a signed-in user before it reads the input', async () => {
+    expect((await api.call('POST', '/Board', { body: { name: 5 } })).status).toBe(401);
+    expect((await api.get('/Search/Scan?instrument=7')).status).toBe(401);
+  });
+
+  it('keeps a trailing slash and the environment prefixes', async () => {
+    for (const path of ['/Category/', '/dev/Category', '/stage/Category/']) {
+      expect((await api.get(path)).status).toBe(200);
+    }
   });
 
   it('compresses answers for a client that asks, and leaves them alone for one that does not', async () => {

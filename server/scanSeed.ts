@@ -2,7 +2,8 @@ import { z } from 'zod';
 
 import type { SampleBackend } from './app';
 import { controlRoutes } from './control';
-import { HttpError, parseBody } from './http/router';
+import type { Api } from './http/api';
+import { HttpError } from './http/errors';
 import { matchScan, scanReading } from './matching/scan';
 
 /*
@@ -30,8 +31,7 @@ const Seed = z.object({
 
 const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
-function seedScans(backend: SampleBackend, body: unknown) {
-  const seed = parseBody(Seed, body);
+function seedScans(backend: SampleBackend, seed: z.infer<typeof Seed>) {
   const account = backend.state.accounts.find((a) => a.email === seed.email);
   if (!account) throw new HttpError(404, { message: 'No such account' });
   const now = Date.now();
@@ -65,6 +65,8 @@ function seedScans(backend: SampleBackend, body: unknown) {
   return { scanIds };
 }
 
-export function registerScanSeed(backend: SampleBackend) {
-  controlRoutes(backend).post('/scans', ({ body }) => ({ body: seedScans(backend, body) }));
+export function registerScanSeed(backend: SampleBackend, app: Api) {
+  controlRoutes(backend, app, (control) => {
+    control.post('/scans', { schema: { body: Seed } }, ({ body }) => seedScans(backend, body));
+  });
 }

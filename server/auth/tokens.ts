@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
+import type { FastifyRequest } from 'fastify';
+
 import type { SampleBackend } from '../app';
-import { HttpError, type RequestContext } from '../http/router';
+import { HttpError } from '../http/errors';
 import type { Account, BackendEnvironment, TokenGrant } from '../state';
 
 /** Tokens work only in the environment that issued them, as they would on separate backends. */
@@ -93,8 +95,8 @@ export function revokeTokens(backend: SampleBackend, userId: string, keep?: stri
 }
 
 /** The session of the request's bearer token; undefined without one (or for tokens older than sessions). */
-export function sessionOf(backend: SampleBackend, ctx: RequestContext): string | undefined {
-  const header = ctx.headers.authorization;
+export function sessionOf(backend: SampleBackend, request: FastifyRequest): string | undefined {
+  const header = request.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
   const token = header.slice('Bearer '.length);
   return Object.hasOwn(backend.state.accessTokens, token)
@@ -106,22 +108,37 @@ export function sessionOf(backend: SampleBackend, ctx: RequestContext): string |
  * The account behind the request's bearer token, or null when it carries none, an expired one or one that
  * another environment issued.
  */
-export function accountFromRequest(backend: SampleBackend, ctx: RequestContext): Account | null {
-  const header = ctx.headers.authorization;
+export function accountFromRequest(backend: SampleBackend, request: FastifyRequest): Account | null {
+  const header = request.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
   const token = header.slice('Bearer '.length);
   const grant = Object.hasOwn(backend.state.accessTokens, token)
     ? backend.state.accessTokens[token]
     : undefined;
-  if (!grant || grant.expires <= Date.now() || !issuedBy(grant, ctx.environment ?? 'PROD')) return null;
+  if (!grant || grant.expires <= Date.now() || !issuedBy(grant, request.environment)) return null;
   return backend.state.accounts.find((account) => account.userId === grant.userId) ?? null;
 }
 
 /** Like `accountFromRequest`, but answers 401 when nobody is signed in. */
-export function requireAccount(backend: SampleBackend, ctx: RequestContext): Account {
-  const account = accountFromRequest(backend, ctx);
+export function requireAccount(backend: SampleBackend, request: FastifyRequest): Account {
+  const account = accountFromRequest(backend, request);
   if (!account) throw new HttpError(401, { message: 'Unauthorized' });
   return account;
+}
+
+/**
+ * The `preValidation` hook of a route for signed-in users: answers 401 when nobody is, before the route's
+ * schemas look at the input (a request without a sign-in learns nothing about it), and keeps the account
+ * for the handler, which reads it with `signedInAccount`.
+ */
+export const signedIn = (backend: SampleBackend) => async (request: FastifyRequest) => {
+  request.account = requireAccount(backend, request);
+};
+
+/** The account the route's `signedIn` hook found. */
+export function signedInAccount(request: FastifyRequest): Account {
+  if (!request.account) throw new Error(`${request.routeOptions.url} reads the account without signedIn`);
+  return request.account;
 }
 
 /** The user record as the app receives it: the account without what only the server keeps. */

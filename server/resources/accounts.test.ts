@@ -1,10 +1,13 @@
+import { subscribe, unsubscribe } from 'node:diagnostics_channel';
 import { mkdtempSync } from 'node:fs';
+import type { IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SampleBackend } from '../app';
 import { isEmailAddress } from '../auth/passwords';
 import { readSettings } from '../settings';
+import { StorageError, Store } from '../store';
 import { PROFILE_TEXT_LIMIT } from './authentication';
 import { startTestBackend } from './testing';
 
@@ -243,48 +246,85 @@ describe('profile texts', () => {
   });
 });
 
-describe('with a data file', () => {
-  it('answers the reset mail for a known and an unknown address alike', async () => {
-    const dataFile = join(mkdtempSync(join(tmpdir(), 'sample-backend-')), 'data.json');
-    const backend = new SampleBackend({ ...readSettings({}), dataFile, control: true });
-    const base = await backend.listen(0);
+describe('the reset mail', () => {
+  const dataFile = () => join(mkdtempSync(join(tmpdir(), 'sample-backend-')), 'data.db');
+  const storedMails = (file: string) => {
+    const store = new Store(file);
     try {
-      // A state of some size, so writing it takes a while.
-      backend.state.mails = Array.from({ length: 40_000 }, (_, i) => ({
-        kind: 'confirmEmail' as const,
-        to: `someone-${i}@kromel.example`,
-        linkToken: 'x'.repeat(32),
-        at: i,
-      }));
-      const ask = async (email: string) => {
-        await backend.flushed();
-        const start = performance.now();
-        const answer = await fetch(`${base}/Authentication/SendForgotPasswordEmail`, {
-          method: 'POST',
-          headers: {
-            ApplicationRequestApiKey: backend.settings.applicationKey,
-            'Content-Type': 'application/json',
-          },
-          body: JSON.stringify({ email }),
-        });
-        expect(answer.status).toBe(200);
-        return performance.now() - start;
-      };
-      const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-      const known: number[] = [];
-      const unknown: number[] = [];
-      // How long the write a known address starts takes after its answer: what the answer must not wait for.
-      const writes: number[] = [];
-      for (let i = 0; i < 7; i += 1) {
-        known.push(await ask(backend.settings.sampleEmail));
-        const writing = performance.now();
-        await backend.flushed();
-        writes.push(performance.now() - writing);
-        unknown.push(await ask('nobody@kromel.example'));
-      }
-      // Within 10 ms, or half a write on a machine so busy that a write takes longer than 20 ms.
-      expect(Math.abs(median(known) - median(unknown))).toBeLessThan(Math.max(10, median(writes) / 2));
+      return store.load().mails.filter((mail) => mail.kind === 'resetPassword');
     } finally {
+      store.close();
+    }
+  };
+  const askFrom = (backend: SampleBackend, base: string) => async (email: string) => {
+    const answer = await fetch(`${base}/Authentication/SendForgotPasswordEmail`, {
+      method: 'POST',
+      headers: {
+        ApplicationRequestApiKey: backend.settings.applicationKey,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ email }),
+    });
+    return { status: answer.status, body: await answer.json() };
+  };
+
+  it('is stored once the answer is out, which reads as for an unknown address', async () => {
+    const file = dataFile();
+    const backend = new SampleBackend({ ...readSettings({}), dataFile: file });
+    const base = await backend.listen(0);
+    // What happened in which order: the backend's answer to the known address going out, the mail stored.
+    const events: string[] = [];
+    const answered = ({ request }: { request: IncomingMessage }) => {
+      if (request.url === '/Authentication/SendForgotPasswordEmail') events.push('answered');
+    };
+    const store = backend.store();
+    const commitOf = store.commit.bind(store);
+    const commit = jest.spyOn(store, 'commit').mockImplementation((state) => {
+      if (state.mails.some((mail) => mail.kind === 'resetPassword')) events.push('stored');
+      commitOf(state);
+    });
+    try {
+      const ask = askFrom(backend, base);
+      const unknown = await ask('nobody@kromel.example');
+      await backend.flushed();
+      expect(events).toEqual([]);
+      subscribe('http.server.response.finish', answered as (message: unknown) => void);
+      const known = await ask(sample().sampleEmail.toUpperCase());
+      await backend.flushed();
+      expect(known).toEqual(unknown);
+      expect(known.status).toBe(200);
+      expect(events).toEqual(['answered', 'stored']);
+      expect(storedMails(file).map((mail) => mail.to)).toEqual([sample().sampleEmail]);
+    } finally {
+      unsubscribe('http.server.response.finish', answered as (message: unknown) => void);
+      commit.mockRestore();
+      await backend.close();
+    }
+  });
+
+  it('that cannot be stored is logged, and the answer is as for any address', async () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const file = dataFile();
+    const backend = new SampleBackend({ ...readSettings({}), dataFile: file });
+    const base = await backend.listen(0);
+    const commit = jest.spyOn(backend.store(), 'commit');
+    try {
+      const ask = askFrom(backend, base);
+      const unknown = await ask('nobody@kromel.example');
+      commit.mockImplementationOnce(() => {
+        throw new StorageError(new Error('disk full'));
+      });
+      expect(await ask(sample().sampleEmail)).toEqual(unknown);
+      await backend.flushed();
+      expect(report).toHaveBeenCalledWith(
+        '[sample-backend] a change made after its answer was not saved:',
+        'could not save: disk full',
+      );
+      expect(storedMails(file)).toEqual([]);
+      expect(backend.state.mails.filter((mail) => mail.kind === 'resetPassword')).toEqual([]);
+    } finally {
+      commit.mockRestore();
+      report.mockRestore();
       await backend.close();
     }
   });

@@ -1,5 +1,22 @@
 import { randomBytes } from 'node:crypto';
 
+import type { FastifyReply } from 'fastify';
+import { z } from 'zod';
+
+import {
+  apiChangePasswordResponseSchema,
+  apiCheckPasswordResponseSchema,
+  apiClearUserCacheResponseSchema,
+  apiCreateUserResponseSchema,
+  apiDeleteUserResponseSchema,
+  apiGetNewsResponseSchema,
+  apiGetUserResponseSchema,
+  apiLoginResponseSchema,
+  apiRefreshTokenResponseSchema,
+  apiSendForgotPasswordEmailResponseSchema,
+  apiUpdateUserResponseSchema,
+  authResponseSchema,
+} from '../../src/api/records/authentication';
 import type { SampleBackend } from '../app';
 import { AuthErrorCode, authResponse } from '../auth/errors';
 import {
@@ -11,51 +28,91 @@ import {
 } from '../auth/passwords';
 import {
   issueCredentials,
-  requireAccount,
   revokeTokens,
   rotateRefreshToken,
   sessionOf,
+  signedIn,
+  signedInAccount,
   userRecord,
 } from '../auth/tokens';
+import { answer, type Api } from '../http/api';
+import { HttpError } from '../http/errors';
 import { removeAccountData } from '../state';
-import { HttpError, type Handler, type RequestContext } from '../http/router';
 import type { Account } from '../state';
 
 /** Where the news button leads when a slide has no page of its own. */
 const NEWS_PAGE = 'https://kromel.example/news';
 const NEWS_SLIDES = ['slide_1', 'slide_2', 'slide_3'];
 
-type Body = Record<string, unknown>;
-
 /** A malformed request: the envelope with `NotValid`, answered 400 (the app does not report it). */
 const notValid = () => new HttpError(400, authResponse(null, [AuthErrorCode.NotValid]));
 
-function bodyOf(ctx: RequestContext): Body {
-  const { body } = ctx;
-  if (typeof body !== 'object' || body === null || Array.isArray(body) || Buffer.isBuffer(body)) {
-    throw notValid();
+const unauthorized = () => new HttpError(401, { message: 'Unauthorized' });
+
+/** The longest profile text kept: names, country, region, profession and the colour. */
+export const PROFILE_TEXT_LIMIT = 200;
+
+/*
+ * The bodies of the authentication calls. One that does not fit answers 400 with `NotValid` in the
+ * envelope (see `schemaErrorFormatter` below), not the `{ message }` of the other resources.
+ */
+const Login = z.object({ username: z.string(), password: z.string() });
+const CreateUser = z.object({ email: z.string(), password: z.string(), newsletter: z.boolean().nullish() });
+const ForgotPassword = z.object({ email: z.string() });
+const Password = z.object({ password: z.string() });
+const ChangePassword = z.object({ currentPassword: z.string(), newPassword: z.string() });
+/** Whatever cannot be renewed is refused with 401, a body that does not fit too. */
+const RefreshToken = z.object({ refreshToken: z.string() });
+
+/** A profile text the body sets (a text, or null to clear it); left out, it stays as it is. */
+const ProfileText = z
+  .string()
+  // Counted in UTF-16 units, as the app counts: zod's own `max` counts code points.
+  .refine((text) => text.length <= PROFILE_TEXT_LIMIT)
+  .nullable()
+  .optional();
+
+const UpdateUser = z
+  .object({
+    country: ProfileText,
+    region: ProfileText,
+    profession: ProfileText,
+    newsletter: z.boolean().optional(),
+  })
+  .refine((changes) => Object.values(changes).some((value) => value !== undefined));
+
+const UpdateAvatarInfo = z.object({
+  firstName: ProfileText,
+  lastName: ProfileText,
+  profileColour: ProfileText,
+});
+
+/** The envelope of an unexpected failure: `TechnicalProblem`, answered 500. */
+const TechnicalProblem = authResponseSchema(z.null());
+
+/**
+ * The route options of an authentication call: its body and its answer, the envelope of a failure, and
+ * `NotValid` for a body that does not fit.
+ */
+const authCall = <Body extends z.ZodType, Answer extends z.ZodType>(body: Body, answer: Answer) => ({
+  schema: { body, response: { 200: answer, 500: TechnicalProblem } },
+  schemaErrorFormatter: notValid,
+});
+
+/** The changes a body sets: the fields it gives, a text or null. */
+const given = (changes: Partial<Account>): Partial<Account> =>
+  Object.fromEntries(Object.entries(changes).filter(([, value]) => value !== undefined));
+
+/** Runs an authentication call: an unexpected failure answers `TechnicalProblem`, never a bare 500. */
+async function guarded<Result>(reply: FastifyReply, call: () => Promise<Result> | Result) {
+  try {
+    return await call();
+  } catch (error) {
+    if (error instanceof HttpError) throw error;
+    console.error('[sample-backend] authentication', error);
+    return answer(reply, { status: 500, body: authResponse(null, [AuthErrorCode.TechnicalProblem]) });
   }
-  return body as Body;
 }
-
-function text(body: Body, field: string): string {
-  const value = body[field];
-  if (typeof value !== 'string') throw notValid();
-  return value;
-}
-
-/** An unexpected failure inside an authentication call answers `TechnicalProblem`, never a bare 500. */
-const guarded =
-  (handler: Handler): Handler =>
-  async (ctx) => {
-    try {
-      return await handler(ctx);
-    } catch (error) {
-      if (error instanceof HttpError) throw error;
-      console.error('[sample-backend] authentication', error);
-      return { status: 500, body: authResponse(null, [AuthErrorCode.TechnicalProblem]) };
-    }
-  };
 
 const sameAddress = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
 
@@ -75,26 +132,11 @@ function ruleErrors(password: string) {
   ];
 }
 
-type TextField = 'country' | 'region' | 'profession' | 'firstName' | 'lastName' | 'profileColour';
+/** The sign-in routes count against the per-client rate limit (`authenticationRateLimit` a minute). */
+const rateLimited = { rateLimit: {} };
 
-/** The longest profile text kept: names, country, region, profession and the colour. */
-export const PROFILE_TEXT_LIMIT = 200;
-
-/** The given text fields that the body sets (a text or null); any other type there is a bad request. */
-function textChanges(body: Body, fields: readonly TextField[]): Partial<Account> {
-  const changes: Partial<Account> = {};
-  for (const field of fields) {
-    const value = body[field];
-    if (value === undefined) continue;
-    if (value !== null && (typeof value !== 'string' || value.length > PROFILE_TEXT_LIMIT)) throw notValid();
-    changes[field] = value;
-  }
-  return changes;
-}
-
-export function registerAuthentication(backend: SampleBackend) {
-  const { router } = backend;
-  const account = (ctx: RequestContext) => requireAccount(backend, ctx);
+export function registerAuthentication(backend: SampleBackend, app: Api) {
+  const user = signedIn(backend);
   // Checked when an address has no account, so a sign-in takes as long whether or not the address is known.
   let decoyHash: Promise<string> | undefined;
   const decoy = () => (decoyHash ??= hashPassword(randomBytes(16).toString('hex')));
@@ -106,102 +148,108 @@ export function registerAuthentication(backend: SampleBackend) {
     backend.state.mails.push({ kind, to, linkToken: randomBytes(24).toString('base64url'), at: Date.now() });
   };
 
-  router.post(
+  app.post(
     '/Authentication/Login',
-    guarded(async (ctx) => {
-      const body = bodyOf(ctx);
-      const username = text(body, 'username');
-      const password = text(body, 'password');
-      const errors = fieldErrors(username, password);
-      if (errors.length > 0) return { body: authResponse(null, errors) };
-      // Known or not, every address that keeps failing waits longer each time; nobody is ever locked out.
-      const found = await backend.failedSignIns.attempt(username, async () => {
-        const account = backend.state.accounts.find((a) => sameAddress(a.email, username));
-        const passed = await verifyPassword(password, account?.passwordHash ?? (await decoy()));
-        return { passed: passed && account !== undefined, value: passed ? account : undefined };
-      });
-      // An unknown address and a wrong password get the same answer: it must not tell which addresses exist.
-      if (!found) return { body: authResponse(null, [AuthErrorCode.Unauthorized]) };
-      return { body: authResponse(issueCredentials(backend, found.userId, Date.now(), ctx.environment)) };
-    }),
+    { config: rateLimited, ...authCall(Login, apiLoginResponseSchema()) },
+    (request, reply) =>
+      guarded(reply, async () => {
+        const { username, password } = request.body;
+        const errors = fieldErrors(username, password);
+        if (errors.length > 0) return authResponse(null, errors);
+        // Known or not, every address that keeps failing waits longer each time; nobody is ever locked out.
+        const found = await backend.failedSignIns.attempt(username, async () => {
+          const account = backend.state.accounts.find((a) => sameAddress(a.email, username));
+          const passed = await verifyPassword(password, account?.passwordHash ?? (await decoy()));
+          return { passed: passed && account !== undefined, value: passed ? account : undefined };
+        });
+        // An unknown address and a wrong password get the same answer: it must not tell which exist.
+        if (!found) return authResponse(null, [AuthErrorCode.Unauthorized]);
+        return authResponse(issueCredentials(backend, found.userId, Date.now(), request.environment));
+      }),
   );
 
-  router.post(
+  app.post(
     '/Authentication/CreateUser',
-    guarded(async (ctx) => {
-      const body = bodyOf(ctx);
-      const email = text(body, 'email');
-      const password = text(body, 'password');
-      const newsletter = body.newsletter ?? false;
-      if (typeof newsletter !== 'boolean') throw notValid();
-      const errors = fieldErrors(email, password);
-      if (errors.length > 0) return { body: authResponse(null, errors) };
-      const broken = ruleErrors(password);
-      if (broken.length > 0) return { body: authResponse(null, broken) };
-      const key = email.toLowerCase();
-      if (signingUp.has(key) || backend.state.accounts.some((a) => sameAddress(a.email, email))) {
-        return { body: authResponse(null, [AuthErrorCode.Duplicate]) };
-      }
-      signingUp.add(key);
-      try {
-        await backend.addAccount(email, password, { newsletter });
-      } finally {
-        signingUp.delete(key);
-      }
-      recordMail('confirmEmail', email);
-      backend.persist();
-      return { body: authResponse(null) };
-    }),
-  );
-
-  router.post(
-    '/Authentication/SendForgotPasswordEmail',
-    guarded((ctx) => {
-      const email = text(bodyOf(ctx), 'email');
-      const errors = fieldErrors(email);
-      if (errors.length > 0) return { body: authResponse(null, errors) };
-      // The same answer whether or not the address has an account; only a known one gets a mail.
-      const found = backend.state.accounts.find((a) => sameAddress(a.email, email));
-      if (found) {
-        recordMail('resetPassword', found.email);
+    { config: rateLimited, ...authCall(CreateUser, apiCreateUserResponseSchema()) },
+    (request, reply) =>
+      guarded(reply, async () => {
+        const { email, password } = request.body;
+        const newsletter = request.body.newsletter ?? false;
+        const errors = fieldErrors(email, password);
+        if (errors.length > 0) return authResponse(null, errors);
+        const broken = ruleErrors(password);
+        if (broken.length > 0) return authResponse(null, broken);
+        const key = email.toLowerCase();
+        if (signingUp.has(key) || backend.state.accounts.some((a) => sameAddress(a.email, email))) {
+          return authResponse(null, [AuthErrorCode.Duplicate]);
+        }
+        signingUp.add(key);
+        try {
+          await backend.addAccount(email, password, { newsletter });
+        } finally {
+          signingUp.delete(key);
+        }
+        recordMail('confirmEmail', email);
         backend.persist();
-      }
-      return { body: authResponse(null) };
-    }),
+        return authResponse(null);
+      }),
   );
 
-  router.post('/Authentication/RefreshToken', (ctx) => {
-    const body = ctx.body as Body | undefined;
-    const refreshToken = typeof body === 'object' && body !== null ? body.refreshToken : undefined;
-    // Whatever cannot be renewed is refused with 401, so the app signs out instead of asking again and again.
-    const renewed =
-      typeof refreshToken === 'string' ? rotateRefreshToken(backend, refreshToken, ctx.environment) : null;
-    if (!renewed) throw new HttpError(401, { message: 'Unauthorized' });
-    return { body: renewed };
-  });
+  app.post(
+    '/Authentication/SendForgotPasswordEmail',
+    { config: rateLimited, ...authCall(ForgotPassword, apiSendForgotPasswordEmailResponseSchema()) },
+    (request, reply) =>
+      guarded(reply, () => {
+        const { email } = request.body;
+        const errors = fieldErrors(email);
+        if (errors.length > 0) return authResponse(null, errors);
+        // The same answer whether or not the address has an account; only a known one gets a mail. It is
+        // stored once the answer is out, so how long the answer takes does not tell the two apart either.
+        const found = backend.state.accounts.find((a) => sameAddress(a.email, email));
+        if (found) backend.afterAnswer(reply, () => recordMail('resetPassword', found.email));
+        return authResponse(null);
+      }),
+  );
 
-  router.get('/Authentication/User', (ctx) => ({ body: userRecord(account(ctx)) }));
+  app.post(
+    '/Authentication/RefreshToken',
+    {
+      schema: { body: RefreshToken, response: { 200: apiRefreshTokenResponseSchema() } },
+      // Whatever cannot be renewed is refused with 401, so the app signs out instead of asking again.
+      schemaErrorFormatter: unauthorized,
+    },
+    (request) => {
+      const renewed = rotateRefreshToken(backend, request.body.refreshToken, request.environment);
+      if (!renewed) throw unauthorized();
+      return renewed;
+    },
+  );
 
-  router.put('/Authentication/UpdateUser', (ctx) => {
-    const user = account(ctx);
-    const body = bodyOf(ctx);
-    const changes = textChanges(body, ['country', 'region', 'profession']);
-    if (body.newsletter !== undefined) {
-      if (typeof body.newsletter !== 'boolean') throw notValid();
-      changes.newsletter = body.newsletter;
-    }
-    if (Object.keys(changes).length === 0) throw notValid();
-    Object.assign(user, changes);
-    backend.persist();
-    return { body: 1 };
-  });
+  app.get(
+    '/Authentication/User',
+    { preValidation: user, schema: { response: { 200: apiGetUserResponseSchema() } } },
+    (request) => userRecord(signedInAccount(request)),
+  );
 
-  router.put('/Authentication/UpdateAvatarInfo', (ctx) => {
-    const user = account(ctx);
-    Object.assign(user, textChanges(bodyOf(ctx), ['firstName', 'lastName', 'profileColour']));
-    backend.persist();
-    return { body: 1 };
-  });
+  // The profile changes: what the body sets is stored, what it leaves out stays as it is.
+  for (const [path, body] of [
+    ['/Authentication/UpdateUser', UpdateUser],
+    ['/Authentication/UpdateAvatarInfo', UpdateAvatarInfo],
+  ] as const) {
+    app.put(
+      path,
+      {
+        preValidation: user,
+        schema: { body, response: { 200: apiUpdateUserResponseSchema() } },
+        schemaErrorFormatter: notValid,
+      },
+      (request) => {
+        Object.assign(signedInAccount(request), given(request.body));
+        backend.persist();
+        return 1;
+      },
+    );
+  }
 
   /**
    * The current password of a signed-in user, checked as a sign-in is (slowed and counted by the account's
@@ -218,78 +266,79 @@ export function registerAuthentication(backend: SampleBackend) {
       return { passed: true, value: await then() };
     });
 
-  router.delete(
+  app.delete(
     '/Authentication/DeleteUser',
-    guarded(async (ctx) => {
-      const user = account(ctx);
-      const password = text(bodyOf(ctx), 'password');
-      const deleted = await withPassword(
-        user,
-        password,
-        () => {
-          removeAccountData(backend.state, user.userId);
-          revokeTokens(backend, user.userId);
-          backend.persist();
-          return true;
-        },
-        false,
-      );
-      return { body: deleted ? authResponse(true) : authResponse(false, [AuthErrorCode.NotAllowed]) };
-    }),
+    { preValidation: user, ...authCall(Password, apiDeleteUserResponseSchema()) },
+    (request, reply) =>
+      guarded(reply, async () => {
+        const account = signedInAccount(request);
+        const deleted = await withPassword(
+          account,
+          request.body.password,
+          () => {
+            removeAccountData(backend.state, account.userId);
+            revokeTokens(backend, account.userId);
+            backend.persist();
+            return true;
+          },
+          false,
+        );
+        return deleted ? authResponse(true) : authResponse(false, [AuthErrorCode.NotAllowed]);
+      }),
   );
 
-  router.post(
+  app.post(
     '/Authentication/CheckPassword',
-    guarded(async (ctx) => {
-      const user = account(ctx);
-      return { body: await withPassword(user, text(bodyOf(ctx), 'password'), () => true, false) };
-    }),
+    { preValidation: user, ...authCall(Password, apiCheckPasswordResponseSchema()) },
+    (request, reply) =>
+      guarded(reply, () => withPassword(signedInAccount(request), request.body.password, () => true, false)),
   );
 
-  router.post(
+  app.post(
     '/Authentication/ChangePassword',
-    guarded(async (ctx) => {
-      const user = account(ctx);
-      const body = bodyOf(ctx);
-      const currentPassword = text(body, 'currentPassword');
-      const newPassword = text(body, 'newPassword');
-      const session = sessionOf(backend, ctx);
-      const changed = await withPassword(
-        user,
-        currentPassword,
-        async () => {
-          if (
-            !isLongEnough(newPassword) ||
-            ruleErrors(newPassword).length > 0 ||
-            newPassword === currentPassword
-          ) {
-            return authResponse(false, [AuthErrorCode.ChangedPasswordInvalid]);
-          }
-          const passwordHash = await hashPassword(newPassword);
-          const current = backend.state.accounts.find((a) => a.userId === user.userId);
-          if (!current) return authResponse(false, [AuthErrorCode.NotAllowed]);
-          current.passwordHash = passwordHash;
-          // Whoever else held a session (a stolen token, too) must sign in with the new password.
-          revokeTokens(backend, user.userId, session);
-          backend.persist();
-          return authResponse(true);
-        },
-        authResponse(false, [AuthErrorCode.NotAllowed]),
-      );
-      return { body: changed };
-    }),
+    { preValidation: user, ...authCall(ChangePassword, apiChangePasswordResponseSchema()) },
+    (request, reply) =>
+      guarded(reply, async () => {
+        const account = signedInAccount(request);
+        const { currentPassword, newPassword } = request.body;
+        const session = sessionOf(backend, request);
+        return withPassword(
+          account,
+          currentPassword,
+          async () => {
+            if (
+              !isLongEnough(newPassword) ||
+              ruleErrors(newPassword).length > 0 ||
+              newPassword === currentPassword
+            ) {
+              return authResponse(false, [AuthErrorCode.ChangedPasswordInvalid]);
+            }
+            const passwordHash = await hashPassword(newPassword);
+            const current = backend.state.accounts.find((a) => a.userId === account.userId);
+            if (!current) return authResponse(false, [AuthErrorCode.NotAllowed]);
+            current.passwordHash = passwordHash;
+            // Whoever else held a session (a stolen token, too) must sign in with the new password.
+            revokeTokens(backend, account.userId, session);
+            backend.persist();
+            return authResponse(true);
+          },
+          authResponse(false, [AuthErrorCode.NotAllowed]),
+        );
+      }),
   );
 
-  router.post('/Authentication/ClearUserCache', (ctx) => {
-    account(ctx);
-    return { body: { success: true } };
-  });
+  app.post(
+    '/Authentication/ClearUserCache',
+    { preValidation: user, schema: { response: { 200: apiClearUserCacheResponseSchema() } } },
+    () => ({ success: true }),
+  );
 
-  router.get('/Authentication/NewsScreen', (ctx) => {
-    account(ctx);
-    const base = backend.address();
-    return {
-      body: {
+  app.get(
+    '/Authentication/NewsScreen',
+    { preValidation: user, schema: { response: { 200: apiGetNewsResponseSchema() } } },
+    () => {
+      const base = backend.address();
+      return {
         version: 1,
         webUrl: NEWS_PAGE,
         slides: NEWS_SLIDES.map((id, index) => ({
@@ -297,7 +346,7 @@ export function registerAuthentication(backend: SampleBackend) {
           translationKey: `news.${id}`,
           imageUrl: `${base}/assets/news/slide-${index + 1}.svg`,
         })),
-      },
-    };
-  });
+      };
+    },
+  );
 }

@@ -1,21 +1,34 @@
 import { randomUUID } from 'node:crypto';
 
-import type { SampleBackend } from '../app';
-import { requireAccount } from '../auth/tokens';
-import { getCatalogue } from '../catalogue';
+import { z } from 'zod';
+
 import {
+  apiCopyBoardResponseSchema,
   apiCreateBoardItemsRequestSchema,
+  apiCreateBoardItemsResponseSchema,
   apiCreateBoardRequestSchema,
+  apiCreateBoardResponseSchema,
+  apiDeleteBoardItemResponseSchema,
+  apiDeleteBoardResponseSchema,
+  apiGetBoardItemsResponseSchema,
+  apiGetBoardResponseSchema,
+  apiGetBoardsResponseSchema,
   type apiNewBoardItemSchema,
   apiUpdateBoardItemsRequestSchema,
+  apiUpdateBoardItemsResponseSchema,
   apiUpdateBoardRequestSchema,
+  apiUpdateBoardResponseSchema,
 } from '../../src/api/records/board';
 import type { Infer } from '../../src/api/records/lazy';
-import { HttpError, parseBody, type RequestContext } from '../http/router';
+import type { SampleBackend } from '../app';
+import { signedIn, signedInAccount } from '../auth/tokens';
+import { getCatalogue } from '../catalogue';
+import type { Api } from '../http/api';
+import { HttpError } from '../http/errors';
 import type { Account, StoredBoard, StoredBoardItem } from '../state';
-import { boardByLink, boardItemRecord, boardRecord, canUseScan, itemsOf, ownBoard } from './boardRecords';
 import { PROFILE_TEXT_LIMIT } from './authentication';
-import { badRequest, pagedList, pagingOf, pathId, served, utcNow } from './common';
+import { boardByLink, boardItemRecord, boardRecord, canUseScan, itemsOf, ownBoard } from './boardRecords';
+import { badRequest, pagedList, pagingQuery, pathId, pathValues, query, served, utcNow } from './common';
 import { copyFile, fileOfDownloadUrl, ownHosts, refuseOverQuota } from './files';
 
 /** What one user may keep: a real service bounds each, and a clear 4xx says which bound was met. */
@@ -76,8 +89,8 @@ function newItem(backend: SampleBackend, account: Account, entry: NewEntry) {
 }
 
 /** Body of PUT /Board/{boardId}/Items: each entry renames (`name`) or moves (`sortOrder`) one item. */
-function itemUpdates(ctx: RequestContext) {
-  return parseBody(apiUpdateBoardItemsRequestSchema(), ctx.body).updatedItems.map((entry) => ({
+function itemUpdates(body: Infer<typeof apiUpdateBoardItemsRequestSchema>) {
+  return body.updatedItems.map((entry) => ({
     boardItemId: entry.boardItemId,
     name: entry.name === undefined || entry.name === null ? undefined : boundedText(entry.name, 'name'),
     sortOrder: entry.sortOrder ?? undefined,
@@ -88,8 +101,9 @@ function itemUpdates(ctx: RequestContext) {
  * /Board: a signed-in user's boards (newest first), each board by id for its owner only, its items (in
  * their order), and copies of any board whose link id the user holds.
  */
-export function registerBoard(backend: SampleBackend) {
-  const { router } = backend;
+export function registerBoard(backend: SampleBackend, app: Api) {
+  const user = signedIn(backend);
+  const board = pathValues('boardId');
 
   const touch = (board: StoredBoard) => {
     board.updated = utcNow();
@@ -114,159 +128,240 @@ export function registerBoard(backend: SampleBackend) {
     return board;
   };
 
-  router.get('/Board', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const boards = backend.state.boards
-      .filter((b) => b.ownerId === account.userId)
-      .sort((x, y) => y.boardId - x.boardId)
-      .map((b) => boardRecord(backend, b, account));
-    return served(backend, ctx, pagedList(boards, pagingOf(ctx.query, 30)));
-  });
+  app.get(
+    '/Board',
+    {
+      preValidation: user,
+      schema: { querystring: pagingQuery(30), response: { 200: apiGetBoardsResponseSchema() } },
+    },
+    (request) => {
+      const account = signedInAccount(request);
+      const boards = backend.state.boards
+        .filter((b) => b.ownerId === account.userId)
+        .sort((x, y) => y.boardId - x.boardId)
+        .map((b) => boardRecord(backend, b, account));
+      return served(backend, request, pagedList(boards, request.query));
+    },
+  );
 
-  router.post('/Board', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const board = createBoard(account, parseBody(apiCreateBoardRequestSchema(), ctx.body).name);
-    backend.persist();
-    return { body: board.boardId };
-  });
+  app.post(
+    '/Board',
+    {
+      preValidation: user,
+      schema: { body: apiCreateBoardRequestSchema(), response: { 200: apiCreateBoardResponseSchema() } },
+    },
+    (request) => {
+      const created = createBoard(signedInAccount(request), request.body.name);
+      backend.persist();
+      return created.boardId;
+    },
+  );
 
-  router.get('/Board/:boardId', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    return served(
-      backend,
-      ctx,
-      boardRecord(backend, ownBoard(backend, account, ctx.params.boardId), account),
-    );
-  });
+  app.get(
+    '/Board/:boardId',
+    { preValidation: user, schema: { params: board, response: { 200: apiGetBoardResponseSchema() } } },
+    (request) => {
+      const account = signedInAccount(request);
+      return served(
+        backend,
+        request,
+        boardRecord(backend, ownBoard(backend, account, request.params.boardId), account),
+      );
+    },
+  );
 
-  router.put('/Board/:boardId', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const board = ownBoard(backend, account, ctx.params.boardId);
-    const { name, boardId } = parseBody(apiUpdateBoardRequestSchema(), ctx.body);
-    if (boardId !== undefined && boardId !== board.boardId) throw badRequest('boardId differs from the path');
-    board.name = boundedText(name, 'name');
-    touch(board);
-    return { body: board.boardId };
-  });
+  app.put(
+    '/Board/:boardId',
+    {
+      preValidation: user,
+      schema: {
+        params: board,
+        body: apiUpdateBoardRequestSchema(),
+        response: { 200: apiUpdateBoardResponseSchema() },
+      },
+    },
+    (request) => {
+      const own = ownBoard(backend, signedInAccount(request), request.params.boardId);
+      const { name, boardId } = request.body;
+      if (boardId !== undefined && boardId !== own.boardId) throw badRequest('boardId differs from the path');
+      own.name = boundedText(name, 'name');
+      touch(own);
+      return own.boardId;
+    },
+  );
 
-  router.delete('/Board/:boardId', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const board = ownBoard(backend, account, ctx.params.boardId);
-    backend.state.boards = backend.state.boards.filter((b) => b !== board);
-    backend.state.boardItems = backend.state.boardItems.filter((item) => item.boardId !== board.boardId);
-    backend.persist();
-    return { body: board.boardId };
-  });
+  app.delete(
+    '/Board/:boardId',
+    { preValidation: user, schema: { params: board, response: { 200: apiDeleteBoardResponseSchema() } } },
+    (request) => {
+      const own = ownBoard(backend, signedInAccount(request), request.params.boardId);
+      backend.state.boards = backend.state.boards.filter((b) => b !== own);
+      backend.state.boardItems = backend.state.boardItems.filter((item) => item.boardId !== own.boardId);
+      backend.persist();
+      return own.boardId;
+    },
+  );
 
-  router.get('/Board/:boardId/Items', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const board = ownBoard(backend, account, ctx.params.boardId);
-    const items = itemsOf(backend.state, board.boardId).map((item) => boardItemRecord(backend, item));
-    return served(backend, ctx, pagedList(items, pagingOf(ctx.query, 30)));
-  });
+  app.get(
+    '/Board/:boardId/Items',
+    {
+      preValidation: user,
+      schema: {
+        params: board,
+        querystring: pagingQuery(30),
+        response: { 200: apiGetBoardItemsResponseSchema() },
+      },
+    },
+    (request) => {
+      const own = ownBoard(backend, signedInAccount(request), request.params.boardId);
+      const items = itemsOf(backend.state, own.boardId).map((item) => boardItemRecord(backend, item));
+      return served(backend, request, pagedList(items, request.query));
+    },
+  );
 
   /**
    * Adds items in front of the board's others, in the order sent, so a board's first page shows what was
    * saved last. The entries are checked first: one bad entry adds nothing. Answers the number added.
    */
-  router.post('/Board/:boardId/Items', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const board = ownBoard(backend, account, ctx.params.boardId);
-    const entries = parseBody(apiCreateBoardItemsRequestSchema(), ctx.body);
-    if (entries.length > ITEMS_PER_REQUEST)
-      throw badRequest(`Send at most ${ITEMS_PER_REQUEST} items at a time`);
-    const added = entries.map((entry) => newItem(backend, account, entry));
-    const held = itemsOf(backend.state, board.boardId);
-    if (held.length + added.length > ITEMS_PER_BOARD) {
-      throw tooMany(`A board holds at most ${ITEMS_PER_BOARD} items`);
-    }
-    held.forEach((item, i) => (item.sortOrder = added.length + i));
-    added.forEach((fields, sortOrder) =>
-      backend.state.boardItems.push({
-        boardItemId: backend.state.nextIds.boardItem++,
-        boardId: board.boardId,
-        sortOrder,
-        note: null,
-        ...fields,
-      }),
-    );
-    touch(board);
-    return { body: added.length };
-  });
+  app.post(
+    '/Board/:boardId/Items',
+    {
+      preValidation: user,
+      schema: {
+        params: board,
+        body: apiCreateBoardItemsRequestSchema(),
+        response: { 200: apiCreateBoardItemsResponseSchema() },
+      },
+    },
+    (request) => {
+      const account = signedInAccount(request);
+      const own = ownBoard(backend, account, request.params.boardId);
+      const entries = request.body;
+      if (entries.length > ITEMS_PER_REQUEST)
+        throw badRequest(`Send at most ${ITEMS_PER_REQUEST} items at a time`);
+      const added = entries.map((entry) => newItem(backend, account, entry));
+      const held = itemsOf(backend.state, own.boardId);
+      if (held.length + added.length > ITEMS_PER_BOARD) {
+        throw tooMany(`A board holds at most ${ITEMS_PER_BOARD} items`);
+      }
+      held.forEach((item, i) => (item.sortOrder = added.length + i));
+      added.forEach((fields, sortOrder) =>
+        backend.state.boardItems.push({
+          boardItemId: backend.state.nextIds.boardItem++,
+          boardId: own.boardId,
+          sortOrder,
+          note: null,
+          ...fields,
+        }),
+      );
+      touch(own);
+      return added.length;
+    },
+  );
 
   /** Renames and reorders items; every named item must be on this board. Answers the number updated. */
-  router.put('/Board/:boardId/Items', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const board = ownBoard(backend, account, ctx.params.boardId);
-    const updates = itemUpdates(ctx);
-    const items = new Map(itemsOf(backend.state, board.boardId).map((item) => [item.boardItemId, item]));
-    const targets: [StoredBoardItem, (typeof updates)[number]][] = updates.map((update) => {
-      const item = items.get(update.boardItemId);
-      if (!item) throw new HttpError(404, { message: `No item ${update.boardItemId} on this board` });
-      return [item, update];
-    });
-    for (const [item, { name, sortOrder }] of targets) {
-      if (name !== undefined) item.note = name;
-      if (sortOrder !== undefined) item.sortOrder = sortOrder;
-    }
-    touch(board);
-    return { body: targets.length };
-  });
+  app.put(
+    '/Board/:boardId/Items',
+    {
+      preValidation: user,
+      schema: {
+        params: board,
+        body: apiUpdateBoardItemsRequestSchema(),
+        response: { 200: apiUpdateBoardItemsResponseSchema() },
+      },
+    },
+    (request) => {
+      const own = ownBoard(backend, signedInAccount(request), request.params.boardId);
+      const updates = itemUpdates(request.body);
+      const items = new Map(itemsOf(backend.state, own.boardId).map((item) => [item.boardItemId, item]));
+      const targets: [StoredBoardItem, (typeof updates)[number]][] = updates.map((update) => {
+        const item = items.get(update.boardItemId);
+        if (!item) throw new HttpError(404, { message: `No item ${update.boardItemId} on this board` });
+        return [item, update];
+      });
+      for (const [item, { name, sortOrder }] of targets) {
+        if (name !== undefined) item.note = name;
+        if (sortOrder !== undefined) item.sortOrder = sortOrder;
+      }
+      touch(own);
+      return targets.length;
+    },
+  );
 
-  router.delete('/Board/:boardId/Items/:boardItemId', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const board = ownBoard(backend, account, ctx.params.boardId);
-    const boardItemId = pathId(ctx.params.boardItemId, 'item');
-    const item = backend.state.boardItems.find(
-      (i) => i.boardItemId === boardItemId && i.boardId === board.boardId,
-    );
-    if (!item) throw new HttpError(404, { message: 'No such item on this board' });
-    backend.state.boardItems = backend.state.boardItems.filter((i) => i !== item);
-    touch(board);
-    return { body: boardItemId };
-  });
+  app.delete(
+    '/Board/:boardId/Items/:boardItemId',
+    {
+      preValidation: user,
+      schema: {
+        params: pathValues('boardId', 'boardItemId'),
+        response: { 200: apiDeleteBoardItemResponseSchema() },
+      },
+    },
+    (request) => {
+      const own = ownBoard(backend, signedInAccount(request), request.params.boardId);
+      const boardItemId = pathId(request.params.boardItemId, 'item');
+      const item = backend.state.boardItems.find(
+        (i) => i.boardItemId === boardItemId && i.boardId === own.boardId,
+      );
+      if (!item) throw new HttpError(404, { message: 'No such item on this board' });
+      backend.state.boardItems = backend.state.boardItems.filter((i) => i !== item);
+      touch(own);
+      return boardItemId;
+    },
+  );
 
   /**
    * Copies a board the user holds the link id of (their own or one shared with them) into a new board of
    * theirs: the items in their order with their names. `name` names the copy; left out, the copy takes the
    * board's name. Answers the copy's link id as `link`.
    */
-  router.post('/Board/:boardLinkGuid/Copy', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const original = boardByLink(backend, ctx.params.boardLinkGuid);
-    const items = itemsOf(backend.state, original.boardId);
-    const photos = items.flatMap((item) => {
-      const file = item.imageUrl === null ? undefined : fileOfDownloadUrl(backend.state, item.imageUrl);
-      return file ? [file] : [];
-    });
-    refuseOverQuota(
-      backend,
-      account,
-      photos.reduce((sum, file) => sum + file.size, 0),
-    );
-    const copy = createBoard(account, ctx.query.get('name') ?? original.name);
-    // The copy owns copies of the photos and scans it shows, so it stays whole whatever the original's
-    // owner deletes later (their account too).
-    for (const item of items) {
-      const file = item.imageUrl === null ? undefined : fileOfDownloadUrl(backend.state, item.imageUrl);
-      const scan =
-        item.scanId === null ? undefined : backend.state.scans.find((s) => s.scanId === item.scanId);
-      let { imageUrl, scanId } = item;
-      if (file && imageUrl !== null)
-        imageUrl = copyFile(backend.state, file, copy.boardId, account, imageUrl);
-      if (scan && scan.userId !== account.userId) {
-        scanId = backend.state.nextIds.scan++;
-        backend.state.scans.push({ ...scan, scanId, userId: account.userId });
-      }
-      backend.state.boardItems.push({
-        ...item,
-        imageUrl,
-        scanId,
-        boardItemId: backend.state.nextIds.boardItem++,
-        boardId: copy.boardId,
+  app.post(
+    '/Board/:boardLinkGuid/Copy',
+    {
+      preValidation: user,
+      schema: {
+        params: pathValues('boardLinkGuid'),
+        querystring: z.object({ name: query.text() }),
+        response: { 200: apiCopyBoardResponseSchema() },
+      },
+    },
+    (request) => {
+      const account = signedInAccount(request);
+      const original = boardByLink(backend, request.params.boardLinkGuid);
+      const items = itemsOf(backend.state, original.boardId);
+      const photos = items.flatMap((item) => {
+        const file = item.imageUrl === null ? undefined : fileOfDownloadUrl(backend.state, item.imageUrl);
+        return file ? [file] : [];
       });
-    }
-    backend.persist();
-    return { body: { link: copy.linkGuid } };
-  });
+      refuseOverQuota(
+        backend,
+        account,
+        photos.reduce((sum, file) => sum + file.size, 0),
+      );
+      const copy = createBoard(account, request.query.name ?? original.name);
+      // The copy owns copies of the photos and scans it shows, so it stays whole whatever the original's
+      // owner deletes later (their account too).
+      for (const item of items) {
+        const file = item.imageUrl === null ? undefined : fileOfDownloadUrl(backend.state, item.imageUrl);
+        const scan =
+          item.scanId === null ? undefined : backend.state.scans.find((s) => s.scanId === item.scanId);
+        let { imageUrl, scanId } = item;
+        if (file && imageUrl !== null)
+          imageUrl = copyFile(backend.state, file, copy.boardId, account, imageUrl);
+        if (scan && scan.userId !== account.userId) {
+          scanId = backend.state.nextIds.scan++;
+          backend.state.scans.push({ ...scan, scanId, userId: account.userId });
+        }
+        backend.state.boardItems.push({
+          ...item,
+          imageUrl,
+          scanId,
+          boardItemId: backend.state.nextIds.boardItem++,
+          boardId: copy.boardId,
+        });
+      }
+      backend.persist();
+      return { link: copy.linkGuid };
+    },
+  );
 }

@@ -7,7 +7,7 @@
  */
 import type { SampleBackend } from '../app';
 import { getCatalogue } from '../catalogue';
-import { HttpError } from '../http/router';
+import { HttpError } from '../http/errors';
 import { scanRecord } from '../matching/scan';
 import type { Account, SampleState, StoredBoard, StoredBoardItem } from '../state';
 import { pathId } from './common';

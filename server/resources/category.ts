@@ -1,10 +1,13 @@
+import { apiGetCategoriesResponseSchema } from '../../src/api/records/catalogue';
 import type { SampleBackend } from '../app';
-import { catalogueTerms, getCatalogue } from '../catalogue';
-import { addEnglishTerms } from './translation';
+import { getCatalogue } from '../catalogue';
+import type { Api } from '../http/api';
 
 /** GET /Category: every category, top-level and sub-categories alike; the app sorts them by name. */
-export function registerCategory(backend: SampleBackend) {
-  // The English terms serve the names behind the records' translation keys (categories, collection types…).
-  addEnglishTerms(backend, catalogueTerms);
-  backend.router.get('/Category', () => ({ body: getCatalogue().categories }));
+export function registerCategory(_backend: SampleBackend, app: Api) {
+  app.get(
+    '/Category',
+    { schema: { response: { 200: apiGetCategoriesResponseSchema() } } },
+    () => getCatalogue().categories,
+  );
 }

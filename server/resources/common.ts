@@ -1,66 +1,96 @@
 /**
- * What the resources share: reading query values the way the app sends them (lists comma-joined under one
- * key, numbers in decimal), paging by `skip` and `take`, and full picture addresses on the backend's own
- * address as the request reached it.
+ * What the resources share: the zod fields of query values as the app sends them (lists comma-joined under
+ * one key, numbers in decimal), paging by `skip` and `take`, and full picture addresses on the backend's
+ * own address as the request reached it.
  */
+import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
 import type { SampleBackend } from '../app';
 import { withAssetBase } from '../catalogue';
-import { HttpError, type RequestContext } from '../http/router';
+import { HttpError } from '../http/errors';
 
 export const badRequest = (message: string) => new HttpError(400, { message });
 export const notFound = (message = 'Not found') => new HttpError(404, { message });
 
+/** A query value as the parser leaves it: one text, or a list of them when the key came more than once. */
+const QueryValue = z.union([z.string(), z.array(z.string())]).optional();
+
 /** The value of a query key; several occurrences of one key count as one comma-joined list. */
-function raw(query: URLSearchParams, key: string): string | undefined {
-  const values = query.getAll(key);
-  return values.length === 0 ? undefined : values.join(',');
+const joined = (value: string | string[] | undefined) => (Array.isArray(value) ? value.join(',') : value);
+
+/** A query value that does not fit: its issue carries the message the 400 answers. */
+function refuse(context: z.RefinementCtx, message: string): never {
+  context.addIssue({ code: 'custom', message });
+  return z.NEVER;
 }
 
-/** A whole number, or undefined when the key is absent or empty. */
-export function intParam(query: URLSearchParams, key: string): number | undefined {
-  const text = raw(query, key)?.trim();
-  if (text === undefined || text === '') return undefined;
-  if (!/^-?\d+$/.test(text)) throw badRequest(`${key} must be a whole number`);
-  return Number(text);
+/** The value of a query key read with `read`, which gives the text (or undefined) or refuses with a message. */
+const queryField = <T>(read: (text: string | undefined, refused: (message: string) => never) => T) =>
+  QueryValue.transform((value, context) => read(joined(value), (message) => refuse(context, message)));
+
+function numberField(key: string) {
+  return queryField((value, refused) => {
+    const text = value?.trim();
+    if (text === undefined || text === '') return undefined;
+    const number = Number(text);
+    if (!Number.isFinite(number)) return refused(`${key} must be a number`);
+    return number;
+  });
 }
 
-/** A decimal number, or undefined when the key is absent or empty. */
-export function numberParam(query: URLSearchParams, key: string): number | undefined {
-  const text = raw(query, key)?.trim();
-  if (text === undefined || text === '') return undefined;
-  const value = Number(text);
-  if (!Number.isFinite(value)) throw badRequest(`${key} must be a number`);
-  return value;
-}
+/** The query fields of the resources, each named by its key (the key names the value in its message). */
+export const query = {
+  /** The first value of a key, as `URLSearchParams.get` reads it; undefined when absent. */
+  text: () => QueryValue.transform((value) => (Array.isArray(value) ? value[0] : value)),
 
-export function requiredNumber(query: URLSearchParams, key: string): number {
-  const value = numberParam(query, key);
-  if (value === undefined) throw badRequest(`${key} is required`);
-  return value;
-}
+  /** A whole number, or undefined when the key is absent or empty. */
+  wholeNumber: (key: string) =>
+    queryField((value, refused) => {
+      const text = value?.trim();
+      if (text === undefined || text === '') return undefined;
+      if (!/^-?\d+$/.test(text)) return refused(`${key} must be a whole number`);
+      return Number(text);
+    }),
 
-/** What a CIELAB value can be: lightness from 0 to 100, a and b within ±128. */
-const LAB_RANGE = { L: [0, 100], a: [-128, 128], b: [-128, 128] } as const;
+  /** A decimal number, or undefined when the key is absent or empty. */
+  number: (key: string) => numberField(key),
 
-/** A CIELAB value of a reading, or a 400 when it is outside what any colour measures. */
-export function labValue(axis: keyof typeof LAB_RANGE, key: string, value: number): number {
-  const [low, high] = LAB_RANGE[axis];
-  if (value < low || value > high) throw badRequest(`${key} must be from ${low} to ${high}`);
-  return value;
-}
+  /** A CIELAB value of a reading, optional: a 400 when it is outside what any colour measures. */
+  optionalLab: (axis: keyof typeof LAB_RANGE, key: string) =>
+    numberField(key).superRefine((value, context) => {
+      if (value !== undefined) inLabRange(axis, key, value, context);
+    }),
 
-/** The three required CIELAB values of a reading, under the given query keys. */
-export function labReading(query: URLSearchParams, [l, a, b]: readonly [string, string, string]) {
-  return {
-    L: labValue('L', l, requiredNumber(query, l)),
-    a: labValue('a', a, requiredNumber(query, a)),
-    b: labValue('b', b, requiredNumber(query, b)),
-  };
-}
+  /** A required CIELAB value of a reading. */
+  lab: (axis: keyof typeof LAB_RANGE, key: string) =>
+    numberField(key).transform((value, context) => {
+      if (value === undefined) return refuse(context, `${key} is required`);
+      return inLabRange(axis, key, value, context) ? value : z.NEVER;
+    }),
 
-/** A list sent as "a,b,c"; an empty value, or none, is the empty list (an unset filter). */
-export function textList(query: URLSearchParams, key: string): string[] {
-  const text = raw(query, key);
+  /** A list sent as "a,b,c"; an empty value, or none, is the empty list (an unset filter). */
+  texts: () => queryField((value) => textList(value)),
+
+  /** A list of ids sent as "1,2,3". */
+  ids: (key: string) =>
+    queryField((value, refused) =>
+      textList(value).map((part) => {
+        if (!/^-?\d+$/.test(part)) return refused(`${key} must list whole numbers`);
+        return Number(part);
+      }),
+    ),
+
+  boolean: (key: string, fallback: boolean) =>
+    queryField((value, refused) => {
+      const text = value?.trim().toLowerCase();
+      if (text === undefined || text === '') return fallback;
+      if (text !== 'true' && text !== 'false') return refused(`${key} must be true or false`);
+      return text === 'true';
+    }),
+};
+
+function textList(text: string | undefined): string[] {
   if (text === undefined) return [];
   return text
     .split(',')
@@ -68,19 +98,27 @@ export function textList(query: URLSearchParams, key: string): string[] {
     .filter((part) => part !== '');
 }
 
-export function idList(query: URLSearchParams, key: string): number[] {
-  return textList(query, key).map((part) => {
-    if (!/^-?\d+$/.test(part)) throw badRequest(`${key} must list whole numbers`);
-    return Number(part);
-  });
+/** What a CIELAB value can be: lightness from 0 to 100, a and b within ±128. */
+const LAB_RANGE = { L: [0, 100], a: [-128, 128], b: [-128, 128] } as const;
+
+/** Whether a CIELAB value lies within what any colour measures; refuses it with its message when not. */
+function inLabRange(axis: keyof typeof LAB_RANGE, key: string, value: number, context: z.RefinementCtx) {
+  const [low, high] = LAB_RANGE[axis];
+  const inside = value >= low && value <= high;
+  if (!inside) context.addIssue({ code: 'custom', message: `${key} must be from ${low} to ${high}` });
+  return inside;
 }
 
-export function booleanParam(query: URLSearchParams, key: string, fallback: boolean): boolean {
-  const text = raw(query, key)?.trim().toLowerCase();
-  if (text === undefined || text === '') return fallback;
-  if (text !== 'true' && text !== 'false') throw badRequest(`${key} must be true or false`);
-  return text === 'true';
-}
+/** The three required CIELAB values of a reading, under the given query keys, as query fields. */
+export const labReading = <const L extends string, const A extends string, const B extends string>([
+  l,
+  a,
+  b,
+]: readonly [L, A, B]) =>
+  ({ [l]: query.lab('L', l), [a]: query.lab('a', a), [b]: query.lab('b', b) }) as Record<
+    L | A | B,
+    ReturnType<typeof query.lab>
+  >;
 
 /** Whether a record's ids hold any of the wanted ones; an empty wanted list (an unset filter) always holds. */
 export const matchesAny = (ids: readonly number[] | null, wanted: readonly number[]) =>
@@ -98,14 +136,23 @@ export interface Paging {
   take: number;
 }
 
-/** `skip` and `take` of a list request, with the endpoint's default page size when they are left out. */
-export function pagingOf(query: URLSearchParams, defaultTake: number): Paging {
-  const skip = intParam(query, 'skip') ?? 0;
-  const take = intParam(query, 'take') ?? defaultTake;
-  if (skip < 0) throw badRequest('skip must not be negative');
-  if (take < -1) throw badRequest('take must be -1 (all) or more');
-  return { skip, take };
-}
+/**
+ * The query fields `skip` and `take` of a list request, with the endpoint's default page size when they
+ * are left out.
+ */
+export const paging = (defaultTake: number) => ({
+  skip: query
+    .wholeNumber('skip')
+    .refine((skip) => skip === undefined || skip >= 0, 'skip must not be negative')
+    .transform((skip) => skip ?? 0),
+  take: query
+    .wholeNumber('take')
+    .refine((take) => take === undefined || take >= -1, 'take must be -1 (all) or more')
+    .transform((take) => take ?? defaultTake),
+});
+
+/** The query of a list request that takes nothing but its page. */
+export const pagingQuery = (defaultTake: number) => z.object(paging(defaultTake));
 
 export function pageOf<T>(items: readonly T[], { skip, take }: Paging): T[] {
   return take === -1 ? items.slice(skip) : items.slice(skip, skip + take);
@@ -122,25 +169,20 @@ const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
  * The backend's own address as the client reached it, from the Host header; the configured address when
  * the header is missing or is not a plain host name (it ends up in every picture address of the answer).
  */
-export function ownBaseUrl(backend: SampleBackend, ctx: RequestContext): string {
-  const host = ctx.headers.host;
+export function ownBaseUrl(backend: SampleBackend, request: FastifyRequest): string {
+  const host = request.headers.host;
   if (typeof host === 'string' && HOST.test(host)) return `http://${host}`;
   return `http://${backend.settings.host}:${backend.settings.port}`;
 }
 
 /** An answer whose catalogue picture paths have become full addresses on the backend's own address. */
-export function served<T>(backend: SampleBackend, ctx: RequestContext, body: T): { body: T } {
-  return { body: withAssetBase(body, ownBaseUrl(backend, ctx)) };
+export function served<T>(backend: SampleBackend, request: FastifyRequest, body: T): T {
+  return withAssetBase(body, ownBaseUrl(backend, request));
 }
 
-/** The JSON object of a request body; anything else is a bad request. */
-export function bodyRecord(ctx: RequestContext): Record<string, unknown> {
-  const { body } = ctx;
-  if (typeof body !== 'object' || body === null || Array.isArray(body) || Buffer.isBuffer(body)) {
-    throw badRequest('Expected a JSON object');
-  }
-  return body as Record<string, unknown>;
-}
+/** The path values of a route, each a text (an id that is not one answers 404 in the handler). */
+export const pathValues = <Key extends string>(...keys: Key[]) =>
+  z.object(Object.fromEntries(keys.map((key) => [key, z.string()])) as Record<Key, z.ZodString>);
 
 /** An http(s) address, or a path on this backend, as a URL; undefined for anything else. */
 export function webAddress(address: string): URL | undefined {

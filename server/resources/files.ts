@@ -16,11 +16,15 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
 import type { SampleBackend } from '../app';
 import { requireAccount } from '../auth/tokens';
-import { HttpError, type RequestContext } from '../http/router';
+import { answer, type Api } from '../http/api';
+import { HttpError } from '../http/errors';
 import type { Account, SampleState, StoredFile } from '../state';
-import { ownBaseUrl, utcNow, webAddress } from './common';
+import { ownBaseUrl, pathValues, query, utcNow, webAddress } from './common';
 import { FILE_NAME } from './fileNames';
 
 /** Board photos must be smaller than this (10 MB); the app refuses a photo of exactly this size too. */
@@ -154,77 +158,79 @@ function checkFolder(state: SampleState, account: Account, boardId: string): boo
   return board !== undefined;
 }
 
-export function registerFiles(backend: SampleBackend) {
-  const { router } = backend;
+const FilePath = pathValues('boardId', 'fileName');
 
-  const upload = (ctx: RequestContext) => {
-    const account = requireAccount(backend, ctx);
-    const path = filePath(ctx.params.boardId, ctx.params.fileName);
-    if (!checkFolder(backend.state, account, ctx.params.boardId)) {
+export function registerFiles(backend: SampleBackend, app: Api) {
+  const upload = (request: FastifyRequest<{ Params: z.infer<typeof FilePath> }>, reply: FastifyReply) => {
+    const { params, body } = request;
+    const account = requireAccount(backend, request);
+    const path = filePath(params.boardId, params.fileName);
+    if (!checkFolder(backend.state, account, params.boardId)) {
       throw new HttpError(404, { message: 'No such board' });
     }
-    if (!Buffer.isBuffer(ctx.body)) {
-      throw new HttpError(ctx.body === undefined ? 400 : 415, { message: 'Send the JPEG bytes as the body' });
+    if (!Buffer.isBuffer(body)) {
+      throw new HttpError(body === undefined ? 400 : 415, { message: 'Send the JPEG bytes as the body' });
     }
-    if (ctx.body.length >= FILE_SIZE_LIMIT) {
+    if (body.length >= FILE_SIZE_LIMIT) {
       throw new HttpError(413, { message: `A file must be smaller than ${FILE_SIZE_LIMIT} bytes` });
     }
     const earlier = stored(backend.state, path);
-    refuseOverQuota(
-      backend,
-      account,
-      ctx.body.length,
-      earlier?.ownerId === account.userId ? path : undefined,
-    );
+    refuseOverQuota(backend, account, body.length, earlier?.ownerId === account.userId ? path : undefined);
     const file: StoredFile = {
       path,
       ownerId: account.userId,
       contentType: 'image/jpeg',
-      size: ctx.body.length,
-      data: ctx.body.toString('base64'),
+      size: body.length,
+      data: body.toString('base64'),
       token: earlier?.token ?? randomBytes(18).toString('base64url'),
       created: utcNow(),
     };
     backend.state.files[path] = file;
     backend.persist();
-    return { status: 201, body: metadata(ownBaseUrl(backend, ctx), file) };
+    return answer(reply, { status: 201, body: metadata(ownBaseUrl(backend, request), file) });
   };
-  router.put('/files/Boards/:boardId/:fileName', upload);
-  router.post('/files/Boards/:boardId/:fileName', upload);
+  // The body is the photo's bytes, which no schema reads; the path is checked against its one shape here.
+  app.put('/files/Boards/:boardId/:fileName', { schema: { params: FilePath } }, upload);
+  app.post('/files/Boards/:boardId/:fileName', { schema: { params: FilePath } }, upload);
 
-  router.get('/files/Boards/:boardId/:fileName', (ctx) => {
-    const path = filePath(ctx.params.boardId, ctx.params.fileName);
-    if (ctx.query.get('alt') === 'media') {
-      const file = stored(backend.state, path);
-      if (!file || ctx.query.get('token') !== file.token)
-        throw new HttpError(404, { message: 'No such file' });
-      return fileAnswer(file);
-    }
-    const account = requireAccount(backend, ctx);
-    checkFolder(backend.state, account, ctx.params.boardId);
-    return { body: metadata(ownBaseUrl(backend, ctx), ownFile(backend.state, account, path)) };
-  });
+  app.get(
+    '/files/Boards/:boardId/:fileName',
+    { schema: { params: FilePath, querystring: z.object({ alt: query.text(), token: query.text() }) } },
+    (request, reply) => {
+      const { params } = request;
+      const path = filePath(params.boardId, params.fileName);
+      if (request.query.alt === 'media') {
+        const file = stored(backend.state, path);
+        if (!file || request.query.token !== file.token)
+          throw new HttpError(404, { message: 'No such file' });
+        return answer(reply, fileAnswer(file));
+      }
+      const account = requireAccount(backend, request);
+      checkFolder(backend.state, account, params.boardId);
+      return metadata(ownBaseUrl(backend, request), ownFile(backend.state, account, path));
+    },
+  );
 
-  router.get('/files/Boards/:boardId', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const folder = folderPath(ctx.params.boardId);
-    checkFolder(backend.state, account, ctx.params.boardId);
-    const base = ownBaseUrl(backend, ctx);
+  app.get('/files/Boards/:boardId', { schema: { params: pathValues('boardId') } }, (request) => {
+    const account = requireAccount(backend, request);
+    const folder = folderPath(request.params.boardId);
+    checkFolder(backend.state, account, request.params.boardId);
+    const base = ownBaseUrl(backend, request);
     const items = Object.values(backend.state.files)
       .filter((file) => file.ownerId === account.userId && file.path.startsWith(folder))
       .sort((x, y) => x.path.localeCompare(y.path))
       .map((file) => metadata(base, file));
-    return { body: { items } };
+    return { items };
   });
 
-  router.delete('/files/Boards/:boardId/:fileName', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const path = filePath(ctx.params.boardId, ctx.params.fileName);
-    checkFolder(backend.state, account, ctx.params.boardId);
+  app.delete('/files/Boards/:boardId/:fileName', { schema: { params: FilePath } }, (request, reply) => {
+    const account = requireAccount(backend, request);
+    const path = filePath(request.params.boardId, request.params.fileName);
+    checkFolder(backend.state, account, request.params.boardId);
     const file = ownFile(backend.state, account, path);
     delete backend.state.files[file.path];
     backend.persist();
-    return { status: 204 };
+    return answer(reply, { status: 204 });
   });
 }
 

@@ -1,8 +1,11 @@
+import { z } from 'zod';
+
 import type { SampleBackend } from '../app';
 import { catalogueAsset, type CatalogueAsset } from '../catalogue';
-import { HttpError } from '../http/router';
+import { answer, type Api, pathAndQuery } from '../http/api';
+import { HttpError } from '../http/errors';
 import type { StoredFile } from '../state';
-import { webAddress } from './common';
+import { query, webAddress } from './common';
 import { fileAnswer, fileOfDownloadUrl } from './files';
 import { isImageSize, resizedPicture, type ImageSize } from './resize';
 
@@ -52,23 +55,23 @@ async function imageAnswer(image: CatalogueAsset | StoredFile, size: ImageSize |
  * photo in its own format; without one, the original. A resized copy names its size in `X-Image-Size`.
  * GET /assets/…: the catalogue artwork at the paths its records name.
  */
-export function registerImage(backend: SampleBackend) {
-  const { router } = backend;
+export function registerImage(backend: SampleBackend, app: Api) {
+  const ImageQuery = z.object({ url: query.text(), size: query.text() });
 
-  router.get('/image', ({ query }) => {
-    const address = query.get('url') ?? '';
-    const size = query.get('size') ?? '';
+  app.get('/image', { schema: { querystring: ImageQuery } }, async (request, reply) => {
+    const address = request.query.url ?? '';
+    const size = request.query.size ?? '';
     if (size !== '' && !isImageSize(size)) {
       throw new HttpError(400, { message: 'size must be small or medium' });
     }
     const image = address === '' ? undefined : knownImage(backend, address);
     if (!image) throw notFound();
-    return imageAnswer(image, size === '' ? undefined : size);
+    return answer(reply, await imageAnswer(image, size === '' ? undefined : size));
   });
 
-  router.get('/assets/:folder/:file', ({ path }) => {
-    const asset = catalogueAsset(path);
+  app.get('/assets/:folder/:file', (request, reply) => {
+    const asset = catalogueAsset(pathAndQuery(request.url).path);
     if (!asset) throw notFound();
-    return assetAnswer(asset);
+    return answer(reply, assetAnswer(asset));
   });
 }

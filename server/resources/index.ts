@@ -1,4 +1,5 @@
 import type { SampleBackend } from '../app';
+import type { Api } from '../http/api';
 import { registerBoardDatesControl } from '../controlBoardDates';
 import { registerScanSeed } from '../scanSeed';
 import { registerAuthentication } from './authentication';
@@ -19,23 +20,23 @@ import { registerSharedBoard } from './sharedBoard';
 import { registerTranslation } from './translation';
 
 /** Every resource of the API, each in its own module. */
-export function registerResources(backend: SampleBackend) {
-  registerAuthentication(backend);
-  registerTranslation(backend);
-  registerCategory(backend);
-  registerCollection(backend);
-  registerOrganization(backend);
-  registerReseller(backend);
-  registerPackage(backend);
-  registerColour(backend);
-  registerProduct(backend);
-  registerSearch(backend);
-  registerRecent(backend);
-  registerNavigator(backend);
-  registerBoard(backend);
-  registerSharedBoard(backend);
-  registerImage(backend);
-  registerFiles(backend);
-  registerBoardDatesControl(backend);
-  registerScanSeed(backend);
+export function registerResources(backend: SampleBackend, app: Api) {
+  registerAuthentication(backend, app);
+  registerTranslation(backend, app);
+  registerCategory(backend, app);
+  registerCollection(backend, app);
+  registerOrganization(backend, app);
+  registerReseller(backend, app);
+  registerPackage(backend, app);
+  registerColour(backend, app);
+  registerProduct(backend, app);
+  registerSearch(backend, app);
+  registerRecent(backend, app);
+  registerNavigator(backend, app);
+  registerBoard(backend, app);
+  registerSharedBoard(backend, app);
+  registerImage(backend, app);
+  registerFiles(backend, app);
+  registerBoardDatesControl(backend, app);
+  registerScanSeed(backend, app);
 }

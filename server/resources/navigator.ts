@@ -1,10 +1,19 @@
+import { apiCommonColourSchema, pagedListSchema } from '../../src/api/records/common';
 import type { SampleBackend } from '../app';
 import { navigatorColours } from '../catalogue';
-import { pagedList, pagingOf } from './common';
+import type { Api } from '../http/api';
+import { pagedList, pagingQuery } from './common';
 
 /** GET /Navigator: the standard colours of the navigator, neutrals first; 200 to a page unless asked. */
-export function registerNavigator(backend: SampleBackend) {
-  backend.router.get('/Navigator', (ctx) => ({
-    body: pagedList(navigatorColours(), pagingOf(ctx.query, 200)),
-  }));
+export function registerNavigator(_backend: SampleBackend, app: Api) {
+  app.get(
+    '/Navigator',
+    {
+      schema: {
+        querystring: pagingQuery(200),
+        response: { 200: pagedListSchema(apiCommonColourSchema()) },
+      },
+    },
+    (request) => pagedList(navigatorColours(), request.query),
+  );
 }

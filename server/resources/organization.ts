@@ -1,29 +1,55 @@
+import { z } from 'zod';
+
+import {
+  apiGetOrganizationResponseSchema,
+  apiGetOrganizationSettingsResponseSchema,
+  apiGetOrganizationsResponseSchema,
+} from '../../src/api/records/catalogue';
 import type { SampleBackend } from '../app';
 import { findPackage, findPackageByQrCode, getCatalogue } from '../catalogue';
-import { badRequest, intParam, notFound, pathId, served } from './common';
+import type { Api } from '../http/api';
+import { notFound, pathId, pathValues, query, served } from './common';
+
+/** The query of GET /Organization/Settings: the package by its QR code or by its id. */
+const SettingsQuery = z
+  .object({ qrCode: query.text(), packageId: query.wholeNumber('packageId') })
+  .refine(
+    ({ qrCode, packageId }) => (qrCode ?? '') !== '' || packageId !== undefined,
+    'qrCode or packageId is required',
+  );
 
 /** /Organization: the brands, one brand, and the branding of a package's organization. */
-export function registerOrganization(backend: SampleBackend) {
-  const { router } = backend;
+export function registerOrganization(backend: SampleBackend, app: Api) {
   const organization = (id: number) => {
     const found = getCatalogue().organizationsById.get(id);
     if (!found) throw notFound('No such organization');
     return found;
   };
 
-  router.get('/Organization', (ctx) => served(backend, ctx, getCatalogue().organizations));
+  app.get(
+    '/Organization',
+    { schema: { response: { 200: apiGetOrganizationsResponseSchema() } } },
+    (request) => served(backend, request, getCatalogue().organizations),
+  );
 
-  // Before /Organization/:organizationId, which would otherwise take "Settings" for an id.
-  router.get('/Organization/Settings', (ctx) => {
-    const qrCode = ctx.query.get('qrCode') ?? '';
-    const packageId = intParam(ctx.query, 'packageId');
-    if (qrCode === '' && packageId === undefined) throw badRequest('qrCode or packageId is required');
-    const found = qrCode !== '' ? findPackageByQrCode(qrCode) : findPackage(packageId!);
-    if (!found) throw notFound('No such package');
-    return served(backend, ctx, organization(found.organizationId));
-  });
+  // A static route, so "Settings" is never taken for an id of /Organization/:organizationId.
+  app.get(
+    '/Organization/Settings',
+    { schema: { querystring: SettingsQuery, response: { 200: apiGetOrganizationSettingsResponseSchema() } } },
+    (request) => {
+      const { qrCode, packageId } = request.query;
+      const found = qrCode ? findPackageByQrCode(qrCode) : findPackage(packageId!);
+      if (!found) throw notFound('No such package');
+      return served(backend, request, organization(found.organizationId));
+    },
+  );
 
-  router.get('/Organization/:organizationId', (ctx) =>
-    served(backend, ctx, organization(pathId(ctx.params.organizationId, 'organization'))),
+  app.get(
+    '/Organization/:organizationId',
+    {
+      schema: { params: pathValues('organizationId'), response: { 200: apiGetOrganizationResponseSchema() } },
+    },
+    (request) =>
+      served(backend, request, organization(pathId(request.params.organizationId, 'organization'))),
   );
 }

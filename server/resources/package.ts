@@ -1,55 +1,94 @@
-import type { SampleBackend } from '../app';
-import { findPackage, findPackageByQrCode, getCatalogue, type Package } from '../catalogue';
-import { requireAccount } from '../auth/tokens';
-import type { RequestContext } from '../http/router';
-import { badRequest, bodyRecord, notFound, pathId, served } from './common';
+import { z } from 'zod';
 
-/** The package a subscription body names, by `packageId` or by `qrCode`. */
-function packageOfBody(ctx: RequestContext): Package | undefined {
-  const body = bodyRecord(ctx);
-  if (typeof body.packageId === 'number') return findPackage(body.packageId);
-  if (typeof body.qrCode === 'string' && body.qrCode !== '') return findPackageByQrCode(body.qrCode);
-  throw badRequest('packageId or qrCode is required');
+import {
+  apiGetPackageResponseSchema,
+  apiGetPackagesResponseSchema,
+  apiSubscribePackageResponseSchema,
+  apiUnsubscribePackageResponseSchema,
+} from '../../src/api/records/catalogue';
+import type { SampleBackend } from '../app';
+import { signedIn, signedInAccount } from '../auth/tokens';
+import { findPackage, findPackageByQrCode, getCatalogue, type Package } from '../catalogue';
+import type { Api } from '../http/api';
+import { notFound, pathId, pathValues, served } from './common';
+
+/** Body of a subscription: the package by `packageId` or by `qrCode`. */
+const PackageChoice = z
+  .object(
+    {
+      packageId: z.number({ error: 'packageId must be a number' }).nullish(),
+      qrCode: z.string({ error: 'qrCode must be text' }).nullish(),
+    },
+    { error: 'Expected a JSON object' },
+  )
+  .refine(
+    ({ packageId, qrCode }) => typeof packageId === 'number' || (qrCode ?? '') !== '',
+    'packageId or qrCode is required',
+  );
+
+/** The package a subscription body names. */
+function packageOfBody({ packageId, qrCode }: z.infer<typeof PackageChoice>): Package | undefined {
+  return typeof packageId === 'number' ? findPackage(packageId) : findPackageByQrCode(qrCode!);
 }
 
 /**
  * /Package: the packages, one by id or by its QR code, and a user's subscriptions. Subscribing makes the
  * package the user's active private package (`activePrivatePackageId` of the user record).
  */
-export function registerPackage(backend: SampleBackend) {
-  const { router } = backend;
+export function registerPackage(backend: SampleBackend, app: Api) {
+  const user = signedIn(backend);
   const found = (pkg: Package | undefined) => {
     if (!pkg) throw notFound('No such package');
     return pkg;
   };
 
-  router.get('/Package', (ctx) => served(backend, ctx, getCatalogue().packages));
-  router.get('/Package/qrcode/:qrCode', (ctx) =>
-    served(backend, ctx, found(findPackageByQrCode(ctx.params.qrCode))),
+  app.get('/Package', { schema: { response: { 200: apiGetPackagesResponseSchema() } } }, (request) =>
+    served(backend, request, getCatalogue().packages),
   );
-  router.get('/Package/:packageId', (ctx) =>
-    served(backend, ctx, found(findPackage(pathId(ctx.params.packageId, 'package')))),
+  app.get(
+    '/Package/qrcode/:qrCode',
+    { schema: { params: pathValues('qrCode'), response: { 200: apiGetPackageResponseSchema() } } },
+    (request) => served(backend, request, found(findPackageByQrCode(request.params.qrCode))),
+  );
+  app.get(
+    '/Package/:packageId',
+    { schema: { params: pathValues('packageId'), response: { 200: apiGetPackageResponseSchema() } } },
+    (request) => served(backend, request, found(findPackage(pathId(request.params.packageId, 'package')))),
   );
 
-  router.post('/Package/Subscribe', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const pkg = found(packageOfBody(ctx));
-    const subscribed = backend.state.subscriptions[account.userId] ?? [];
-    if (!subscribed.includes(pkg.packageId)) subscribed.push(pkg.packageId);
-    backend.state.subscriptions[account.userId] = subscribed;
-    account.activePrivatePackageId = pkg.packageId;
-    backend.persist();
-    return served(backend, ctx, pkg);
-  });
+  app.post(
+    '/Package/Subscribe',
+    {
+      preValidation: user,
+      schema: { body: PackageChoice, response: { 200: apiSubscribePackageResponseSchema() } },
+    },
+    (request) => {
+      const account = signedInAccount(request);
+      const pkg = found(packageOfBody(request.body));
+      const subscribed = backend.state.subscriptions[account.userId] ?? [];
+      if (!subscribed.includes(pkg.packageId)) subscribed.push(pkg.packageId);
+      backend.state.subscriptions[account.userId] = subscribed;
+      account.activePrivatePackageId = pkg.packageId;
+      backend.persist();
+      return served(backend, request, pkg);
+    },
+  );
 
   /** Answers the id of the package left; the active private package falls back to none (0). */
-  router.post('/Package/UnSubscribe', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const pkg = found(packageOfBody(ctx));
-    const subscribed = backend.state.subscriptions[account.userId] ?? [];
-    backend.state.subscriptions[account.userId] = subscribed.filter((id) => id !== pkg.packageId);
-    if (account.activePrivatePackageId === pkg.packageId) account.activePrivatePackageId = 0;
-    backend.persist();
-    return { body: pkg.packageId };
-  });
+  app.post(
+    '/Package/UnSubscribe',
+    {
+      preValidation: user,
+      schema: { body: PackageChoice, response: { 200: apiUnsubscribePackageResponseSchema() } },
+    },
+    (request) => {
+      const account = signedInAccount(request);
+      const pkg = found(packageOfBody(request.body));
+      const subscribed = backend.state.subscriptions[account.userId] ?? [];
+      backend.state.subscriptions[account.userId] = subscribed.filter((id) => id !== pkg.packageId);
+      if (account.activePrivatePackageId === pkg.packageId) account.activePrivatePackageId = 0;
+      backend.persist();
+      return pkg.packageId;
+    },
+  );
 }

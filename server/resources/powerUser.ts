@@ -1,15 +1,18 @@
+import type { FastifyRequest } from 'fastify';
+
 import type { SampleBackend } from '../app';
 import { requireAccount } from '../auth/tokens';
-import { HttpError, type RequestContext } from '../http/router';
+import { HttpError } from '../http/errors';
 
 /**
- * The signed-in account, when it may measure reference samples: the catalogue's missing measurements are
- * listed and completed only for power users; any other account is refused.
+ * The `preValidation` hook of the reference-measurement routes: the catalogue's missing measurements are
+ * listed and completed only for power users, and any other account is refused (403; 401 without one)
+ * before the input is read. The handler reads the account with `signedInAccount`.
  */
-export function requirePowerUser(backend: SampleBackend, ctx: RequestContext) {
-  const account = requireAccount(backend, ctx);
+export const powerUser = (backend: SampleBackend) => async (request: FastifyRequest) => {
+  const account = requireAccount(backend, request);
   if (!backend.settings.powerUserEmails.includes(account.email.toLowerCase())) {
     throw new HttpError(403, { message: 'Forbidden' });
   }
-  return account;
-}
+  request.account = account;
+};

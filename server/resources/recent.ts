@@ -1,9 +1,15 @@
+import type { FastifyRequest } from 'fastify';
+
+import {
+  apiGetRecentScansResponseSchema,
+  apiGetRecentViewedResponseSchema,
+} from '../../src/api/records/search';
 import type { SampleBackend } from '../app';
-import { accountFromRequest, requireAccount } from '../auth/tokens';
+import { accountFromRequest, signedIn, signedInAccount } from '../auth/tokens';
 import { getCatalogue } from '../catalogue';
-import type { RequestContext } from '../http/router';
+import type { Api } from '../http/api';
 import { scanRecord } from '../matching/scan';
-import { pagedList, pagingOf, served, utcNow } from './common';
+import { pagedList, pagingQuery, served, utcNow } from './common';
 
 /** How many recently viewed colours and products a user keeps; older views drop off. */
 export const RECENT_VIEW_LIMIT = 20;
@@ -15,10 +21,10 @@ export const RECENT_VIEW_LIMIT = 20;
  */
 export function recordView(
   backend: SampleBackend,
-  ctx: RequestContext,
+  request: FastifyRequest,
   viewed: { colourId: number } | { productId: number },
 ) {
-  const account = accountFromRequest(backend, ctx);
+  const account = accountFromRequest(backend, request);
   if (!account) return;
   const colourId = 'colourId' in viewed ? viewed.colourId : null;
   const productId = 'productId' in viewed ? viewed.productId : null;
@@ -39,30 +45,41 @@ export function recordView(
 }
 
 /** /Recent: the user's recently viewed colours and products (newest first) and stored scans (newest first). */
-export function registerRecent(backend: SampleBackend) {
-  const { router } = backend;
+export function registerRecent(backend: SampleBackend, app: Api) {
+  const user = signedIn(backend);
 
-  router.get('/Recent/Viewed', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const { coloursById, productsById } = getCatalogue();
-    const items = backend.state.recentViews
-      .filter((v) => v.userId === account.userId)
-      .map((v) => ({
-        recentlyViewedItemId: v.recentlyViewedItemId,
-        userId: v.userId,
-        created: v.created,
-        colour: v.colourId === null ? null : (coloursById.get(v.colourId) ?? null),
-        product: v.productId === null ? null : (productsById.get(v.productId) ?? null),
-      }));
-    return served(backend, ctx, items);
-  });
+  app.get(
+    '/Recent/Viewed',
+    { preValidation: user, schema: { response: { 200: apiGetRecentViewedResponseSchema() } } },
+    (request) => {
+      const account = signedInAccount(request);
+      const { coloursById, productsById } = getCatalogue();
+      const items = backend.state.recentViews
+        .filter((v) => v.userId === account.userId)
+        .map((v) => ({
+          recentlyViewedItemId: v.recentlyViewedItemId,
+          userId: v.userId,
+          created: v.created,
+          colour: v.colourId === null ? null : (coloursById.get(v.colourId) ?? null),
+          product: v.productId === null ? null : (productsById.get(v.productId) ?? null),
+        }));
+      return served(backend, request, items);
+    },
+  );
 
-  router.get('/Recent/Scans', (ctx) => {
-    const account = requireAccount(backend, ctx);
-    const scans = backend.state.scans
-      .filter((s) => s.userId === account.userId)
-      .sort((x, y) => y.scanId - x.scanId)
-      .map(scanRecord);
-    return served(backend, ctx, pagedList(scans, pagingOf(ctx.query, 30)));
-  });
+  app.get(
+    '/Recent/Scans',
+    {
+      preValidation: user,
+      schema: { querystring: pagingQuery(30), response: { 200: apiGetRecentScansResponseSchema() } },
+    },
+    (request) => {
+      const account = signedInAccount(request);
+      const scans = backend.state.scans
+        .filter((s) => s.userId === account.userId)
+        .sort((x, y) => y.scanId - x.scanId)
+        .map(scanRecord);
+      return served(backend, request, pagedList(scans, request.query));
+    },
+  );
 }

@@ -1,5 +1,15 @@
+import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
+
+import {
+  apiGetSearchBrandFiltersResponseSchema,
+  apiGetSearchResultsResponseSchema,
+  apiGetSearchRgbResponseSchema,
+  apiGetSearchScanCompareResponseSchema,
+  apiGetSearchScanMatchResponseSchema,
+} from '../../src/api/records/search';
 import type { SampleBackend } from '../app';
-import { requireAccount } from '../auth/tokens';
+import { signedIn, signedInAccount } from '../auth/tokens';
 import {
   brandFilters,
   catalogueItemForColour,
@@ -9,49 +19,25 @@ import {
   productMatchesMetadataFilter,
   searchText,
 } from '../catalogue';
-import type { Instrument } from '../colour/model';
-import { HttpError, type RequestContext } from '../http/router';
+import type { Api } from '../http/api';
+import { HttpError } from '../http/errors';
 import { compareScans, matchRgb, matchScan, scanReading, scanSummary } from '../matching/scan';
 import { canUseScan } from './boardRecords';
-import {
-  badRequest,
-  booleanParam,
-  idList,
-  intParam,
-  matchesAny,
-  numberParam,
-  pageOf,
-  pagedList,
-  pagingOf,
-  labReading,
-  labValue,
-  served,
-  textList,
-  utcNow,
-} from './common';
+import { instrumentQuery } from './colour';
+import { labReading, matchesAny, pageOf, pagedList, paging, query, served, utcNow } from './common';
 
 /** The filters of GET /Search; an empty list is an unset filter. */
-interface SearchFilters {
-  searchString: string;
-  categoryFilters: number[];
-  brandFilters: number[];
-  brandMetaDataFilters: string[];
-  hueFilters: number[];
-  nuanceFilters: number[];
-  collectionFilters: number[];
-}
+const SearchFilters = {
+  searchString: query.text().transform((text) => text ?? ''),
+  categoryFilters: query.ids('categoryFilters'),
+  brandFilters: query.ids('brandFilters'),
+  brandMetaDataFilters: query.texts(),
+  hueFilters: query.ids('hueFilters'),
+  nuanceFilters: query.ids('nuanceFilters'),
+  collectionFilters: query.ids('collectionFilters'),
+};
 
-function searchFiltersOf(query: URLSearchParams): SearchFilters {
-  return {
-    searchString: query.get('searchString') ?? '',
-    categoryFilters: idList(query, 'categoryFilters'),
-    brandFilters: idList(query, 'brandFilters'),
-    brandMetaDataFilters: textList(query, 'brandMetaDataFilters'),
-    hueFilters: idList(query, 'hueFilters'),
-    nuanceFilters: idList(query, 'nuanceFilters'),
-    collectionFilters: idList(query, 'collectionFilters'),
-  };
-}
+type SearchFilters = z.infer<z.ZodObject<typeof SearchFilters>>;
 
 /**
  * The catalogue items that pass every filter, products first, then colours, each in catalogue order.
@@ -101,66 +87,113 @@ export function searchCatalogue(filters: SearchFilters): CatalogueItem[] {
   });
 }
 
-function instrumentOf(query: URLSearchParams): Instrument {
-  const instrument = intParam(query, 'instrument');
-  if (instrument !== 1 && instrument !== 2) throw badRequest('instrument must be 1 or 2');
-  return instrument;
-}
+/** One channel of a screen colour, 0 to 255. */
+const channel = (key: string) =>
+  query
+    .wholeNumber(key)
+    .refine((value) => value !== undefined && value >= 0 && value <= 255, `${key} must be 0 to 255`)
+    .transform((value) => value!);
 
-function channel(query: URLSearchParams, key: string): number {
-  const value = intParam(query, key);
-  if (value === undefined || value < 0 || value > 255) throw badRequest(`${key} must be 0 to 255`);
-  return value;
-}
+/** The query of GET /Search/Scan: the reading, and what to do with it. */
+const ScanQuery = z.object({
+  instrument: instrumentQuery(),
+  ...labReading(['l', 'a', 'b']),
+  saveResult: query.boolean('saveResult', false),
+  serial: query.text(),
+  scanId: query.wholeNumber('scanId'),
+  collectionIds: query.ids('collectionIds'),
+});
+
+/** The query of GET /Search/Scan/Compare: a reference reading and, optionally, a sample to compare. */
+const CompareQuery = z
+  .object({
+    instrument: instrumentQuery(),
+    ...labReading(['lInitial', 'aInitial', 'bInitial']),
+    lCompare: query.optionalLab('L', 'lCompare'),
+    aCompare: query.optionalLab('a', 'aCompare'),
+    bCompare: query.optionalLab('b', 'bCompare'),
+  })
+  .refine(({ lCompare, aCompare, bCompare }) => {
+    const given = [lCompare, aCompare, bCompare].filter((value) => value !== undefined).length;
+    return given === 0 || given === 3;
+  }, 'lCompare, aCompare and bCompare go together');
 
 /**
  * /Search: the catalogue search with its filters, the brand metadata filters, the closest colours of a
  * screen colour, and colorimeter scan matching and comparing.
  */
-export function registerSearch(backend: SampleBackend) {
-  const { router } = backend;
+export function registerSearch(backend: SampleBackend, app: Api) {
+  app.get(
+    '/Search',
+    {
+      schema: {
+        querystring: z.object({ ...SearchFilters, ...paging(30) }),
+        response: { 200: apiGetSearchResultsResponseSchema() },
+      },
+    },
+    (request) => {
+      const found = searchCatalogue(request.query);
+      return served(backend, request, {
+        success: true,
+        errorCode: 0,
+        errorMessage: null,
+        data: pagedList(found, request.query),
+      });
+    },
+  );
 
-  router.get('/Search', (ctx) => {
-    const found = searchCatalogue(searchFiltersOf(ctx.query));
-    return served(backend, ctx, {
-      success: true,
-      errorCode: 0,
-      errorMessage: null,
-      data: pagedList(found, pagingOf(ctx.query, 30)),
-    });
-  });
+  app.get(
+    '/Search/Filters',
+    {
+      schema: {
+        querystring: z.object({ organizationIds: query.ids('organizationIds') }),
+        response: { 200: apiGetSearchBrandFiltersResponseSchema() },
+      },
+    },
+    (request) => brandFilters(request.query.organizationIds),
+  );
 
-  router.get('/Search/Filters', (ctx) => ({ body: brandFilters(idList(ctx.query, 'organizationIds')) }));
+  app.get(
+    '/Search/Rgb',
+    {
+      schema: {
+        querystring: z.object({ r: channel('r'), g: channel('g'), b: channel('b'), ...paging(1) }),
+        response: { 200: apiGetSearchRgbResponseSchema() },
+      },
+    },
+    (request) => {
+      const { r, g, b } = request.query;
+      const { lab, searchHex, colours } = matchRgb([r, g, b]);
+      return served(backend, request, {
+        lab,
+        searchHex,
+        results: pageOf(colours, request.query).map(catalogueItemForColour),
+      });
+    },
+  );
 
-  router.get('/Search/Rgb', (ctx) => {
-    const { lab, searchHex, colours } = matchRgb([
-      channel(ctx.query, 'r'),
-      channel(ctx.query, 'g'),
-      channel(ctx.query, 'b'),
-    ]);
-    return served(backend, ctx, {
-      lab,
-      searchHex,
-      results: pageOf(colours, pagingOf(ctx.query, 1)).map(catalogueItemForColour),
-    });
-  });
+  app.get(
+    '/Search/Scan',
+    {
+      preValidation: signedIn(backend),
+      schema: { querystring: ScanQuery, response: { 200: apiGetSearchScanMatchResponseSchema() } },
+    },
+    (request) => scanMatchAnswer(backend, request, request.query),
+  );
 
-  router.get('/Search/Scan', (ctx) => scanMatchAnswer(backend, ctx));
-
-  router.get('/Search/Scan/Compare', (ctx) => {
-    const { query } = ctx;
-    const instrument = instrumentOf(query);
-    const initial = scanReading(instrument, labReading(query, ['lInitial', 'aInitial', 'bInitial']));
-    const compareValues = (['lCompare', 'aCompare', 'bCompare'] as const).map((key, i) => {
-      const value = numberParam(query, key);
-      return value === undefined ? undefined : labValue((['L', 'a', 'b'] as const)[i], key, value);
-    });
-    const given = compareValues.filter((v) => v !== undefined).length;
-    if (given !== 0 && given !== 3) throw badRequest('lCompare, aCompare and bCompare go together');
-    const [L, a, b] = compareValues as number[];
-    const compare = given === 3 ? scanReading(instrument, { L, a, b }) : undefined;
-    return { body: compareScans(initial, compare) };
-  });
+  app.get(
+    '/Search/Scan/Compare',
+    { schema: { querystring: CompareQuery, response: { 200: apiGetSearchScanCompareResponseSchema() } } },
+    (request) => {
+      const { instrument, lInitial, aInitial, bInitial, lCompare, aCompare, bCompare } = request.query;
+      const initial = scanReading(instrument, { L: lInitial, a: aInitial, b: bInitial });
+      const compare =
+        lCompare === undefined || aCompare === undefined || bCompare === undefined
+          ? undefined
+          : scanReading(instrument, { L: lCompare, a: aCompare, b: bCompare });
+      return compareScans(initial, compare);
+    },
+  );
 }
 
 /**
@@ -169,17 +202,13 @@ export function registerSearch(backend: SampleBackend) {
  * match screen does after a filter change, the answer carries the id of the user's stored scan of the same
  * values, so the scan can still be saved to a board; 0 when there is none.
  */
-function scanMatchAnswer(backend: SampleBackend, ctx: RequestContext) {
-  const account = requireAccount(backend, ctx);
-  const { query } = ctx;
-  const instrument = instrumentOf(query);
-  const reading = labReading(query, ['l', 'a', 'b']);
-  const values = { l: reading.L, a: reading.a, b: reading.b };
-  const saveResult = booleanParam(query, 'saveResult', false);
-  const serial = query.get('serial') || null;
-  const askedScanId = intParam(query, 'scanId');
+function scanMatchAnswer(backend: SampleBackend, request: FastifyRequest, asked: z.infer<typeof ScanQuery>) {
+  const account = signedInAccount(request);
+  const { instrument, saveResult, scanId: askedScanId, collectionIds } = asked;
+  const values = { l: asked.l, a: asked.a, b: asked.b };
+  const serial = asked.serial || null;
   const scan = scanReading(instrument, { L: values.l, a: values.a, b: values.b });
-  const matches = matchScan(scan, idList(query, 'collectionIds'));
+  const matches = matchScan(scan, collectionIds);
   const { state } = backend;
 
   let scanId = 0;
@@ -216,5 +245,5 @@ function scanMatchAnswer(backend: SampleBackend, ctx: RequestContext) {
       .at(-1);
     scanId = same?.scanId ?? 0;
   }
-  return served(backend, ctx, { ...scanSummary(scan), scanId, matches });
+  return served(backend, request, { ...scanSummary(scan), scanId, matches });
 }

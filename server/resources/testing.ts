@@ -28,7 +28,12 @@ export function startTestBackend(): TestBackend {
   beforeAll(async () => {
     base = await backend.listen(0);
   });
-  afterEach(() => backend.reset());
+  afterEach(async () => {
+    // Every answer of the test fitted the record its route names (the backend sends a mismatch anyway).
+    const { mismatches } = backend;
+    await backend.reset();
+    expect(mismatches).toEqual([]);
+  });
   afterAll(() => backend.close());
 
   const call: TestBackend['call'] = async (method, path, { token, body, raw, headers } = {}) => {

@@ -1,6 +1,8 @@
 import type { SampleBackend } from '../app';
+import type { Api } from '../http/api';
 import { PROFESSIONS, REGIONS } from '../translation/choices';
 import { groupKeys, termsFor } from '../translation/terms';
+import { pathValues } from './common';
 
 type TermSource = () => Record<string, string>;
 
@@ -18,20 +20,18 @@ const labelsIn = (lists: Record<string, Record<string, string>>, language: strin
   Object.hasOwn(lists, language) ? lists[language] : lists.en;
 
 /** /Translation: terms per language and the profession and region lists. None needs a signed-in user. */
-export function registerTranslation(backend: SampleBackend) {
-  const { router } = backend;
+export function registerTranslation(backend: SampleBackend, app: Api) {
+  const language = () => ({ schema: { params: pathValues('language') } });
 
-  router.get('/Translation/Terms/:language', ({ params }) => {
+  app.get('/Translation/Terms/:language', language(), ({ params }) => {
     const extra =
       params.language === 'en'
         ? groupKeys(Object.assign({}, ...(englishSources.get(backend) ?? []).map((source) => source())))
         : {};
-    return { body: termsFor(params.language, extra) };
+    return termsFor(params.language, extra);
   });
-  router.get('/Translation/Professions/:language', ({ params }) => ({
-    body: labelsIn(PROFESSIONS, params.language),
-  }));
-  router.get('/Translation/Regions/:language', ({ params }) => ({
-    body: labelsIn(REGIONS, params.language),
-  }));
+  app.get('/Translation/Professions/:language', language(), ({ params }) =>
+    labelsIn(PROFESSIONS, params.language),
+  );
+  app.get('/Translation/Regions/:language', language(), ({ params }) => labelsIn(REGIONS, params.language));
 }
