@@ -17,6 +17,28 @@ test('registers under MarigoldProject, paints the start-up screen, then the sign
   expect(await page.evaluate(() => window.__kromel!.appKeys())).toContain('MarigoldProject');
 });
 
+test('the page itself never scrolls: a focused element below the window leaves the app where it is', async ({
+  page,
+}) => {
+  // A sheet sliding out below the window takes the focus back this way; a page that scrolled to show it
+  // moved the whole app away from under the finger, and the tap went nowhere.
+  await page.goto('/');
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  const moved = await page.evaluate(() => {
+    const below = document.createElement('button');
+    below.textContent = 'below';
+    below.style.position = 'absolute';
+    below.style.top = '2000px';
+    document.getElementById('root')!.firstElementChild!.appendChild(below);
+    below.focus();
+    const offsets = [window.scrollY, document.documentElement.scrollTop, document.body.scrollTop];
+    below.remove();
+    return offsets;
+  });
+  expect(moved).toEqual([0, 0, 0]);
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeInViewport();
+});
+
 test('an alert raised by the app shows as a dialog whose buttons work', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
