@@ -68,6 +68,8 @@ test.describe('explore on a phone', () => {
       .getByTestId('screen-ExploreScreen')
       .getByRole('button', { name: 'Settings', exact: true });
     await expect(avatar).toBeInViewport();
+    // Turned before the sections arrive, the wheel meets a list too short to scroll.
+    await expect.poll(() => sectionTitles(page)).toEqual(SECTIONS);
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 800);
     await expect(avatar).not.toBeInViewport();

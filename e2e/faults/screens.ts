@@ -136,9 +136,13 @@ export const SCREENS: ScreenCase[] = [
   {
     name: 'brand',
     route: 'BrandScreen',
-    open: async ({ page }) => {
+    // Opened with the brand's record, as the explore tab's brand row opens it: the explore tab asks for
+    // /Collection too, so under a fault of the brand's request it would have no row to tap.
+    open: async ({ page, api }) => {
       await exploreFirst(page);
-      await screen(page, 'ExploreScreen').getByRole('button', { name: 'Orchid Paints', exact: true }).click();
+      const brands = (await api.get('/Organization')) as { name: string }[];
+      const brand = brands.find(({ name }) => name === 'Orchid Paints');
+      await navigateTo(page, 'BrandScreen', { brand });
     },
     content: ({ page }) => screen(page, 'BrandScreen').getByTestId('brand-row-title').first(),
     requests: [{ path: '/Collection' }],
@@ -293,6 +297,16 @@ export const SCREENS: ScreenCase[] = [
       } finally {
         release();
       }
+      // A fault of the reference's compare answer shows its alert now, over the button: the second scan is
+      // for the faults that leave the compare screen open.
+      const alerted = await page
+        .getByRole('alertdialog')
+        .waitFor({ timeout: 2_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (alerted) return;
       await waitForScanButtonAtRest(page);
       await scanlet(page, 'queueResult', { L: 60, a: -5, b: 12 });
       await page.getByTestId('activate-scan-button').click();
