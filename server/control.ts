@@ -7,6 +7,7 @@ import { issueCredentials } from './auth/tokens';
 import { ruleMatchesPath } from './controlRules';
 import type { Answer, Api } from './http/api';
 import { HttpError } from './http/errors';
+import { sleep } from './sleep';
 
 /** Where the control path lives; nothing under it answers unless the `control` setting is on. */
 export const CONTROL_PREFIX = '/__control';
@@ -63,8 +64,6 @@ export interface ControlState {
 export function newControlState(): ControlState {
   return { rules: [] };
 }
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Applies the first matching control rule to a request; gives an answer when the rule replaces it. */
 export async function takeControl(

@@ -8,13 +8,13 @@
  * Attempts for one address run one at a time, each counted before it is checked, so guesses sent in
  * parallel wait their turn as serial ones do.
  */
+import { sleep } from '../sleep';
+
 const FREE_ATTEMPTS = 3;
 const FIRST_DELAY_MS = 250;
 const MAX_DELAY_MS = 8_000;
 /** Addresses remembered at most, so a flood of made-up ones cannot fill the memory. */
 const MAX_ADDRESSES = 10_000;
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export class FailedSignIns {
   private counts = new Map<string, number>();
