@@ -32,26 +32,52 @@ if (nativeVersion) {
   Object.assign(nativeVersion, { major, minor, patch });
 }
 
-// The store hands its batched notifications to the next frame, and the preset's frame reads Jest's clock.
-// The query layer's own timers (its subscription updates, half a second after a screen leaves) still
-// dispatch after a file's last test, so their frame would run once the environment is gone: once the
-// file has ended, frames are dropped, and those still pending are cancelled.
-const pendingFrames = new Set<number>();
+/*
+ * A file's timers end with the file. The store's query layer keeps an entry for a minute after its last
+ * screen leaves, updates its subscriptions half a second later and hands its notifications to the next
+ * frame (the preset's frame reads Jest's clock). Left running after the file, such a timer holds the
+ * worker open or runs once the environment is gone. When the file ends, the timers and frames still pending
+ * are cleared, and no frame starts any more (clean-up code after that still has its timers).
+ */
+const pendingTimers = new Map<unknown, () => void>();
 let fileEnded = false;
-const requestFrame = globalThis.requestAnimationFrame;
-globalThis.requestAnimationFrame = (callback) => {
-  if (fileEnded) return 0;
-  const frame = requestFrame((time) => {
-    pendingFrames.delete(frame);
-    callback(time);
+function clearedAtFileEnd(start: 'setTimeout' | 'setInterval' | 'requestAnimationFrame') {
+  const cancelName = (
+    {
+      setTimeout: 'clearTimeout',
+      setInterval: 'clearInterval',
+      requestAnimationFrame: 'cancelAnimationFrame',
+    } as const
+  )[start];
+  const begin = globalThis[start] as (callback: (...args: unknown[]) => void, ...rest: unknown[]) => unknown;
+  const cancel = globalThis[cancelName] as (handle: unknown) => void;
+  const repeats = start === 'setInterval';
+  Object.assign(globalThis, {
+    [start]: (callback: (...args: unknown[]) => void, ...rest: unknown[]) => {
+      if (fileEnded && start === 'requestAnimationFrame') return 0;
+      const handle = begin(
+        (...args: unknown[]) => {
+          if (!repeats) pendingTimers.delete(handle);
+          callback(...args);
+        },
+        ...rest,
+      );
+      pendingTimers.set(handle, () => cancel(handle));
+      return handle;
+    },
+    [cancelName]: (handle: unknown) => {
+      pendingTimers.delete(handle);
+      cancel(handle);
+    },
   });
-  pendingFrames.add(frame);
-  return frame;
-};
+}
+clearedAtFileEnd('setTimeout');
+clearedAtFileEnd('setInterval');
+clearedAtFileEnd('requestAnimationFrame');
 afterAll(() => {
   fileEnded = true;
-  for (const frame of pendingFrames) cancelAnimationFrame(frame);
-  pendingFrames.clear();
+  for (const cancel of pendingTimers.values()) cancel();
+  pendingTimers.clear();
 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
