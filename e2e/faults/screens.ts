@@ -204,6 +204,11 @@ export const SCREENS: ScreenCase[] = [
     route: 'ColourNavigatorTab',
     open: async ({ page }) => {
       await tab(page, /NAVIGATE/, 'ColourNavigatorTab');
+      // The nearby colours are those of the colour the wheel chooses once the navigator's colours are in;
+      // a person sees it in the band before switching. Under a fault there is none, and the tab opens on the failure.
+      await expect(page.getByTestId('colour-band-heading').or(page.getByTestId('failed-state')).first())
+        .toBeVisible({ timeout: 5_000 })
+        .catch(() => undefined);
       await page
         .getByTestId('navigator-menu')
         .getByRole('tab', { name: 'NEARBY COLOURS', exact: true })
