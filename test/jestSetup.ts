@@ -41,14 +41,10 @@ if (nativeVersion) {
  */
 const pendingTimers = new Map<unknown, () => void>();
 let fileEnded = false;
-function clearedAtFileEnd(start: 'setTimeout' | 'setInterval' | 'requestAnimationFrame') {
-  const cancelName = (
-    {
-      setTimeout: 'clearTimeout',
-      setInterval: 'clearInterval',
-      requestAnimationFrame: 'cancelAnimationFrame',
-    } as const
-  )[start];
+function clearedAtFileEnd(
+  start: 'setTimeout' | 'setInterval' | 'requestAnimationFrame',
+  cancelName: 'clearTimeout' | 'clearInterval' | 'cancelAnimationFrame',
+) {
   const begin = globalThis[start] as (callback: (...args: unknown[]) => void, ...rest: unknown[]) => unknown;
   const cancel = globalThis[cancelName] as (handle: unknown) => void;
   const repeats = start === 'setInterval';
@@ -71,9 +67,9 @@ function clearedAtFileEnd(start: 'setTimeout' | 'setInterval' | 'requestAnimatio
     },
   });
 }
-clearedAtFileEnd('setTimeout');
-clearedAtFileEnd('setInterval');
-clearedAtFileEnd('requestAnimationFrame');
+clearedAtFileEnd('setTimeout', 'clearTimeout');
+clearedAtFileEnd('setInterval', 'clearInterval');
+clearedAtFileEnd('requestAnimationFrame', 'cancelAnimationFrame');
 afterAll(() => {
   fileEnded = true;
   for (const cancel of pendingTimers.values()) cancel();
