@@ -59,6 +59,9 @@ interface Loaded {
   ENABLE_WAIT_MS: number;
 }
 
+/** What the phone's platform answers; a loaded module keeps the object, so it reads these at each use. */
+const mockPlatform = { OS: 'android', apiLevel: 33 };
+
 /** The API level of each Android version the tests load. */
 const API_LEVELS: Record<number, number> = { 9: 28, 11: 30, 12: 31, 13: 33, 14: 34 };
 
@@ -83,9 +86,15 @@ function load(os: 'ios' | 'android', version = 13): Loaded {
       showEnableBluetoothServiceAlert: jest.fn(),
     }));
     // The binding reads the API level, as the library does.
+    mockPlatform.OS = os;
+    mockPlatform.apiLevel = API_LEVELS[version] ?? 0;
     jest.doMock('react-native/Libraries/Utilities/Platform', () => {
       const actual = jest.requireActual('react-native/Libraries/Utilities/Platform').default;
-      return { __esModule: true, default: { ...actual, OS: os, Version: API_LEVELS[version] ?? 0 } };
+      const platform = Object.create(actual, {
+        OS: { get: () => mockPlatform.OS },
+        Version: { get: () => mockPlatform.apiLevel },
+      });
+      return { __esModule: true, default: platform };
     });
     loaded = {
       ...require('./index.native'),
