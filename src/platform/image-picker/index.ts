@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
+import ImageCropPicker, { type Image, type Options } from 'react-native-image-crop-picker';
 
 import type { CropOptions, CropTextKey, PickImage } from './types';
 
@@ -7,7 +7,7 @@ export { cropOptions, CROP_OUTPUT } from './cropOptions';
 export type { CropOptions, CropTextKey, PhotoSource, PickedImage, PickImage } from './types';
 
 /** The crop library's options for one set: its texts translated now, its output by platform. */
-export function pickerOptions(options: CropOptions, translate: (key: CropTextKey) => string) {
+export function pickerOptions(options: CropOptions, translate: (key: CropTextKey) => string): Options {
   const { outputOnIOSOnly, width, height, ...rest } = options;
   const output = outputOnIOSOnly && Platform.OS === 'android' ? {} : { width, height };
   return {

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+
 import { Platform } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
@@ -19,19 +22,30 @@ const cropped = {
   mime: 'image/jpeg',
 };
 
-/** What every cropper is opened with, whatever the use. */
-const shared = {
-  cropping: true,
-  mediaType: 'photo',
-  forceJpg: true,
-  cropperRotateButtonsHidden: true,
-  hideBottomControls: true,
-  enableRotationGesture: false,
-  cropperStatusBarColor: '#23272B',
-  cropperToolbarColor: '#23272B',
-  cropperToolbarWidgetColor: '#FBFBFB',
-  cropperCancelText: '«buttons.cancel»',
-};
+/**
+ * The option names each native side of the crop library reads, taken from its own source: the Android
+ * module's `hasKey` / `get…` calls and the iOS module's defaults and `objectForKey:` / `valueForKey:` reads.
+ * A name neither reads is an option the library silently drops.
+ */
+function namesReadBy(platform: 'android' | 'ios'): Set<string> {
+  const library = dirname(require.resolve('react-native-image-crop-picker/package.json'));
+  const folder =
+    platform === 'android'
+      ? join(library, 'android/src/main/java/com/reactnative/ivpusic/imagepicker')
+      : join(library, 'ios/src');
+  const pattern =
+    platform === 'android'
+      ? /(?:hasKey|get[A-Z]\w*)\("(\w+)"\)/g
+      : /(?:(?:objectForKey|valueForKey):@"(\w+)")|(?:@"(\w+)":)/g;
+  const names = new Set<string>();
+  for (const file of readdirSync(folder).filter((name) => /\.(java|mm?)$/.test(name))) {
+    for (const match of readFileSync(join(folder, file), 'utf8').matchAll(pattern))
+      names.add(match[1] ?? match[2]);
+  }
+  return names;
+}
+
+const readBy = { android: namesReadBy('android'), ios: namesReadBy('ios') };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,13 +59,44 @@ describe('the phone picker with its cropper', () => {
     jest.replaceProperty(Platform, 'OS', os);
     picker.openPicker.mockResolvedValue(cropped as never);
     await pickImage('library', cropOptions[use], translate);
-    const options = picker.openPicker.mock.calls[0][0];
-    expect(options).toEqual({
-      ...shared,
+    const received = picker.openPicker.mock.calls[0][0];
+    expect(received).toMatchObject({
       ...further,
+      cropping: true,
+      mediaType: 'photo',
       freeStyleCropEnabled: use === 'boardImage',
       cropperChooseText: use === 'boardImage' ? '«buttons.upload»' : '«buttons.choose»',
+      cropperCancelText: '«buttons.cancel»',
     });
+    if (!('width' in further)) expect(received).not.toHaveProperty('width');
+    const unread = Object.keys(received).filter((name) => !readBy.android.has(name) && !readBy.ios.has(name));
+    expect(unread).toEqual([]);
+  });
+
+  it('gives Android’s cropper the dark toolbar with light icons and status bar, as its module reads them', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    picker.openCamera.mockResolvedValue(cropped as never);
+    await pickImage('camera', cropOptions.searchImage, translate);
+    const look = {
+      cropperToolbarColor: '#23272B',
+      cropperToolbarWidgetColor: '#FBFBFB',
+      cropperStatusBarLight: true,
+      hideBottomControls: true,
+      enableRotationGesture: false,
+    };
+    expect(picker.openCamera.mock.calls[0][0]).toMatchObject(look);
+    Object.keys(look).forEach((name) => expect(readBy.android).toContain(name));
+  });
+
+  it('hides the rotate buttons of the iOS cropper, as its module reads them', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    picker.openPicker.mockResolvedValue(cropped as never);
+    await pickImage('library', cropOptions.boardImage, translate);
+    expect(picker.openPicker.mock.calls[0][0]).toMatchObject({
+      cropperRotateButtonsHidden: true,
+      forceJpg: true,
+    });
+    ['cropperRotateButtonsHidden', 'forceJpg'].forEach((name) => expect(readBy.ios).toContain(name));
   });
 
   it('takes a photo with the camera and answers the cropped JPEG', async () => {
