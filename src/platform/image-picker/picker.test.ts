@@ -4,11 +4,24 @@ import { dirname, join } from 'node:path';
 import { Platform } from 'react-native';
 import ImageCropPicker from 'react-native-image-crop-picker';
 
-import { cropOptions, pickImage } from './index';
+import { cropOptions, pickImage, releasePickedImage } from './index';
 
+/** The files on the phone, as the crop library's `cleanSingle` finds them. */
+const mockFiles = new Set<string>();
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
-  default: { openPicker: jest.fn(), openCamera: jest.fn() },
+  default: {
+    openPicker: jest.fn(),
+    openCamera: jest.fn(),
+    // As its Android module does: a `file://` prefix is dropped; a file that is not there rejects.
+    cleanSingle: jest.fn(async (path: string) => {
+      const bare = path.replace(/^file:\/\//, '');
+      if (!mockFiles.delete(bare))
+        throw Object.assign(new Error(`File does not exist. Path: ${bare}`), {
+          code: 'E_ERROR_WHILE_CLEANING_FILES',
+        });
+    }),
+  },
 }));
 
 const picker = jest.mocked(ImageCropPicker);
@@ -121,5 +134,21 @@ describe('the phone picker with its cropper', () => {
     await expect(pickImage('library', cropOptions.boardImage, translate)).rejects.toMatchObject({
       code: 'E_NO_LIBRARY_PERMISSION',
     });
+  });
+});
+
+describe('the phone picker’s files', () => {
+  const resized = '/storage/emulated/0/Android/data/com.kromel.kromelplus/files/Pictures/4f1c.jpg';
+
+  it('removes the cropped photo’s file once the app releases it', async () => {
+    mockFiles.add(resized);
+    await releasePickedImage({ ...cropped, path: `file://${resized}` });
+    expect(mockFiles.has(resized)).toBe(false);
+    // iOS removes only a bare path: the address is handed over without its scheme.
+    expect(picker.cleanSingle).toHaveBeenCalledWith(resized);
+  });
+
+  it('counts a file already gone as removed, without failing the caller', async () => {
+    await expect(releasePickedImage({ ...cropped, path: `file://${resized}` })).resolves.toBeUndefined();
   });
 });

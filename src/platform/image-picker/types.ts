@@ -46,3 +46,9 @@ export type PickImage = (
   options: CropOptions,
   translate: (key: CropTextKey) => string,
 ) => Promise<PickedImage | null>;
+
+/**
+ * Removes the picker's file of a photo once the app has read it for the last time (shown, decoded,
+ * uploaded). Never fails.
+ */
+export type ReleasePickedImage = (image: PickedImage) => Promise<void>;
