@@ -102,7 +102,11 @@ jest.mock('react-native-permissions', () => require('react-native-permissions/mo
 // The crop library has no Jest mock of its own and its native module is missing here: a pick answers nothing.
 jest.mock('react-native-image-crop-picker', () => ({
   __esModule: true,
-  default: { openPicker: jest.fn(async () => undefined), openCamera: jest.fn(async () => undefined) },
+  default: {
+    openPicker: jest.fn(async () => undefined),
+    openCamera: jest.fn(async () => undefined),
+    cleanSingle: jest.fn(async () => undefined),
+  },
 }));
 jest.mock('expo-video', () => {
   const { View } = require('react-native');
