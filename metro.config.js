@@ -65,10 +65,20 @@ function withSettingsKeyedCache(config) {
   return config;
 }
 
+/** The development extras a release phone bundle leaves out, by their files. */
+const PHONE_DEVELOPMENT_EXTRAS = [
+  // the developer panel of the simulated Scanlet
+  path.join(__dirname, 'src/app/dev/ScanletPanel.tsx'),
+  // the simulated Scanlet itself: a release phone build measures with the vendor's module or finds none
+  path.join(__dirname, 'src/platform/colorimeter/simulator.ts'),
+];
+
 /**
  * A release build carries neither the design-system gallery nor the test hooks: the gallery's module
  * resolves to an empty one and the hooks' folder to its no-op release module, so none of their code
- * reaches the bundle even where the route table or the stand-ins name them.
+ * reaches the bundle even where the route table or the stand-ins name them. A release phone bundle, where
+ * every `import()` stays in the one bundle, also leaves out the simulated Scanlet and its panel, which it
+ * can never reach; the browser keeps the simulator as its stand-in for the colorimeter.
  */
 function withoutDevelopmentExtras(config) {
   const nonProduction =
@@ -80,7 +90,14 @@ function withoutDevelopmentExtras(config) {
     if (/(^|\/)app\/dev\/gallery(\/index)?$/.test(moduleName)) return { type: 'empty' };
     if (/(^|\/)platform\/test-hooks$/.test(moduleName))
       return resolve(context, `${moduleName}/release`, platform);
-    return resolve(context, moduleName, platform);
+    const resolution = resolve(context, moduleName, platform);
+    if (
+      platform !== 'web' &&
+      resolution.type === 'sourceFile' &&
+      PHONE_DEVELOPMENT_EXTRAS.includes(resolution.filePath)
+    )
+      return { type: 'empty' };
+    return resolution;
   };
   return config;
 }

@@ -17,7 +17,17 @@ const mockAdapter = {
   state: 'PoweredOn',
   listeners: new Set<StateListener>(),
   failsToStart: false,
-  enable: jest.fn(async () => undefined),
+  androidVersion: 13,
+  /*
+   * As the library's Android module does: up to Android 11 it switches the adapter on itself; from Android
+   * 12 it asks for the system's request only when made from an activity, which its application context
+   * never is, and waits for the adapter to change, so the call never ends.
+   */
+  enable: jest.fn(() => {
+    if (mockAdapter.androidVersion >= 12) return new Promise<void>(() => undefined);
+    mockAdapter.setState('PoweredOn');
+    return Promise.resolve();
+  }),
   setState(state: string) {
     this.state = state;
     this.listeners.forEach((listener) => listener(state));
@@ -45,11 +55,20 @@ interface Loaded {
   requestBluetoothPermission: () => Promise<void>;
   requestBluetoothService: () => Promise<void>;
   useBluetoothService: () => { isPoweredOn: boolean };
+  alerts: Record<string, jest.Mock>;
+  ENABLE_WAIT_MS: number;
 }
+
+/** What the phone's platform answers; a loaded module keeps the object, so it reads these at each use. */
+const mockPlatform = { OS: 'android', apiLevel: 33 };
+
+/** The API level of each Android version the tests load. */
+const API_LEVELS: Record<number, number> = { 9: 28, 11: 30, 12: 31, 13: 33, 14: 34 };
 
 /** The binding and the scan tab's request functions as a phone of that kind loads them. */
 function load(os: 'ios' | 'android', version = 13): Loaded {
   let loaded!: Loaded;
+  mockAdapter.androidVersion = version;
   // The hooks render with the test's own React, not a copy of the isolated registry.
   const react = jest.requireActual('react');
   jest.isolateModules(() => {
@@ -66,10 +85,22 @@ function load(os: 'ios' | 'android', version = 13): Loaded {
       showLocationPermissionAlert: jest.fn(),
       showEnableBluetoothServiceAlert: jest.fn(),
     }));
+    // The binding reads the API level, as the library does.
+    mockPlatform.OS = os;
+    mockPlatform.apiLevel = API_LEVELS[version] ?? 0;
+    jest.doMock('react-native/Libraries/Utilities/Platform', () => {
+      const actual = jest.requireActual('react-native/Libraries/Utilities/Platform').default;
+      const platform = Object.create(actual, {
+        OS: { get: () => mockPlatform.OS },
+        Version: { get: () => mockPlatform.apiLevel },
+      });
+      return { __esModule: true, default: platform };
+    });
     loaded = {
       ...require('./index.native'),
       ...require('@/features/scan/hooks/useBluetoothPermission'),
       ...require('@/features/scan/hooks/useBluetoothService'),
+      alerts: require('@/core/alerts'),
     };
   });
   return loaded;
@@ -81,6 +112,7 @@ beforeEach(() => {
   mockAdapter.state = 'PoweredOn';
   mockAdapter.listeners.clear();
   mockAdapter.failsToStart = false;
+  mockAdapter.enable.mockClear();
   jest.mocked(Linking.openSettings).mockResolvedValue(undefined);
   jest.mocked(Linking.sendIntent).mockResolvedValue(undefined);
 });
@@ -151,16 +183,80 @@ describe('the phone’s Bluetooth adapter', () => {
     expect(states).toEqual(['Unsupported']);
     expect(() => subscription.remove()).not.toThrow();
   });
+});
 
-  it.each<[string, Error | null, boolean]>([
-    ['accepted', null, false],
-    ['refused by the user', new Error('The user canceled the action.'), false],
-    ['impossible (Android 13 and later switch it in the settings)', new Error('Operation failed'), true],
-  ])('on Android, a request to switch it on %s', async (_, failure, opensSettings) => {
-    const { requestBluetoothService } = load('android');
-    if (failure) mockAdapter.enable.mockRejectedValueOnce(failure);
+describe('the phone’s request to switch Bluetooth on', () => {
+  const REQUEST = 'android.bluetooth.adapter.action.REQUEST_ENABLE';
+  const SETTINGS = 'android.settings.BLUETOOTH_SETTINGS';
+  const intents = () => jest.mocked(Linking.sendIntent).mock.calls.map(([action]) => action);
+
+  beforeEach(() => {
+    mockAdapter.state = 'PoweredOff';
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('on Android 11 and earlier lets the library switch the adapter on, asking nothing', async () => {
+    const { requestBluetoothService } = load('android', 11);
     await requestBluetoothService();
     expect(mockAdapter.enable).toHaveBeenCalledTimes(1);
-    expect(Linking.sendIntent).toHaveBeenCalledTimes(opensSettings ? 1 : 0);
+    expect(mockAdapter.state).toBe('PoweredOn');
+    expect(intents()).toEqual([]);
+  });
+
+  it.each([12, 13, 14])(
+    'on Android %i shows the system’s request and ends once the adapter is on',
+    async (version) => {
+      const { requestBluetoothService } = load('android', version);
+      const request = requestBluetoothService();
+      await jest.advanceTimersByTimeAsync(2000);
+      mockAdapter.setState('PoweredOn');
+      await request;
+      expect(intents()).toEqual([REQUEST]);
+      expect(mockAdapter.enable).not.toHaveBeenCalled();
+      expect(mockAdapter.listeners.size).toBe(0);
+    },
+  );
+
+  it('ends quietly as a refusal when the adapter stays off, and opens no settings page', async () => {
+    const { requestBluetoothService, alerts, ENABLE_WAIT_MS } = load('android', 13);
+    let ended = false;
+    const request = requestBluetoothService().then(() => {
+      ended = true;
+    });
+    await jest.advanceTimersByTimeAsync(ENABLE_WAIT_MS - 1);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    expect(intents()).toEqual([REQUEST]);
+    expect(mockAdapter.listeners.size).toBe(0);
+    expect(alerts.showEnableBluetoothServiceAlert).not.toHaveBeenCalled();
+  });
+
+  it('joins a request already open rather than showing another', async () => {
+    const { requestBluetoothService } = load('android', 13);
+    const first = requestBluetoothService();
+    const second = requestBluetoothService();
+    await jest.advanceTimersByTimeAsync(0);
+    mockAdapter.setState('PoweredOn');
+    await Promise.all([first, second]);
+    expect(intents()).toEqual([REQUEST]);
+    // Once it has ended, a new tap asks again.
+    mockAdapter.state = 'PoweredOff';
+    const third = requestBluetoothService();
+    await jest.advanceTimersByTimeAsync(0);
+    mockAdapter.setState('PoweredOn');
+    await third;
+    expect(intents()).toEqual([REQUEST, REQUEST]);
+  });
+
+  it('opens the Bluetooth settings when no request can be shown', async () => {
+    const { requestBluetoothService } = load('android', 13);
+    jest
+      .mocked(Linking.sendIntent)
+      .mockRejectedValueOnce(new Error(`Could not launch Intent with action ${REQUEST}.`));
+    await requestBluetoothService();
+    expect(intents()).toEqual([REQUEST, SETTINGS]);
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

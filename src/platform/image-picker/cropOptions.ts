@@ -7,12 +7,13 @@ const shared = {
   cropperRotateButtonsHidden: true,
   hideBottomControls: true,
   enableRotationGesture: false,
-  // kromelBlack and almostWhite
-  cropperStatusBarColor: '#23272B',
+  // kromelBlack and almostWhite. The library draws Android's status bar over the toolbar's colour, so the
+  // dark toolbar needs light status-bar icons; iOS shows no status bar over its cropper.
+  cropperStatusBarLight: true,
   cropperToolbarColor: '#23272B',
   cropperToolbarWidgetColor: '#FBFBFB',
   cropperCancelText: 'buttons.cancel',
-} as const;
+} as const satisfies Partial<CropOptions>;
 
 /** Output 1080 × 1350 (4:5). */
 export const CROP_OUTPUT = { width: 1080, height: 1350 };

@@ -1,13 +1,15 @@
 import { Platform } from 'react-native';
-import ImageCropPicker, { type Image } from 'react-native-image-crop-picker';
+import ImageCropPicker, { type Image, type Options } from 'react-native-image-crop-picker';
 
-import type { CropOptions, CropTextKey, PickImage } from './types';
+import { removeLocalFile } from './localFiles';
+import type { CropOptions, CropTextKey, PickImage, ReleasePickedImage } from './types';
 
 export { cropOptions, CROP_OUTPUT } from './cropOptions';
+export { removeLocalFile } from './localFiles';
 export type { CropOptions, CropTextKey, PhotoSource, PickedImage, PickImage } from './types';
 
 /** The crop library's options for one set: its texts translated now, its output by platform. */
-export function pickerOptions(options: CropOptions, translate: (key: CropTextKey) => string) {
+export function pickerOptions(options: CropOptions, translate: (key: CropTextKey) => string): Options {
   const { outputOnIOSOnly, width, height, ...rest } = options;
   const output = outputOnIOSOnly && Platform.OS === 'android' ? {} : { width, height };
   return {
@@ -42,3 +44,9 @@ export const pickImage: PickImage = async (source, options, translate) => {
     size: image.size,
   };
 };
+
+/*
+ * The cropper writes each photo it answers (on Android in the app's external pictures folder, which the
+ * system never clears) and never removes it itself.
+ */
+export const releasePickedImage: ReleasePickedImage = (image) => removeLocalFile(image.path);

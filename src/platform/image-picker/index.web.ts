@@ -1,5 +1,5 @@
 import { pickAndCrop } from './pickAndCrop';
-import type { PickImage } from './types';
+import type { PickImage, ReleasePickedImage } from './types';
 
 export { cropOptions, CROP_OUTPUT } from './cropOptions';
 export type { CropOptions, CropTextKey, PhotoSource, PickedImage, PickImage } from './types';
@@ -10,3 +10,6 @@ export type { CropOptions, CropTextKey, PhotoSource, PickedImage, PickImage } fr
  * not needed. A closed chooser is a cancelled pick; any failure is a rejection, never a throw.
  */
 export const pickImage: PickImage = async (source, options) => pickAndCrop(source, options);
+
+/** A browser's picked file is the page's own and goes with it: nothing to remove. */
+export const releasePickedImage: ReleasePickedImage = async () => undefined;

@@ -1,3 +1,5 @@
+import type { Options } from 'react-native-image-crop-picker';
+
 /** A photo as the picker answers it after cropping. */
 export interface PickedImage {
   /** A local address of the cropped JPEG that the app can show and upload. */
@@ -14,28 +16,24 @@ export interface PickedImage {
 /** The translation keys of the cropper's button texts. */
 export type CropTextKey = 'buttons.cancel' | 'buttons.choose' | 'buttons.upload';
 
-/** One set of options of the picker with cropping, in the crop library's own names. */
-export interface CropOptions {
+/** The crop library's options for a photo: a key it does not know fails the type check. */
+type LibraryPhotoOptions = Extract<Options, { mediaType?: 'photo' }>;
+
+/**
+ * One set of options of the picker with cropping, in the crop library's own names and types, except the
+ * button texts (translation keys until the picker opens) and `outputOnIOSOnly`, which is the app's own.
+ */
+export type CropOptions = Omit<LibraryPhotoOptions, 'cropperChooseText' | 'cropperCancelText'> & {
   cropping: true;
   mediaType: 'photo';
   forceJpg: true;
-  /** The output size; without it the cropper's frame decides. */
-  width?: number;
-  height?: number;
-  /** The output size holds on iOS only; Android keeps the frame's own size. */
-  outputOnIOSOnly?: true;
   includeBase64: boolean;
   freeStyleCropEnabled: boolean;
-  /** NATIVE ONLY: the cropper's controls and colours. */
-  cropperRotateButtonsHidden: true;
-  hideBottomControls: true;
-  enableRotationGesture: false;
-  cropperStatusBarColor: string;
-  cropperToolbarColor: string;
-  cropperToolbarWidgetColor: string;
+  /** The output size holds on iOS only; Android keeps the frame's own size. */
+  outputOnIOSOnly?: true;
   cropperChooseText: CropTextKey;
   cropperCancelText: CropTextKey;
-}
+};
 
 export type PhotoSource = 'camera' | 'library';
 
@@ -48,3 +46,9 @@ export type PickImage = (
   options: CropOptions,
   translate: (key: CropTextKey) => string,
 ) => Promise<PickedImage | null>;
+
+/**
+ * Removes the picker's file of a photo once the app has read it for the last time (shown, decoded,
+ * uploaded). Never fails.
+ */
+export type ReleasePickedImage = (image: PickedImage) => Promise<void>;

@@ -1,52 +1,66 @@
-import { decode } from 'jpeg-js';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { Dimensions, Platform } from 'react-native';
 
+import { removeLocalFile } from '@/platform/image-picker';
 import { exposeTestHook } from '@/platform/test-hooks';
 
+import { decodeJpeg, type Decoded } from './decode';
 import { createFaults, isInside, toHex } from './faults';
-import type { PixelReader } from './types';
+import type { PixelReader, PixelSource } from './types';
 
 export type { PixelReader, PixelReaderControl, PixelSource } from './types';
 export { toHex } from './faults';
 
-/** A decoded picture: three bytes (red, green, blue) per pixel, row after row. */
-interface Decoded {
-  rgb: Uint8Array;
-  width: number;
-  height: number;
-}
-
-// A cropped photo is 1080 x 1350; anything far larger is not a photo the picker gave.
-const MAX_MEGAPIXELS = 40;
-
-/** The picker's base64 JPEG as bytes. */
-function bytesOf(base64: string): Uint8Array {
-  const text = atob(base64.replace(/\s/g, ''));
-  const bytes = new Uint8Array(text.length);
-  for (let index = 0; index < text.length; index += 1) bytes[index] = text.charCodeAt(index);
-  return bytes;
-}
+/**
+ * The widest copy the reader decodes. Decoding runs on the JavaScript thread and its time grows with the
+ * pixels: the whole 1080 × 1350 photo holds the thread for about a second in an interpreter, a copy 540
+ * wide for about a quarter of that.
+ */
+export const MAX_READING_WIDTH = 540;
 
 /**
- * Decodes the picked photo's own JPEG, so every read answers the photo's pixel. The picker gives the base64
- * data on both phones, so both decode it rather than read the file again.
+ * How wide a copy of the photo the reader decodes. The photo is shown as wide as the window and a marker
+ * moves by whole points, so a copy with one pixel per point loses nothing on a phone; a tablet's wider
+ * window gets at most two points a pixel, far inside the held marker's open centre.
  */
-function decodePicture(data: string | undefined): Decoded {
-  if (!data) throw new Error('The pixel reader needs the photo’s base64 data');
-  let decoded;
+export function readingWidth(photoWidth: number, windowWidth: number): number {
+  return Math.max(1, Math.min(photoWidth, Math.ceil(windowWidth), MAX_READING_WIDTH));
+}
+
+/** The picture as the native side loads it: on iOS from its file, on Android from its base64 data. */
+function addressOf(source: PixelSource): string {
+  if (Platform.OS === 'ios') return source.path.includes('://') ? source.path : `file://${source.path}`;
+  if (!source.data) throw new Error('The pixel reader needs the photo’s base64 data');
+  return `data:image/jpeg;base64,${source.data}`;
+}
+
+/** A copy of the photo as wide as the reader needs, made by the native side, as base64 JPEG. */
+async function smallCopy(source: PixelSource): Promise<string> {
+  const context = ImageManipulator.manipulate(addressOf(source));
+  const width = readingWidth(source.width, Dimensions.get('window').width);
+  if (width < source.width) context.resize({ width });
+  let saved;
   try {
-    decoded = decode(bytesOf(data), {
-      useTArray: true,
-      formatAsRGBA: false,
-      maxResolutionInMP: MAX_MEGAPIXELS,
-    });
+    const rendered = await context.renderAsync();
+    saved = await rendered.saveAsync({ format: SaveFormat.JPEG, compress: 1, base64: true });
   } catch {
-    throw new Error('The pixel reader could not decode the photo');
+    throw new Error('The pixel reader could not load the photo');
   }
-  return { rgb: decoded.data, width: decoded.width, height: decoded.height };
+  // The copy's file is read once, through its base64 data.
+  void removeLocalFile(saved.uri);
+  if (!saved.base64) throw new Error('The pixel reader got no copy of the photo');
+  return saved.base64;
+}
+
+interface Loaded extends Decoded {
+  /** The photo's own size, in whose pixels the reads come. */
+  photoWidth: number;
+  photoHeight: number;
 }
 
 const faults = createFaults();
-let loaded: Decoded | null = null;
+let loaded: Loaded | null = null;
+let setUps = 0;
 
 export const pixelReaderControl = {
   ...faults.control,
@@ -59,17 +73,23 @@ export const pixelReaderControl = {
 export const pixelReader: PixelReader = {
   async setUp(source) {
     faults.check('setUp');
-    // A photo that cannot be decoded leaves no picture to read, rather than the previous one.
+    const setUp = ++setUps;
+    // A photo that cannot be read leaves no picture to read, rather than the previous one.
     loaded = null;
-    loaded = decodePicture(source.data);
+    const decoded = decodeJpeg(await smallCopy(source));
+    // A later set-up has replaced this photo while its copy was made.
+    if (setUp !== setUps) return;
+    loaded = { ...decoded, photoWidth: source.width, photoHeight: source.height };
   },
   async getPixelColor(x, y) {
     faults.check('read');
     if (!loaded) throw new Error('The pixel reader has no picture');
-    if (!isInside(x, y, loaded.width, loaded.height))
-      throw new Error('Pixel coordinates out of image bounds');
-    const at = (y * loaded.width + x) * 3;
-    return toHex(loaded.rgb[at], loaded.rgb[at + 1], loaded.rgb[at + 2]);
+    const { rgb, width, height, photoWidth, photoHeight } = loaded;
+    if (!isInside(x, y, photoWidth, photoHeight)) throw new Error('Pixel coordinates out of image bounds');
+    const copyX = Math.min(width - 1, Math.floor((x * width) / photoWidth));
+    const copyY = Math.min(height - 1, Math.floor((y * height) / photoHeight));
+    const at = (copyY * width + copyX) * 3;
+    return toHex(rgb[at], rgb[at + 1], rgb[at + 2]);
   },
 };
 

@@ -11,7 +11,13 @@ import { getStorageBucketUrl } from '@/core/environment';
 import { useCameraPermission, usePhotoLibraryPermission } from '@/core/permissions';
 import { translate } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
-import { cropOptions, pickImage, type PhotoSource, type PickedImage } from '@/platform/image-picker';
+import {
+  cropOptions,
+  pickImage,
+  releasePickedImage,
+  type PhotoSource,
+  type PickedImage,
+} from '@/platform/image-picker';
 
 import { showRequestErrorBanner } from '../requestErrorBanner';
 import { cloudStorageUpload, isAcceptedPhoto } from './boardPhotos';
@@ -83,18 +89,23 @@ export function AddImageModal({
   const pick = async (source: PhotoSource) => {
     const image = await pickImage(source, cropOptions.boardImage, (key) => t(key)).catch(() => null);
     if (!image) return;
-    if (!isAcceptedPhoto(image)) {
-      showMessage({ message: t('general.image_size_warning'), type: 'warning', autoHide: true });
-      return;
+    try {
+      if (!isAcceptedPhoto(image)) {
+        showMessage({ message: t('general.image_size_warning'), type: 'warning', autoHide: true });
+        return;
+      }
+      close();
+      await addPhotoToBoard({
+        boardId: board.boardId,
+        image,
+        createBoardItems,
+        setIsUploadingNewItem,
+        refetchBoardItems,
+      });
+    } finally {
+      // The upload was the photo's last reader.
+      void releasePickedImage(image);
     }
-    close();
-    await addPhotoToBoard({
-      boardId: board.boardId,
-      image,
-      createBoardItems,
-      setIsUploadingNewItem,
-      refetchBoardItems,
-    });
   };
 
   return (

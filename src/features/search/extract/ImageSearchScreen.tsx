@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { MainStackParams } from '@/app/navigation/types';
 import { ScreenNavbar } from '@/components/navbars';
 import { StatusBarSolid } from '@/components/statusBar';
+import { releasePickedImage } from '@/platform/image-picker';
 import { hitSlop } from '@/styles/layoutTables';
 import { baseColors } from '@/styles/palette';
 import { MenuTopRegular } from '@/styles/text';
@@ -41,6 +42,14 @@ export function ImageSearchScreen() {
   const captureViewRef = useRef<View>(null);
 
   useExtractionStart(image, canvasState.imageLayout, imageUtils, pixelStore);
+  useEffect(
+    function removePhotoFileWhenDone() {
+      // The photo is shown, shared and uploaded from its file until the screen leaves it.
+      if (!image) return undefined;
+      return () => void releasePickedImage(image);
+    },
+    [image],
+  );
   useEffect(function noticeAtTheFirstShowing() {
     let current = true;
     void shouldShowImageExtractDisclaimer().then((show) => {

@@ -1,5 +1,5 @@
 import { navigate } from '@/core/navigation/navigationRef';
-import { pickImage, type PickedImage } from '@/platform/image-picker';
+import { pickImage, releasePickedImage, type PickedImage } from '@/platform/image-picker';
 import { pixelReader, pixelReaderControl } from '@/platform/pixel-reader';
 
 import { extractionPath, openImageSearchScreen, pickPhotoForExtraction } from './pickPhoto';
@@ -8,6 +8,7 @@ jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/platform/image-picker', () => ({
   ...jest.requireActual('@/platform/image-picker'),
   pickImage: jest.fn(),
+  releasePickedImage: jest.fn(async () => undefined),
 }));
 const photo: PickedImage = { path: 'file:///photo.jpg', data: 'AAAA', width: 1080, height: 1350, size: 4 };
 
@@ -34,6 +35,8 @@ describe('a pick for extraction', () => {
     expect(setUp).toHaveBeenCalledWith(photo);
     expect(order).toEqual(['set up', 'navigate', 'finish']);
     expect(navigate).toHaveBeenCalledWith('ImageSearchScreen', { image: photo }, undefined);
+    // The screen shows the photo from its file: it stays until the screen goes.
+    expect(releasePickedImage).not.toHaveBeenCalled();
     setUp.mockRestore();
   });
 
@@ -68,5 +71,15 @@ describe('a pick for extraction', () => {
     await expect(pickPhotoForExtraction('library', finish)).resolves.toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
     expect(finish).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without base64 data', { ...photo, data: undefined }, () => undefined],
+    ['the reader cannot load', photo, () => pixelReaderControl.failNextSetUp()],
+  ])('removes the file of a photo %s, which no screen will show', async (_, picked, arrange) => {
+    jest.mocked(pickImage).mockResolvedValue(picked);
+    arrange();
+    await pickPhotoForExtraction('camera', jest.fn());
+    expect(releasePickedImage).toHaveBeenCalledWith(picked);
   });
 });
