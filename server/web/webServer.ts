@@ -11,6 +11,13 @@ import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import {
+  capConnectionsPerClient,
+  type ConnectionLimits,
+  DEFAULT_CONNECTIONS_PER_CLIENT,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  timeoutOptions,
+} from '../connections';
 import { helmetOptions } from '../security';
 import { buildSettings, builtBackendOrigins, originOf, webPolicy } from './policy';
 
@@ -31,7 +38,14 @@ export interface WebServerOptions {
   backendOrigins?: readonly string[];
   /** The build settings the policy reads the backends from; by default the process's over `.env`. */
   settings?: Record<string, string | undefined>;
+  /** Request time-outs and the connections a client may hold; by default those the backend has. */
+  limits?: ConnectionLimits;
 }
+
+const DEFAULT_LIMITS: ConnectionLimits = {
+  requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
+  connectionsPerClient: DEFAULT_CONNECTIONS_PER_CLIENT,
+};
 
 export async function buildWebServer(root: string, options: WebServerOptions = {}): Promise<FastifyInstance> {
   const base = resolve(root);
@@ -40,7 +54,9 @@ export async function buildWebServer(root: string, options: WebServerOptions = {
     ...builtBackendOrigins(settings),
     ...(options.backendOrigins ?? []).map(originOf).filter((o): o is string => o !== undefined),
   ];
-  const app = Fastify({ forceCloseConnections: true });
+  const limits = options.limits ?? DEFAULT_LIMITS;
+  const app = Fastify({ ...timeoutOptions(limits), forceCloseConnections: true });
+  capConnectionsPerClient(app.server, limits);
   // The app's own pages (the in-app browser's local ones) may frame it; no other site may.
   await app.register(helmet, helmetOptions(webPolicy({ root: base, backendOrigins }), 'self'));
   // The same encodings the old server offered: brotli, else gzip (a `*` counts as gzip).
