@@ -5,7 +5,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SampleBackend } from '../app';
+import { FailedSignIns } from '../auth/failedSignIns';
 import { isEmailAddress } from '../auth/passwords';
+import { send } from '../loopbackClient';
 import { readSettings } from '../settings';
 import { StorageError, Store } from '../store';
 import { PROFILE_TEXT_LIMIT } from './authentication';
@@ -79,56 +81,101 @@ describe('sign-up', () => {
   });
 });
 
-describe('failed sign-ins', () => {
-  it('slow down further attempts for the address with the same answer, and never lock the owner out', async () => {
-    for (let i = 0; i < 4; i += 1) await login(sample().sampleEmail, 'Wrong-Password-1');
-    const [wrong, wrongMs] = await elapsed(() => login(sample().sampleEmail, 'Wrong-Password-1'));
-    expect(codes(wrong.body)).toEqual([7]);
-    expect(wrongMs).toBeGreaterThanOrEqual(400);
-    // Another address is not slowed by these failures.
-    const [, otherMs] = await elapsed(() => login(sample().developerEmail, 'Wrong-Password-1'));
-    expect(otherMs).toBeLessThan(wrongMs);
-
-    const right = await login(sample().sampleEmail, sample().samplePassword);
-    expect(right.body.success).toBe(true);
-    // The right password clears the count.
-    const [, afterMs] = await elapsed(() => login(sample().sampleEmail, 'Wrong-Password-1'));
-    expect(afterMs).toBeLessThan(wrongMs);
-  });
-});
-
-describe('password guesses sent in parallel', () => {
+describe('failed password attempts', () => {
   const wrong = 'Wrong-Password-1';
-  const checkPassword = (token: string, password: string) =>
-    api.call('POST', '/Authentication/CheckPassword', { token, body: { password } });
+  const headers = () => ({ ApplicationRequestApiKey: sample().applicationKey });
+  /** A sign-in from a client address of its own. */
+  const loginFrom = (from: string, username: string, password: string) =>
+    send(api.base(), 'POST', '/Authentication/Login', {
+      from,
+      headers: headers(),
+      body: { username, password },
+    });
+  const checkFrom = (from: string, token: string, password: string) =>
+    send(api.base(), 'POST', '/Authentication/CheckPassword', {
+      from,
+      headers: { ...headers(), Authorization: `Bearer ${token}` },
+      body: { password },
+    });
+
+  it('refuse an attempt inside its wait at once, its password unchecked, and count the failures of that source and address only', async () => {
+    let now = 1_000_000;
+    api.backend.failedSignIns = new FailedSignIns(() => now);
+    for (let i = 0; i < 3; i += 1)
+      expect(codes((await login(sample().sampleEmail, wrong)).body)).toEqual([7]);
+    // Inside the wait even the right password is refused, unchecked, with when to come back.
+    const early = await login(sample().sampleEmail, sample().samplePassword);
+    expect(early.status).toBe(429);
+    expect(early.headers.get('retry-after')).toBe('1');
+    // Neither another address from this client nor this address from another client is held back.
+    expect(codes((await login(sample().developerEmail, wrong)).body)).toEqual([7]);
+    expect((await loginFrom('127.0.0.2', sample().sampleEmail, sample().samplePassword)).body.success).toBe(
+      true,
+    );
+
+    now += 250;
+    expect((await login(sample().sampleEmail, wrong)).status).toBe(200);
+    // The wait doubles with each failure ...
+    now += 499;
+    expect((await login(sample().sampleEmail, sample().samplePassword)).status).toBe(429);
+    now += 1;
+    // ... and the right password, once checked, clears the count.
+    expect((await login(sample().sampleEmail, sample().samplePassword)).body.success).toBe(true);
+    for (let i = 0; i < 3; i += 1) expect((await login(sample().sampleEmail, wrong)).status).toBe(200);
+  });
 
   it.each([
-    ['sign-ins', () => login(sample().sampleEmail, wrong)],
-    ['password checks', (token: string) => checkPassword(token, wrong)],
+    ['sign-ins', () => loginFrom('127.0.0.1', sample().sampleEmail, wrong)],
+    ['password checks', (token: string) => checkFrom('127.0.0.1', token, wrong)],
     [
       'account deletions',
       (token: string) =>
-        api.call('DELETE', '/Authentication/DeleteUser', { token, body: { password: wrong } }),
+        send(api.base(), 'DELETE', '/Authentication/DeleteUser', {
+          from: '127.0.0.1',
+          headers: { ...headers(), Authorization: `Bearer ${token}` },
+          body: { password: wrong },
+        }),
     ],
     [
       'password changes',
       (token: string) =>
-        api.call('POST', '/Authentication/ChangePassword', {
-          token,
+        send(api.base(), 'POST', '/Authentication/ChangePassword', {
+          from: '127.0.0.1',
+          headers: { ...headers(), Authorization: `Bearer ${token}` },
           body: { currentPassword: wrong, newPassword: 'Another-Colour-9' },
         }),
     ],
-  ])('wait their turn as serial ones do: %s', async (_, guess) => {
+  ])('sent in parallel do not queue, and keep nobody else out: %s', async (_, guess) => {
     const { token } = await signIn();
-    // Three free attempts, then 250 and 500 ms: five at once take at least the two waits.
-    const [answers, ms] = await elapsed(() => Promise.all(Array.from({ length: 5 }, () => guess(token))));
-    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
-    expect(ms).toBeGreaterThanOrEqual(700);
-    // The count is the address's: the right password still gets in, after its wait.
-    const [right, rightMs] = await elapsed(() => checkPassword(token, sample().samplePassword));
+    const answers = await Promise.all(Array.from({ length: 20 }, () => guess(token)));
+    // Three are checked (and fail); the rest come inside the wait their failures started, and are refused.
+    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(3);
+    expect(answers.filter((answer) => answer.status === 429)).toHaveLength(17);
+    expect(
+      answers.every((answer) => answer.status !== 429 || Number(answer.headers['retry-after']) >= 1),
+    ).toBe(true);
+    // The owner, from a client that has not failed, is checked at once.
+    const [right, ms] = await elapsed(() => checkFrom('127.0.0.2', token, sample().samplePassword));
     expect(right.body).toBe(true);
-    expect(rightMs).toBeGreaterThanOrEqual(900);
-    expect(await checkPassword(token, sample().samplePassword)).toMatchObject({ body: true });
+    expect(ms).toBeLessThan(5_000);
+    expect((await loginFrom('127.0.0.3', sample().sampleEmail, sample().samplePassword)).body.success).toBe(
+      true,
+    );
+  });
+
+  it('give each client one free attempt for an address that many clients fail for, and still check a new one', async () => {
+    for (let client = 2; client <= 12; client += 1) {
+      for (let i = 0; i < 3; i += 1) await loginFrom(`127.0.0.${client}`, sample().sampleEmail, wrong);
+    }
+    expect((await loginFrom('127.0.0.20', sample().sampleEmail, wrong)).status).toBe(200);
+    expect((await loginFrom('127.0.0.20', sample().sampleEmail, wrong)).status).toBe(429);
+    // Another address keeps its three.
+    for (let i = 0; i < 3; i += 1) {
+      expect((await loginFrom('127.0.0.20', sample().developerEmail, wrong)).status).toBe(200);
+    }
+    expect((await loginFrom('127.0.0.21', sample().sampleEmail, sample().samplePassword)).body.success).toBe(
+      true,
+    );
   });
 
   it('let one of several parallel password changes through, and that one holds', async () => {
@@ -144,8 +191,11 @@ describe('password guesses sent in parallel', () => {
     );
     const changed = passwords.filter((_, i) => answers[i].body.success === true);
     expect(changed).toHaveLength(1);
-    expect(answers.filter((answer) => codes(answer.body).includes(3))).toHaveLength(3);
-    expect((await login(sample().sampleEmail, changed[0])).body.success).toBe(true);
+    // The others started from a password that no longer held, or came inside the wait of those before.
+    expect(answers.filter((answer) => codes(answer.body).includes(3) || answer.status === 429)).toHaveLength(
+      3,
+    );
+    expect((await loginFrom('127.0.0.2', sample().sampleEmail, changed[0])).body.success).toBe(true);
   });
 });
 
