@@ -16,7 +16,12 @@ export function send(
   base: string,
   method: string,
   path: string,
-  { body, headers = {}, from }: { body?: unknown; headers?: Record<string, string>; from?: string } = {},
+  {
+    body,
+    headers = {},
+    from,
+    signal,
+  }: { body?: unknown; headers?: Record<string, string>; from?: string; signal?: AbortSignal } = {},
 ): Promise<ClientAnswer> {
   const payload = body === undefined ? undefined : Buffer.from(JSON.stringify(body));
   return new Promise((resolve, reject) => {
@@ -26,6 +31,7 @@ export function send(
         method,
         agent: false,
         localAddress: from,
+        signal,
         headers: {
           ...(payload ? { 'Content-Type': 'application/json', 'Content-Length': payload.length } : {}),
           ...headers,
