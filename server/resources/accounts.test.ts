@@ -58,6 +58,9 @@ describe('the e-mail check', () => {
     ['a dot only at the end of the domain', 'a@bc.', false],
     ['a dot only at the start of the domain', 'a@.bc', false],
     ['nothing before the "@"', '@b.se', false],
+    ['a NUL inside', 'a\u0000b@c.se', false],
+    ['a NUL at the end', 'a@b.se\u0000', false],
+    ['a control character', 'a\u001bb@c.se', false],
   ])('with %s: %p', (_, address, valid) => {
     expect(isEmailAddress(address)).toBe(valid);
   });
@@ -317,6 +320,30 @@ describe('the reset mail', () => {
     });
     return { status: answer.status, body: await answer.json() };
   };
+
+  it('goes to one address at most five times an hour, and is kept for a day', async () => {
+    const ask = (email: string) =>
+      api.call('POST', '/Authentication/SendForgotPasswordEmail', { body: { email } });
+    const { mails } = api.backend.state;
+    const hour = 3_600_000;
+    mails.push(
+      { kind: 'resetPassword', to: sample().sampleEmail, linkToken: 'old', at: Date.now() - 25 * hour },
+      { kind: 'resetPassword', to: sample().sampleEmail, linkToken: 'earlier', at: Date.now() - 2 * hour },
+    );
+    const answers = await Promise.all(Array.from({ length: 20 }, () => ask(sample().sampleEmail)));
+    const unknown = await ask('nobody@kromel.example');
+    expect(
+      answers.every((answer) => answer.status === 200 && answer.body.success === unknown.body.success),
+    ).toBe(true);
+    expect((await ask(sample().developerEmail)).status).toBe(200);
+    await api.backend.flushed();
+    const sent = api.backend.state.mails.filter((mail) => mail.kind === 'resetPassword');
+    expect(sent.filter((mail) => mail.to === sample().sampleEmail).map((mail) => mail.linkToken)).toEqual([
+      'earlier',
+      ...Array.from({ length: 5 }, () => expect.any(String)),
+    ]);
+    expect(sent.filter((mail) => mail.to === sample().developerEmail)).toHaveLength(1);
+  });
 
   it('is stored once the answer is out, which reads as for an unknown address', async () => {
     const file = dataFile();

@@ -49,6 +49,12 @@ const notValid = () => new HttpError(400, authResponse(null, [AuthErrorCode.NotV
 
 const unauthorized = () => new HttpError(401, { message: 'Unauthorized' });
 
+const HOUR_MS = 3_600_000;
+/** Reset mails one address is sent within an hour at most. */
+export const RESET_MAILS_PER_HOUR = 5;
+/** How long a mail (its link) is kept. */
+const MAIL_KEPT_MS = 24 * HOUR_MS;
+
 /** The longest profile text kept: names, country, region, profession and the colour. */
 export const PROFILE_TEXT_LIMIT = 200;
 
@@ -155,8 +161,22 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
   // Addresses whose sign-up is under way (hashing takes a while): a second sign-up meanwhile is a duplicate.
   const signingUp = new Set<string>();
 
+  /**
+   * Keeps a mail as sent. A mail older than its link's day is dropped then, and an address that had
+   * `RESET_MAILS_PER_HOUR` reset mails within the hour gets no more, so a stranger asking again and again
+   * fills neither its inbox nor the data file (the answer is the same, as it is for an unknown address).
+   */
   const recordMail = (kind: 'confirmEmail' | 'resetPassword', to: string) => {
-    backend.state.mails.push({ kind, to, linkToken: randomBytes(24).toString('base64url'), at: Date.now() });
+    const now = Date.now();
+    const { state } = backend;
+    if (state.mails.some((mail) => now - mail.at > MAIL_KEPT_MS)) {
+      state.mails = state.mails.filter((mail) => now - mail.at <= MAIL_KEPT_MS);
+    }
+    const recent = state.mails.filter(
+      (mail) => mail.kind === kind && sameAddress(mail.to, to) && now - mail.at < HOUR_MS,
+    );
+    if (kind === 'resetPassword' && recent.length >= RESET_MAILS_PER_HOUR) return;
+    state.mails.push({ kind, to, linkToken: randomBytes(24).toString('base64url'), at: now });
   };
 
   app.post(

@@ -272,6 +272,9 @@ export function registerBoard(backend: SampleBackend, app: Api) {
     },
     (request) => {
       const own = ownBoard(backend, signedInAccount(request), request.params.boardId);
+      // The app sends a board's whole order at once: as many updates as a board holds items, no more.
+      if (request.body.updatedItems.length > ITEMS_PER_BOARD)
+        throw badRequest(`Send at most ${ITEMS_PER_BOARD} updates at a time`);
       const updates = itemUpdates(request.body);
       const items = new Map(itemsOf(backend.state, own.boardId).map((item) => [item.boardItemId, item]));
       const targets: [StoredBoardItem, (typeof updates)[number]][] = updates.map((update) => {
