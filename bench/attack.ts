@@ -64,7 +64,7 @@ async function slow() {
     console.log(
       `3000 slow bodies: ${run.closedAtOnce} closed at once; of the other ${run.closedAfterMs.length}, ` +
         `${closed.length} closed (the last after ${closed.length ? seconds(closed[closed.length - 1]) : '-'}), ` +
-        `${run.closedAfterMs.length - closed.length} still open after ${BOUND_S} s; ${run.answered} answered 408; ` +
+        `${run.closedAfterMs.length - closed.length} still open after ${BOUND_S} s; answered before closing: ${JSON.stringify(run.answered)}; ` +
         `another client's request meanwhile: ${run.otherClientStatus} in ${seconds(run.otherClientMs)}`,
     );
   } finally {

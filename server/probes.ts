@@ -95,8 +95,8 @@ export interface SlowBodyRun {
   closedAtOnce: number;
   /** When the backend had closed the rest, in ms from the start; null for those still open at the end. */
   closedAfterMs: (number | null)[];
-  /** Those the backend answered (408) before it closed them. */
-  answered: number;
+  /** The statuses the backend answered before it closed them, by status. */
+  answered: Record<string, number>;
   /** How long a request from another client took while the slow ones were held. */
   otherClientMs: number;
   otherClientStatus: number;
@@ -113,7 +113,7 @@ export async function slowBodies(
 ): Promise<SlowBodyRun> {
   const { hostname, port } = new URL(base);
   const start = performance.now();
-  const sockets: { socket: Socket; openedAt: number; closedAt?: number; answered: boolean }[] = [];
+  const sockets: { socket: Socket; openedAt: number; closedAt?: number; status?: string }[] = [];
   const allClosed = () => sockets.every((entry) => entry.closedAt !== undefined);
   let settle: () => void = () => undefined;
   const closed = new Promise<void>((done) => (settle = done));
@@ -124,11 +124,13 @@ export async function slowBodies(
       socket,
       openedAt: performance.now(),
       closedAt: undefined as number | undefined,
-      answered: false,
+      status: undefined as string | undefined,
     };
     sockets.push(entry);
     socket.on('error', () => undefined);
-    socket.on('data', () => (entry.answered = true));
+    socket.on('data', (chunk: Buffer) => {
+      entry.status ??= /^HTTP\/1\.1 (\d{3})/.exec(chunk.toString('latin1'))?.[1] ?? 'other';
+    });
     socket.on('close', () => {
       entry.closedAt = performance.now();
       if (allClosed()) settle();
@@ -160,7 +162,10 @@ export async function slowBodies(
     closedAfterMs: sockets
       .filter((e) => e.closedAt === undefined || e.closedAt - e.openedAt >= 100)
       .map((e) => (e.closedAt === undefined ? null : Math.round(e.closedAt - start))),
-    answered: sockets.filter((e) => e.answered).length,
+    answered: sockets.reduce<Record<string, number>>((tally, { status }) => {
+      if (status !== undefined) tally[status] = (tally[status] ?? 0) + 1;
+      return tally;
+    }, {}),
     otherClientMs,
     otherClientStatus: other.status,
   };

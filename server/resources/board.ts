@@ -28,8 +28,18 @@ import { HttpError } from '../http/errors';
 import type { Account, StoredBoard, StoredBoardItem } from '../state';
 import { PROFILE_TEXT_LIMIT } from './authentication';
 import { boardByLink, boardItemRecord, boardRecord, canUseScan, itemsOf, ownBoard } from './boardRecords';
-import { badRequest, pagedList, pagingQuery, pathId, pathValues, query, served, utcNow } from './common';
-import { copyFile, fileOfDownloadUrl, ownHosts, refuseOverQuota } from './files';
+import {
+  badRequest,
+  ownHosts,
+  pagedList,
+  pagingQuery,
+  pathId,
+  pathValues,
+  query,
+  served,
+  utcNow,
+} from './common';
+import { copyFile, fileOfDownloadUrl, refuseOverQuota } from './files';
 
 /** What one user may keep: a real service bounds each, and a clear 4xx says which bound was met. */
 export const BOARDS_PER_USER = 1000;
