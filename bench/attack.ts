@@ -63,7 +63,7 @@ async function slow() {
     const closed = run.closedAfterMs.filter((at): at is number => at !== null).sort((a, b) => a - b);
     console.log(
       `3000 slow bodies: ${run.closedAtOnce} closed at once; of the other ${run.closedAfterMs.length}, ` +
-        `${closed.length} closed (the last after ${closed.length ? seconds(closed[closed.length - 1]) : '-'}), ` +
+        `${closed.length} closed (the first after ${closed.length ? seconds(closed[0]) : '-'}, the last after ${closed.length ? seconds(closed[closed.length - 1]) : '-'}), ` +
         `${run.closedAfterMs.length - closed.length} still open after ${BOUND_S} s; answered before closing: ${JSON.stringify(run.answered)}; ` +
         `another client's request meanwhile: ${run.otherClientStatus} in ${seconds(run.otherClientMs)}`,
     );

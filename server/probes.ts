@@ -9,6 +9,8 @@ import { send } from './loopbackClient';
 
 const ATTACKER = '127.0.0.1';
 const OWNER = '127.0.0.2';
+/** A connection closed sooner than this after it was opened was refused, not timed out. */
+const AT_ONCE_MS = 1_000;
 
 export interface Account {
   key: string;
@@ -91,7 +93,7 @@ export async function ownerUnderGuesses(
 
 export interface SlowBodyRun {
   opened: number;
-  /** Connections the backend closed within 100 ms of their opening (beyond the per-client cap). */
+  /** Connections the backend closed within a second of their opening (beyond the per-client cap). */
   closedAtOnce: number;
   /** When the backend had closed the rest, in ms from the start; null for those still open at the end. */
   closedAfterMs: (number | null)[];
@@ -158,9 +160,10 @@ export async function slowBodies(
   for (const { socket } of sockets) socket.destroy();
   return {
     opened: connections,
-    closedAtOnce: sockets.filter((e) => e.closedAt !== undefined && e.closedAt - e.openedAt < 100).length,
+    closedAtOnce: sockets.filter((e) => e.closedAt !== undefined && e.closedAt - e.openedAt < AT_ONCE_MS)
+      .length,
     closedAfterMs: sockets
-      .filter((e) => e.closedAt === undefined || e.closedAt - e.openedAt >= 100)
+      .filter((e) => e.closedAt === undefined || e.closedAt - e.openedAt >= AT_ONCE_MS)
       .map((e) => (e.closedAt === undefined ? null : Math.round(e.closedAt - start))),
     answered: sockets.reduce<Record<string, number>>((tally, { status }) => {
       if (status !== undefined) tally[status] = (tally[status] ?? 0) + 1;
