@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { SampleBackend } from '../app';
 import { FailedSignIns } from '../auth/failedSignIns';
+import * as passwords from '../auth/passwords';
 import { isEmailAddress } from '../auth/passwords';
 import { send } from '../loopbackClient';
 import { readSettings } from '../settings';
@@ -199,6 +200,40 @@ describe('failed password attempts', () => {
       3,
     );
     expect((await loginFrom('127.0.0.2', sample().sampleEmail, changed[0])).body.success).toBe(true);
+  });
+});
+
+describe('an account deletion', () => {
+  it('is refused when the password changed while it was checked', async () => {
+    const { token } = await signIn();
+    const real = passwords.verifyPassword;
+    let changeAnswered = () => undefined as void;
+    const answered = new Promise<void>((done) => (changeAnswered = done));
+    const verify = jest
+      .spyOn(passwords, 'verifyPassword')
+      .mockImplementationOnce(real)
+      .mockImplementationOnce(async (...args) => {
+        const passed = await real(...args);
+        await answered;
+        return passed;
+      });
+    try {
+      const change = api.call('POST', '/Authentication/ChangePassword', {
+        token,
+        body: { currentPassword: sample().samplePassword, newPassword: 'Another-Colour-5' },
+      });
+      while (verify.mock.calls.length === 0) await new Promise((done) => setImmediate(done));
+      const deletion = api.call('DELETE', '/Authentication/DeleteUser', {
+        token,
+        body: { password: sample().samplePassword },
+      });
+      expect((await change).body.success).toBe(true);
+      changeAnswered();
+      expect(codes((await deletion).body)).toEqual([3]);
+      expect(api.backend.state.accounts.some((a) => a.email === sample().sampleEmail)).toBe(true);
+    } finally {
+      verify.mockRestore();
+    }
   });
 });
 

@@ -300,11 +300,11 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
     const user = signedInAccount(request);
     const attempt = await backend.failedSignIns.attempt(user.email, request.ip, async () => {
       // The account as it is now: another attempt may have changed its password meanwhile.
-      const current = backend.state.accounts.find((a) => a.userId === user.userId);
-      const checkedHash = current?.passwordHash;
-      if (!checkedHash || !(await verifyPassword(password, checkedHash))) {
-        return { passed: false, value: refused };
-      }
+      const hashNow = () => backend.state.accounts.find((a) => a.userId === user.userId)?.passwordHash;
+      const checkedHash = hashNow();
+      const passed = checkedHash !== undefined && (await verifyPassword(password, checkedHash));
+      // The password may have changed (or the account gone) while it was checked: it no longer allows.
+      if (!passed || hashNow() !== checkedHash) return { passed: false, value: refused };
       return { passed: true, value: await then(checkedHash) };
     });
     return attempt.refused ? tooSoon(reply, attempt.retryAfterMs) : attempt.value;
@@ -317,7 +317,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
     (request, reply) =>
       guarded(reply, async () => {
         const account = signedInAccount(request);
-        const deleted = await withPassword(
+        return withPassword(
           request,
           reply,
           request.body.password,
@@ -329,7 +329,6 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
           },
           authResponse(false, [AuthErrorCode.NotAllowed]),
         );
-        return deleted;
       }),
   );
 
