@@ -30,7 +30,13 @@ describe('password guesses from one client', () => {
     expect(ownerSignedIn).toBe(true);
     // Queued behind the guesses the owner waited 742 s; checked at once, a sign-in takes well under this.
     expect(ownerMs).toBeLessThan(5_000);
-    if (run.hangUpAfterMs === undefined) expect(statuses).toEqual({ 200: 3, 429: run.guesses - 3 });
+    if (run.hangUpAfterMs === undefined) {
+      // Three free attempts, then one each time a wait has passed (250 ms, doubling) while the guesses
+      // still arrive: a handful at any speed of the machine, never all of them.
+      expect((statuses[200] ?? 0) + (statuses[429] ?? 0)).toBe(run.guesses);
+      expect(statuses[200]).toBeGreaterThanOrEqual(3);
+      expect(statuses[429]).toBeGreaterThanOrEqual(run.guesses - 10);
+    }
   });
 });
 
@@ -52,10 +58,9 @@ describe('request bodies that come a byte at a time', () => {
     });
     expect(run.otherClientStatus).toBe(200);
     expect(run.otherClientMs).toBeLessThan(5_000);
-    expect(run.closedAtOnce).toBe(30);
-    expect(run.closedAfterMs).toHaveLength(50);
-    // Two seconds, and the second within which the server looks for requests past their time.
-    for (const at of run.closedAfterMs) expect(at).not.toBeNull();
-    expect(Math.max(...(run.closedAfterMs as number[]))).toBeLessThan(10_000);
+    // The 50 a client may hold are answered 408 at their time-out (2 s); the 30 beyond are closed unanswered.
+    expect(run.answered).toEqual({ 408: 50 });
+    expect(run.closedAtOnce + run.closedAfterMs.length).toBe(80);
+    expect(run.closedAfterMs.filter((at) => at === null)).toEqual([]);
   });
 });

@@ -151,6 +151,8 @@ describe('failed password attempts', () => {
     ],
   ])('sent in parallel do not queue, and keep nobody else out: %s', async (_, guess) => {
     const { token } = await signIn();
+    // A clock that stands still: however slowly the guesses arrive, none comes after its wait.
+    api.backend.failedSignIns = new FailedSignIns(() => 1_000_000);
     const answers = await Promise.all(Array.from({ length: 20 }, () => guess(token)));
     // Three are checked (and fail); the rest come inside the wait their failures started, and are refused.
     expect(answers.filter((answer) => answer.status === 200)).toHaveLength(3);
@@ -168,6 +170,7 @@ describe('failed password attempts', () => {
   });
 
   it('give each client one free attempt for an address that many clients fail for, and still check a new one', async () => {
+    api.backend.failedSignIns = new FailedSignIns(() => 1_000_000);
     for (let client = 2; client <= 12; client += 1) {
       for (let i = 0; i < 3; i += 1) await loginFrom(`127.0.0.${client}`, sample().sampleEmail, wrong);
     }
