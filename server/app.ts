@@ -10,6 +10,7 @@ import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 
 import { FailedSignIns } from './auth/failedSignIns';
 import { catalogueTerms } from './catalogue';
+import { capConnectionsPerClient, timeoutOptions } from './connections';
 import { hashPassword } from './auth/passwords';
 import {
   isControlPath,
@@ -315,6 +316,7 @@ export class SampleBackend {
    */
   private async build(): Promise<Api> {
     const app = Fastify({
+      ...timeoutOptions(this.settings),
       bodyLimit: BODY_LIMIT,
       exposeHeadRoutes: true,
       // Closing (a test file's end, a stop signal) must not wait for a client that left an answer unread.
@@ -413,6 +415,7 @@ export class SampleBackend {
       return sendResult(reply, { status: 500, body: errorBody(500) });
     });
 
+    capConnectionsPerClient(app.server, this.settings);
     registerControl(this, app);
     registerResources(this, app);
     return app;

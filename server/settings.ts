@@ -2,6 +2,8 @@
  * Settings of the sample backend. Every value can be overridden from the environment; the defaults are
  * what the README documents. The app never carries these: it knows only its own application key setting.
  */
+import { DEFAULT_CONNECTIONS_PER_CLIENT, DEFAULT_REQUEST_TIMEOUT_MS } from './connections';
+
 export interface SampleBackendSettings {
   host: string;
   port: number;
@@ -35,6 +37,10 @@ export interface SampleBackendSettings {
   authenticationRateLimit: number;
   /** The bytes of photos one user may keep in the file store. */
   userStorageBytes: number;
+  /** The longest a request may take to arrive whole, its body included (a slower one is closed). */
+  requestTimeoutMs: number;
+  /** Open connections one client address may hold at once; a connection beyond them is closed at once. */
+  connectionsPerClient: number;
 }
 
 function num(value: string | undefined, fallback: number): number {
@@ -75,5 +81,12 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     authenticationRateLimit: Math.max(1, Math.floor(num(env.SAMPLE_BACKEND_AUTH_RATE_LIMIT, 600))),
     // Ten photos at the largest the app sends.
     userStorageBytes: Math.max(0, Math.floor(num(env.SAMPLE_BACKEND_USER_STORAGE_BYTES, 100 * 1024 * 1024))),
+    requestTimeoutMs: Math.round(
+      Math.max(0.1, num(env.SAMPLE_BACKEND_REQUEST_SECONDS, DEFAULT_REQUEST_TIMEOUT_MS / 1000)) * 1000,
+    ),
+    connectionsPerClient: Math.max(
+      1,
+      Math.floor(num(env.SAMPLE_BACKEND_CONNECTIONS_PER_CLIENT, DEFAULT_CONNECTIONS_PER_CLIENT)),
+    ),
   };
 }

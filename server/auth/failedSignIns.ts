@@ -1,65 +1,81 @@
 /**
- * Failed password checks by address: sign-ins, and the checks a signed-in user's token asks for (checking,
- * changing the password, deleting the account), which a stolen token could otherwise use to guess. After a
- * few failures each further attempt for that address waits longer (doubling up to a ceiling), and the
- * answer stays the same. There is no lock-out: a stranger who types someone's address a hundred times
- * slows that address's sign-in, never stops it, and the right password clears the count.
+ * Failed password checks: sign-ins, and the checks a signed-in user's token asks for (checking, changing
+ * the password, deleting the account), which a stolen token could otherwise use to guess.
  *
- * Attempts for one address run one at a time, each counted before it is checked, so guesses sent in
- * parallel wait their turn as serial ones do.
+ * Failures are counted per address and source (the client's network address) together: after a few, each
+ * further attempt from that source for that address must wait longer (doubling up to a ceiling). An
+ * attempt that comes inside its wait is refused at once, its password never checked, so nothing queues:
+ * a stranger's guesses cannot hold back the owner, who signs in from a source that has not failed. An
+ * address that many sources keep failing for gives every source fewer free attempts, but the first
+ * attempt of a source is always checked, so the owner still gets in.
  */
-import { sleep } from '../sleep';
 
 const FREE_ATTEMPTS = 3;
+/** Failures for one address, from all its sources, before each source gets only one free attempt. */
+const FREE_ATTEMPTS_OF_ADDRESS = 30;
 const FIRST_DELAY_MS = 250;
 const MAX_DELAY_MS = 8_000;
-/** Addresses remembered at most, so a flood of made-up ones cannot fill the memory. */
-const MAX_ADDRESSES = 10_000;
+/** Entries remembered at most, so a flood of made-up addresses or sources cannot fill the memory. */
+const MAX_ENTRIES = 10_000;
+
+/** What became of an attempt: refused inside its wait (the password unchecked), or checked. */
+export type Attempt<T> = { refused: true; retryAfterMs: number } | { refused: false; value: T };
+
+interface SourceFailures {
+  count: number;
+  /** No attempt from this source for this address is checked before this time (ms since the epoch). */
+  until: number;
+}
+
+/** Sets a key as the newest of a bounded map, the oldest going first when it is full. */
+function setNewest<V>(map: Map<string, V>, key: string, value: V) {
+  map.delete(key);
+  map.set(key, value);
+  if (map.size > MAX_ENTRIES) map.delete(map.keys().next().value!);
+}
 
 export class FailedSignIns {
-  private counts = new Map<string, number>();
-  /** The last attempt queued for each address that has one under way. */
-  private queues = new Map<string, Promise<unknown>>();
+  private bySource = new Map<string, SourceFailures>();
+  private byAddress = new Map<string, number>();
 
-  /** The wait before the next attempt for an address may be checked. */
-  delayMs(address: string): number {
-    const failed = this.counts.get(address.toLowerCase()) ?? 0;
-    if (failed < FREE_ATTEMPTS) return 0;
-    return Math.min(FIRST_DELAY_MS * 2 ** (failed - FREE_ATTEMPTS), MAX_DELAY_MS);
+  constructor(private readonly now: () => number = Date.now) {}
+
+  /** The wait after a source's `count`-th failure, given how many free attempts it has. */
+  static delayMs(count: number, free = FREE_ATTEMPTS): number {
+    if (count < free) return 0;
+    return Math.min(FIRST_DELAY_MS * 2 ** (count - free), MAX_DELAY_MS);
   }
 
   /**
-   * Runs one password check for an address after the attempts already queued for it, having waited its
-   * delay and counted it as failed; a check that answers true clears the count. `check` may also make the
-   * change the password allows (a new password), which then cannot interleave with another attempt's.
+   * Runs one password check for an address from a source, unless the source is inside its wait. The
+   * attempt counts as failed from the moment it is checked, so attempts sent in parallel meet the wait of
+   * those before them; a check that passes takes its count back and clears the source's. `check` may also
+   * make the change the password allows (a new password).
    */
-  attempt<T>(address: string, check: () => Promise<{ passed: boolean; value: T }>): Promise<T> {
-    const key = address.toLowerCase();
-    const run = (this.queues.get(key) ?? Promise.resolve()).then(async () => {
-      const delay = this.delayMs(key);
-      if (delay > 0) await sleep(delay);
-      this.record(key);
-      const { passed, value } = await check();
-      if (passed) this.clear(key);
-      return value;
-    });
-    const settled = run.catch(() => undefined);
-    this.queues.set(key, settled);
-    void settled.then(() => {
-      if (this.queues.get(key) === settled) this.queues.delete(key);
-    });
-    return run;
-  }
+  async attempt<T>(
+    address: string,
+    source: string,
+    check: () => Promise<{ passed: boolean; value: T }>,
+  ): Promise<Attempt<T>> {
+    const addressKey = address.toLowerCase();
+    const key = `${addressKey}\n${source}`;
+    const now = this.now();
+    const before = this.bySource.get(key);
+    if (before && now < before.until) return { refused: true, retryAfterMs: before.until - now };
 
-  private record(key: string) {
-    const failed = (this.counts.get(key) ?? 0) + 1;
-    // Re-inserted, so the map's order is the order of the latest failure and the oldest goes first.
-    this.counts.delete(key);
-    this.counts.set(key, failed);
-    if (this.counts.size > MAX_ADDRESSES) this.counts.delete(this.counts.keys().next().value!);
-  }
+    const addressFailures = (this.byAddress.get(addressKey) ?? 0) + 1;
+    setNewest(this.byAddress, addressKey, addressFailures);
+    const free = addressFailures > FREE_ATTEMPTS_OF_ADDRESS ? 1 : FREE_ATTEMPTS;
+    const count = (before?.count ?? 0) + 1;
+    setNewest(this.bySource, key, { count, until: now + FailedSignIns.delayMs(count, free) });
 
-  private clear(key: string) {
-    this.counts.delete(key);
+    const { passed, value } = await check();
+    if (passed) {
+      this.bySource.delete(key);
+      const failures = (this.byAddress.get(addressKey) ?? 1) - 1;
+      if (failures > 0) this.byAddress.set(addressKey, failures);
+      else this.byAddress.delete(addressKey);
+    }
+    return { refused: false, value };
   }
 }

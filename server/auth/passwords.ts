@@ -27,12 +27,13 @@ export async function verifyPassword(password: string, stored: string): Promise<
 export const EMAIL_LENGTH_LIMIT = 254;
 
 /**
- * The address check of sign-in, sign-up and the reset mail: one "@" with text before it, no blanks, and a
- * dot inside the domain (not its first or last character). A scan of the text, not a pattern, so a long
- * input costs linear time; anything over the length limit is refused before it is looked at.
+ * The address check of sign-in, sign-up and the reset mail: one "@" with text before it, no blanks nor
+ * control characters (a NUL would cut the address short wherever it is handed on), and a dot inside the
+ * domain (not its first or last character). A scan of the text, not a pattern, so a long input costs
+ * linear time; anything over the length limit is refused before it is looked at.
  */
 export function isEmailAddress(text: string): boolean {
-  if (text.length > EMAIL_LENGTH_LIMIT || /\s/.test(text)) return false;
+  if (text.length > EMAIL_LENGTH_LIMIT || /[\s\x00-\x1f\x7f]/.test(text)) return false;
   const at = text.indexOf('@');
   if (at <= 0 || at !== text.lastIndexOf('@')) return false;
   return text.slice(at + 2, -1).includes('.');

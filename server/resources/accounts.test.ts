@@ -5,7 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { SampleBackend } from '../app';
+import { FailedSignIns } from '../auth/failedSignIns';
+import * as passwords from '../auth/passwords';
 import { isEmailAddress } from '../auth/passwords';
+import { send } from '../loopbackClient';
 import { readSettings } from '../settings';
 import { StorageError, Store } from '../store';
 import { PROFILE_TEXT_LIMIT } from './authentication';
@@ -56,6 +59,9 @@ describe('the e-mail check', () => {
     ['a dot only at the end of the domain', 'a@bc.', false],
     ['a dot only at the start of the domain', 'a@.bc', false],
     ['nothing before the "@"', '@b.se', false],
+    ['a NUL inside', 'a\u0000b@c.se', false],
+    ['a NUL at the end', 'a@b.se\u0000', false],
+    ['a control character', 'a\u001bb@c.se', false],
   ])('with %s: %p', (_, address, valid) => {
     expect(isEmailAddress(address)).toBe(valid);
   });
@@ -79,56 +85,104 @@ describe('sign-up', () => {
   });
 });
 
-describe('failed sign-ins', () => {
-  it('slow down further attempts for the address with the same answer, and never lock the owner out', async () => {
-    for (let i = 0; i < 4; i += 1) await login(sample().sampleEmail, 'Wrong-Password-1');
-    const [wrong, wrongMs] = await elapsed(() => login(sample().sampleEmail, 'Wrong-Password-1'));
-    expect(codes(wrong.body)).toEqual([7]);
-    expect(wrongMs).toBeGreaterThanOrEqual(400);
-    // Another address is not slowed by these failures.
-    const [, otherMs] = await elapsed(() => login(sample().developerEmail, 'Wrong-Password-1'));
-    expect(otherMs).toBeLessThan(wrongMs);
-
-    const right = await login(sample().sampleEmail, sample().samplePassword);
-    expect(right.body.success).toBe(true);
-    // The right password clears the count.
-    const [, afterMs] = await elapsed(() => login(sample().sampleEmail, 'Wrong-Password-1'));
-    expect(afterMs).toBeLessThan(wrongMs);
-  });
-});
-
-describe('password guesses sent in parallel', () => {
+describe('failed password attempts', () => {
   const wrong = 'Wrong-Password-1';
-  const checkPassword = (token: string, password: string) =>
-    api.call('POST', '/Authentication/CheckPassword', { token, body: { password } });
+  const headers = () => ({ ApplicationRequestApiKey: sample().applicationKey });
+  /** A sign-in from a client address of its own. */
+  const loginFrom = (from: string, username: string, password: string) =>
+    send(api.base(), 'POST', '/Authentication/Login', {
+      from,
+      headers: headers(),
+      body: { username, password },
+    });
+  const checkFrom = (from: string, token: string, password: string) =>
+    send(api.base(), 'POST', '/Authentication/CheckPassword', {
+      from,
+      headers: { ...headers(), Authorization: `Bearer ${token}` },
+      body: { password },
+    });
+
+  it('refuse an attempt inside its wait at once, its password unchecked, and count the failures of that source and address only', async () => {
+    let now = 1_000_000;
+    api.backend.failedSignIns = new FailedSignIns(() => now);
+    for (let i = 0; i < 3; i += 1)
+      expect(codes((await login(sample().sampleEmail, wrong)).body)).toEqual([7]);
+    // Inside the wait even the right password is refused, unchecked, with when to come back.
+    const early = await login(sample().sampleEmail, sample().samplePassword);
+    expect(early.status).toBe(429);
+    expect(early.headers.get('retry-after')).toBe('1');
+    // Neither another address from this client nor this address from another client is held back.
+    expect(codes((await login(sample().developerEmail, wrong)).body)).toEqual([7]);
+    expect((await loginFrom('127.0.0.2', sample().sampleEmail, sample().samplePassword)).body.success).toBe(
+      true,
+    );
+
+    now += 250;
+    expect((await login(sample().sampleEmail, wrong)).status).toBe(200);
+    // The wait doubles with each failure ...
+    now += 499;
+    expect((await login(sample().sampleEmail, sample().samplePassword)).status).toBe(429);
+    now += 1;
+    // ... and the right password, once checked, clears the count.
+    expect((await login(sample().sampleEmail, sample().samplePassword)).body.success).toBe(true);
+    for (let i = 0; i < 3; i += 1) expect((await login(sample().sampleEmail, wrong)).status).toBe(200);
+  });
 
   it.each([
-    ['sign-ins', () => login(sample().sampleEmail, wrong)],
-    ['password checks', (token: string) => checkPassword(token, wrong)],
+    ['sign-ins', () => loginFrom('127.0.0.1', sample().sampleEmail, wrong)],
+    ['password checks', (token: string) => checkFrom('127.0.0.1', token, wrong)],
     [
       'account deletions',
       (token: string) =>
-        api.call('DELETE', '/Authentication/DeleteUser', { token, body: { password: wrong } }),
+        send(api.base(), 'DELETE', '/Authentication/DeleteUser', {
+          from: '127.0.0.1',
+          headers: { ...headers(), Authorization: `Bearer ${token}` },
+          body: { password: wrong },
+        }),
     ],
     [
       'password changes',
       (token: string) =>
-        api.call('POST', '/Authentication/ChangePassword', {
-          token,
+        send(api.base(), 'POST', '/Authentication/ChangePassword', {
+          from: '127.0.0.1',
+          headers: { ...headers(), Authorization: `Bearer ${token}` },
           body: { currentPassword: wrong, newPassword: 'Another-Colour-9' },
         }),
     ],
-  ])('wait their turn as serial ones do: %s', async (_, guess) => {
+  ])('sent in parallel do not queue, and keep nobody else out: %s', async (_, guess) => {
     const { token } = await signIn();
-    // Three free attempts, then 250 and 500 ms: five at once take at least the two waits.
-    const [answers, ms] = await elapsed(() => Promise.all(Array.from({ length: 5 }, () => guess(token))));
-    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200, 200]);
-    expect(ms).toBeGreaterThanOrEqual(700);
-    // The count is the address's: the right password still gets in, after its wait.
-    const [right, rightMs] = await elapsed(() => checkPassword(token, sample().samplePassword));
+    // A clock that stands still: however slowly the guesses arrive, none comes after its wait.
+    api.backend.failedSignIns = new FailedSignIns(() => 1_000_000);
+    const answers = await Promise.all(Array.from({ length: 20 }, () => guess(token)));
+    // Three are checked (and fail); the rest come inside the wait their failures started, and are refused.
+    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(3);
+    expect(answers.filter((answer) => answer.status === 429)).toHaveLength(17);
+    expect(
+      answers.every((answer) => answer.status !== 429 || Number(answer.headers['retry-after']) >= 1),
+    ).toBe(true);
+    // The owner, from a client that has not failed, is checked at once.
+    const [right, ms] = await elapsed(() => checkFrom('127.0.0.2', token, sample().samplePassword));
     expect(right.body).toBe(true);
-    expect(rightMs).toBeGreaterThanOrEqual(900);
-    expect(await checkPassword(token, sample().samplePassword)).toMatchObject({ body: true });
+    expect(ms).toBeLessThan(5_000);
+    expect((await loginFrom('127.0.0.3', sample().sampleEmail, sample().samplePassword)).body.success).toBe(
+      true,
+    );
+  });
+
+  it('give each client one free attempt for an address that many clients fail for, and still check a new one', async () => {
+    api.backend.failedSignIns = new FailedSignIns(() => 1_000_000);
+    for (let client = 2; client <= 12; client += 1) {
+      for (let i = 0; i < 3; i += 1) await loginFrom(`127.0.0.${client}`, sample().sampleEmail, wrong);
+    }
+    expect((await loginFrom('127.0.0.20', sample().sampleEmail, wrong)).status).toBe(200);
+    expect((await loginFrom('127.0.0.20', sample().sampleEmail, wrong)).status).toBe(429);
+    // Another address keeps its three.
+    for (let i = 0; i < 3; i += 1) {
+      expect((await loginFrom('127.0.0.20', sample().developerEmail, wrong)).status).toBe(200);
+    }
+    expect((await loginFrom('127.0.0.21', sample().sampleEmail, sample().samplePassword)).body.success).toBe(
+      true,
+    );
   });
 
   it('let one of several parallel password changes through, and that one holds', async () => {
@@ -144,8 +198,45 @@ describe('password guesses sent in parallel', () => {
     );
     const changed = passwords.filter((_, i) => answers[i].body.success === true);
     expect(changed).toHaveLength(1);
-    expect(answers.filter((answer) => codes(answer.body).includes(3))).toHaveLength(3);
-    expect((await login(sample().sampleEmail, changed[0])).body.success).toBe(true);
+    // The others started from a password that no longer held, or came inside the wait of those before.
+    expect(answers.filter((answer) => codes(answer.body).includes(3) || answer.status === 429)).toHaveLength(
+      3,
+    );
+    expect((await loginFrom('127.0.0.2', sample().sampleEmail, changed[0])).body.success).toBe(true);
+  });
+});
+
+describe('an account deletion', () => {
+  it('is refused when the password changed while it was checked', async () => {
+    const { token } = await signIn();
+    const real = passwords.verifyPassword;
+    let changeAnswered = () => undefined as void;
+    const answered = new Promise<void>((done) => (changeAnswered = done));
+    const verify = jest
+      .spyOn(passwords, 'verifyPassword')
+      .mockImplementationOnce(real)
+      .mockImplementationOnce(async (...args) => {
+        const passed = await real(...args);
+        await answered;
+        return passed;
+      });
+    try {
+      const change = api.call('POST', '/Authentication/ChangePassword', {
+        token,
+        body: { currentPassword: sample().samplePassword, newPassword: 'Another-Colour-5' },
+      });
+      while (verify.mock.calls.length === 0) await new Promise((done) => setImmediate(done));
+      const deletion = api.call('DELETE', '/Authentication/DeleteUser', {
+        token,
+        body: { password: sample().samplePassword },
+      });
+      expect((await change).body.success).toBe(true);
+      changeAnswered();
+      expect(codes((await deletion).body)).toEqual([3]);
+      expect(api.backend.state.accounts.some((a) => a.email === sample().sampleEmail)).toBe(true);
+    } finally {
+      verify.mockRestore();
+    }
   });
 });
 
@@ -267,6 +358,30 @@ describe('the reset mail', () => {
     });
     return { status: answer.status, body: await answer.json() };
   };
+
+  it('goes to one address at most five times an hour, and is kept for a day', async () => {
+    const ask = (email: string) =>
+      api.call('POST', '/Authentication/SendForgotPasswordEmail', { body: { email } });
+    const { mails } = api.backend.state;
+    const hour = 3_600_000;
+    mails.push(
+      { kind: 'resetPassword', to: sample().sampleEmail, linkToken: 'old', at: Date.now() - 25 * hour },
+      { kind: 'resetPassword', to: sample().sampleEmail, linkToken: 'earlier', at: Date.now() - 2 * hour },
+    );
+    const answers = await Promise.all(Array.from({ length: 20 }, () => ask(sample().sampleEmail)));
+    const unknown = await ask('nobody@kromel.example');
+    expect(
+      answers.every((answer) => answer.status === 200 && answer.body.success === unknown.body.success),
+    ).toBe(true);
+    expect((await ask(sample().developerEmail)).status).toBe(200);
+    await api.backend.flushed();
+    const sent = api.backend.state.mails.filter((mail) => mail.kind === 'resetPassword');
+    expect(sent.filter((mail) => mail.to === sample().sampleEmail).map((mail) => mail.linkToken)).toEqual([
+      'earlier',
+      ...Array.from({ length: 5 }, () => expect.any(String)),
+    ]);
+    expect(sent.filter((mail) => mail.to === sample().developerEmail)).toHaveLength(1);
+  });
 
   it('is stored once the answer is out, which reads as for an unknown address', async () => {
     const file = dataFile();

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import {
@@ -49,6 +49,12 @@ const notValid = () => new HttpError(400, authResponse(null, [AuthErrorCode.NotV
 
 const unauthorized = () => new HttpError(401, { message: 'Unauthorized' });
 
+const HOUR_MS = 3_600_000;
+/** Reset mails one address is sent within an hour at most. */
+export const RESET_MAILS_PER_HOUR = 5;
+/** How long a mail (its link) is kept. */
+const MAIL_KEPT_MS = 24 * HOUR_MS;
+
 /** The longest profile text kept: names, country, region, profession and the colour. */
 export const PROFILE_TEXT_LIMIT = 200;
 
@@ -90,12 +96,15 @@ const UpdateAvatarInfo = z.object({
 /** The envelope of an unexpected failure: `TechnicalProblem`, answered 500. */
 const TechnicalProblem = authResponseSchema(z.null());
 
+/** A password attempt inside its wait, refused before the password is checked. */
+const TooSoon = z.object({ message: z.string() });
+
 /**
  * The route options of an authentication call: its body and its answer, the envelope of a failure, and
  * `NotValid` for a body that does not fit.
  */
 const authCall = <Body extends z.ZodType, Answer extends z.ZodType>(body: Body, answer: Answer) => ({
-  schema: { body, response: { 200: answer, 500: TechnicalProblem } },
+  schema: { body, response: { 200: answer, 429: TooSoon, 500: TechnicalProblem } },
   schemaErrorFormatter: notValid,
 });
 
@@ -135,6 +144,14 @@ function ruleErrors(password: string) {
 /** The sign-in routes count against the per-client rate limit (`authenticationRateLimit` a minute). */
 const rateLimited = { rateLimit: {} };
 
+/** A password attempt inside its wait: refused at once, with when to try again (in whole seconds). */
+const tooSoon = (reply: FastifyReply, retryAfterMs: number) =>
+  answer(reply, {
+    status: 429,
+    headers: { 'Retry-After': String(Math.max(1, Math.ceil(retryAfterMs / 1000))) },
+    body: { message: 'Too many requests' },
+  });
+
 export function registerAuthentication(backend: SampleBackend, app: Api) {
   const user = signedIn(backend);
   // Checked when an address has no account, so a sign-in takes as long whether or not the address is known.
@@ -144,8 +161,22 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
   // Addresses whose sign-up is under way (hashing takes a while): a second sign-up meanwhile is a duplicate.
   const signingUp = new Set<string>();
 
+  /**
+   * Keeps a mail as sent. A mail older than its link's day is dropped then, and an address that had
+   * `RESET_MAILS_PER_HOUR` reset mails within the hour gets no more, so a stranger asking again and again
+   * fills neither its inbox nor the data file (the answer is the same, as it is for an unknown address).
+   */
   const recordMail = (kind: 'confirmEmail' | 'resetPassword', to: string) => {
-    backend.state.mails.push({ kind, to, linkToken: randomBytes(24).toString('base64url'), at: Date.now() });
+    const now = Date.now();
+    const { state } = backend;
+    if (state.mails.some((mail) => now - mail.at > MAIL_KEPT_MS)) {
+      state.mails = state.mails.filter((mail) => now - mail.at <= MAIL_KEPT_MS);
+    }
+    const recent = state.mails.filter(
+      (mail) => mail.kind === kind && sameAddress(mail.to, to) && now - mail.at < HOUR_MS,
+    );
+    if (kind === 'resetPassword' && recent.length >= RESET_MAILS_PER_HOUR) return;
+    state.mails.push({ kind, to, linkToken: randomBytes(24).toString('base64url'), at: now });
   };
 
   app.post(
@@ -156,12 +187,14 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
         const { username, password } = request.body;
         const errors = fieldErrors(username, password);
         if (errors.length > 0) return authResponse(null, errors);
-        // Known or not, every address that keeps failing waits longer each time; nobody is ever locked out.
-        const found = await backend.failedSignIns.attempt(username, async () => {
+        // Known or not, a source that keeps failing for an address waits longer each time; nobody else does.
+        const attempt = await backend.failedSignIns.attempt(username, request.ip, async () => {
           const account = backend.state.accounts.find((a) => sameAddress(a.email, username));
           const passed = await verifyPassword(password, account?.passwordHash ?? (await decoy()));
           return { passed: passed && account !== undefined, value: passed ? account : undefined };
         });
+        if (attempt.refused) return tooSoon(reply, attempt.retryAfterMs);
+        const found = attempt.value;
         // An unknown address and a wrong password get the same answer: it must not tell which exist.
         if (!found) return authResponse(null, [AuthErrorCode.Unauthorized]);
         return authResponse(issueCredentials(backend, found.userId, Date.now(), request.environment));
@@ -252,60 +285,78 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
   }
 
   /**
-   * The current password of a signed-in user, checked as a sign-in is (slowed and counted by the account's
-   * address, one attempt at a time), since a stolen token must not make guessing it cheap. `then` runs in
-   * the same turn when it passes: two password changes cannot both start from the same password.
+   * The current password of a signed-in user, checked as a sign-in is (counted and slowed by the account's
+   * address and the caller's source), since a stolen token must not make guessing it cheap. An attempt
+   * inside its wait answers 429 unchecked. `then` gets the hash that was checked, so a change can make sure
+   * no other change came in between (two password changes cannot both start from the same password).
    */
-  const withPassword = <T>(user: Account, password: string, then: () => Promise<T> | T, refused: T) =>
-    backend.failedSignIns.attempt(user.email, async () => {
-      // The account as it is now: an earlier attempt in the queue may have changed its password.
-      const current = backend.state.accounts.find((a) => a.userId === user.userId);
-      if (!current || !(await verifyPassword(password, current.passwordHash))) {
-        return { passed: false, value: refused };
-      }
-      return { passed: true, value: await then() };
+  const withPassword = async <T>(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    password: string,
+    then: (checkedHash: string) => Promise<T> | T,
+    refused: T,
+  ) => {
+    const user = signedInAccount(request);
+    const attempt = await backend.failedSignIns.attempt(user.email, request.ip, async () => {
+      // The account as it is now: another attempt may have changed its password meanwhile.
+      const hashNow = () => backend.state.accounts.find((a) => a.userId === user.userId)?.passwordHash;
+      const checkedHash = hashNow();
+      const passed = checkedHash !== undefined && (await verifyPassword(password, checkedHash));
+      // The password may have changed (or the account gone) while it was checked: it no longer allows.
+      if (!passed || hashNow() !== checkedHash) return { passed: false, value: refused };
+      return { passed: true, value: await then(checkedHash) };
     });
+    return attempt.refused ? tooSoon(reply, attempt.retryAfterMs) : attempt.value;
+  };
 
+  // The calls that check the password count against the per-client rate limit as the sign-in does.
   app.delete(
     '/Authentication/DeleteUser',
-    { preValidation: user, ...authCall(Password, apiDeleteUserResponseSchema()) },
+    { preValidation: user, config: rateLimited, ...authCall(Password, apiDeleteUserResponseSchema()) },
     (request, reply) =>
       guarded(reply, async () => {
         const account = signedInAccount(request);
-        const deleted = await withPassword(
-          account,
+        return withPassword(
+          request,
+          reply,
           request.body.password,
           () => {
             removeAccountData(backend.state, account.userId);
             revokeTokens(backend, account.userId);
             backend.persist();
-            return true;
+            return authResponse(true);
           },
-          false,
+          authResponse(false, [AuthErrorCode.NotAllowed]),
         );
-        return deleted ? authResponse(true) : authResponse(false, [AuthErrorCode.NotAllowed]);
       }),
   );
 
   app.post(
     '/Authentication/CheckPassword',
-    { preValidation: user, ...authCall(Password, apiCheckPasswordResponseSchema()) },
+    { preValidation: user, config: rateLimited, ...authCall(Password, apiCheckPasswordResponseSchema()) },
     (request, reply) =>
-      guarded(reply, () => withPassword(signedInAccount(request), request.body.password, () => true, false)),
+      guarded(reply, () => withPassword(request, reply, request.body.password, () => true, false)),
   );
 
   app.post(
     '/Authentication/ChangePassword',
-    { preValidation: user, ...authCall(ChangePassword, apiChangePasswordResponseSchema()) },
+    {
+      preValidation: user,
+      config: rateLimited,
+      ...authCall(ChangePassword, apiChangePasswordResponseSchema()),
+    },
     (request, reply) =>
       guarded(reply, async () => {
         const account = signedInAccount(request);
         const { currentPassword, newPassword } = request.body;
         const session = sessionOf(backend, request);
+        const notAllowed = authResponse(false, [AuthErrorCode.NotAllowed]);
         return withPassword(
-          account,
+          request,
+          reply,
           currentPassword,
-          async () => {
+          async (checkedHash) => {
             if (
               !isLongEnough(newPassword) ||
               ruleErrors(newPassword).length > 0 ||
@@ -315,14 +366,16 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
             }
             const passwordHash = await hashPassword(newPassword);
             const current = backend.state.accounts.find((a) => a.userId === account.userId);
-            if (!current) return authResponse(false, [AuthErrorCode.NotAllowed]);
+            // Another change (or the deletion) came in while this one hashed: it started from a password
+            // that no longer holds.
+            if (!current || current.passwordHash !== checkedHash) return notAllowed;
             current.passwordHash = passwordHash;
             // Whoever else held a session (a stolen token, too) must sign in with the new password.
             revokeTokens(backend, account.userId, session);
             backend.persist();
             return authResponse(true);
           },
-          authResponse(false, [AuthErrorCode.NotAllowed]),
+          notAllowed,
         );
       }),
   );

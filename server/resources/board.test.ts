@@ -202,6 +202,43 @@ describe('what one user may keep', () => {
     const over = await addItems(boardId, entries(1));
     expect([over.status, over.body]).toEqual([409, { message: 'A board holds at most 1000 items' }]);
     expect((await api.get(`/Board/${boardId}/Items?skip=0&take=1`, owner)).body.totalCount).toBe(1000);
+
+    // A board's whole order goes in one request, but no more updates than a board holds items.
+    const reordered = (await itemsOf(boardId)).map((item, i) => ({
+      boardItemId: item.boardItemId,
+      sortOrder: 999 - i,
+    }));
+    const update = (updatedItems: unknown[]) =>
+      api.call('PUT', `/Board/${boardId}/Items`, { token: owner, body: { updatedItems } });
+    const tooMany = await update([...reordered, reordered[0]]);
+    expect([tooMany.status, tooMany.body]).toEqual([400, { message: 'Send at most 1000 updates at a time' }]);
+    expect((await itemsOf(boardId))[0].boardItemId).toBe(reordered[0].boardItemId);
+    expect((await update(reordered)).body).toBe(1000);
+    expect((await itemsOf(boardId))[0].boardItemId).toBe(reordered[999].boardItemId);
+  });
+
+  it('keeps at most 1000 stored scans a user, and says so', async () => {
+    const first = await storedScan();
+    const scan = api.backend.state.scans.find((s) => s.scanId === first)!;
+    for (let i = 1; i < 1000; i += 1) api.backend.state.scans.push({ ...scan, scanId: first + i });
+    api.backend.state.nextIds.scan = first + 1000;
+    const lab = colourLab(colour, 'sL_II')!;
+    const over = await api.get(
+      `/Search/Scan?instrument=1&l=${lab.L}&a=${lab.a}&b=${lab.b}&saveResult=true&serial=`,
+      owner,
+    );
+    expect([over.status, over.body]).toEqual([409, { message: 'A user keeps at most 1000 scans' }]);
+    expect(api.backend.state.scans).toHaveLength(1000);
+    // Matching without storing goes on, and another user stores as before.
+    expect(
+      (
+        await api.get(
+          `/Search/Scan?instrument=1&l=${lab.L}&a=${lab.a}&b=${lab.b}&saveResult=false&serial=`,
+          owner,
+        )
+      ).status,
+    ).toBe(200);
+    expect(await storedScan(await api.token(api.backend.settings.developerEmail))).toBe(first + 1000);
   });
 
   it('keeps a user’s own text as written, even where it looks like a picture path', async () => {

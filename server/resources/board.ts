@@ -28,8 +28,18 @@ import { HttpError } from '../http/errors';
 import type { Account, StoredBoard, StoredBoardItem } from '../state';
 import { PROFILE_TEXT_LIMIT } from './authentication';
 import { boardByLink, boardItemRecord, boardRecord, canUseScan, itemsOf, ownBoard } from './boardRecords';
-import { badRequest, pagedList, pagingQuery, pathId, pathValues, query, served, utcNow } from './common';
-import { copyFile, fileOfDownloadUrl, ownHosts, refuseOverQuota } from './files';
+import {
+  badRequest,
+  ownHosts,
+  pagedList,
+  pagingQuery,
+  pathId,
+  pathValues,
+  query,
+  served,
+  utcNow,
+} from './common';
+import { copyFile, fileOfDownloadUrl, refuseOverQuota } from './files';
 
 /** What one user may keep: a real service bounds each, and a clear 4xx says which bound was met. */
 export const BOARDS_PER_USER = 1000;
@@ -272,6 +282,9 @@ export function registerBoard(backend: SampleBackend, app: Api) {
     },
     (request) => {
       const own = ownBoard(backend, signedInAccount(request), request.params.boardId);
+      // The app sends a board's whole order at once: as many updates as a board holds items, no more.
+      if (request.body.updatedItems.length > ITEMS_PER_BOARD)
+        throw badRequest(`Send at most ${ITEMS_PER_BOARD} updates at a time`);
       const updates = itemUpdates(request.body);
       const items = new Map(itemsOf(backend.state, own.boardId).map((item) => [item.boardItemId, item]));
       const targets: [StoredBoardItem, (typeof updates)[number]][] = updates.map((update) => {

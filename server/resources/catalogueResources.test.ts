@@ -1,7 +1,6 @@
-import { request } from 'node:http';
-
 import { getCatalogue } from '../catalogue';
 import { startTestBackend } from './testing';
+import { send } from '../loopbackClient';
 
 const api = startTestBackend();
 const catalogue = getCatalogue();
@@ -27,27 +26,54 @@ describe('catalogue lists', () => {
     expect(terms.hue.y40r).toMatch(/Y40R/);
   });
 
-  it('gives picture addresses on the host the request reached', async () => {
-    // fetch will not send a Host header of its own choosing; node:http does.
-    const viaHost = await new Promise<{ logoImageUrlSquare: string }>((resolve, reject) => {
-      const { port } = new URL(api.base());
-      const headers = {
-        Host: 'kromel.test:9999',
-        ApplicationRequestApiKey: api.backend.settings.applicationKey,
-      };
-      request({ host: '127.0.0.1', port, path: '/Organization/2', headers }, (response) => {
-        let text = '';
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => resolve(JSON.parse(text)));
-      })
-        .on('error', reject)
-        .end();
+  describe('gives picture and download addresses on its own hosts only, whatever the Host header names', () => {
+    /** The addresses of pictures and downloads in an answer (other links lead to the brands' own sites). */
+    const addresses = (body: unknown): string[] =>
+      typeof body === 'string'
+        ? /^https?:\/\/[^/]+\/(assets|files)\//.test(body)
+          ? [body]
+          : []
+        : body && typeof body === 'object'
+          ? Object.values(body).flatMap(addresses)
+          : [];
+    /** The file store's metadata of a photo on a board of the sample account's. */
+    const photo = async (token: string) => {
+      const boardId = (await api.call<number>('POST', '/Board', { token, body: { name: 'Photos' } })).body;
+      const path = `/files/Boards/${boardId}/${boardId}_1700000000.jpg`;
+      await api.call('PUT', path, { token, raw: Buffer.from([0xff, 0xd8, 0xff, 0xd9]) });
+      return path;
+    };
+
+    it.each([
+      ['a foreign host', () => 'kromel.test:9999', () => api.base()],
+      [
+        'another name of its loopback address',
+        () => `localhost:${new URL(api.base()).port}`,
+        () => `http://localhost:${new URL(api.base()).port}`,
+      ],
+    ])('%s', async (_, host, expected) => {
+      const token = await api.token();
+      const paths = [
+        '/Collection',
+        '/Product?skip=0&take=2',
+        '/Organization',
+        '/Colour/1/product',
+        await photo(token),
+      ];
+      for (const path of paths) {
+        const answer = await send(api.base(), 'GET', path, {
+          headers: {
+            Host: host(),
+            ApplicationRequestApiKey: api.backend.settings.applicationKey,
+            Authorization: `Bearer ${token}`,
+          },
+        });
+        expect(answer.status).toBe(200);
+        const given = addresses(answer.body);
+        expect(given.length).toBeGreaterThan(0);
+        expect(given.filter((address) => !address.startsWith(`${expected()}/`))).toEqual([]);
+      }
     });
-    expect(viaHost.logoImageUrlSquare).toBe(
-      'http://kromel.test:9999/assets/brands/orchid-paints-logo-square.svg',
-    );
-    const direct = await api.get('/Reseller');
-    expect(direct.body[0].countryFlagImageUrl).toBe(`${api.base()}/assets/flags/se.svg`);
   });
 
   it('is case-sensitive about paths and answers 404 for unknown records', async () => {

@@ -163,16 +163,28 @@ export function pagedList<T>(items: readonly T[], paging: Paging) {
   return { totalCount: items.length, data: pageOf(items, paging) };
 }
 
-const HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
 
 /**
- * The backend's own address as the client reached it, from the Host header; the configured address when
- * the header is missing or is not a plain host name (it ends up in every picture address of the answer).
+ * The hosts this backend is reached by, from its settings alone (the address it listens on, the other names
+ * of that address when it is the loopback one, and the public hosts): a request's own Host header can name
+ * anything.
+ */
+export function ownHosts(backend: SampleBackend): string[] {
+  const { hostname, port } = new URL(backend.address());
+  const names = LOOPBACK.includes(hostname) ? LOOPBACK : [hostname];
+  return [...names.map((name) => `${name}:${port}`), ...backend.settings.publicHosts];
+}
+
+/**
+ * The backend's own address, on which it hands out picture and download addresses: the one of its hosts
+ * the client named in its Host header (so a page on "localhost" gets pictures on "localhost"), and the
+ * address it listens on for a Host that is none of them, which must never end up in an address it gives.
  */
 export function ownBaseUrl(backend: SampleBackend, request: FastifyRequest): string {
-  const host = request.headers.host;
-  if (typeof host === 'string' && HOST.test(host)) return `http://${host}`;
-  return `http://${backend.settings.host}:${backend.settings.port}`;
+  const host = request.headers.host?.toLowerCase();
+  if (host !== undefined && ownHosts(backend).includes(host)) return `http://${host}`;
+  return backend.address();
 }
 
 /** An answer whose catalogue picture paths have become full addresses on the backend's own address. */

@@ -95,19 +95,6 @@ function folderPath(boardId: string): string {
 const stored = (state: SampleState, path: string) =>
   Object.hasOwn(state.files, path) ? state.files[path] : undefined;
 
-const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
-
-/**
- * The hosts this backend is reached by, from its settings alone (the address it listens on, the other names
- * of that address when it is the loopback one, and the public hosts): a request's own Host header can name
- * anything.
- */
-export function ownHosts(backend: SampleBackend): string[] {
-  const { hostname, port } = new URL(backend.address());
-  const names = LOOPBACK.includes(hostname) ? LOOPBACK : [hostname];
-  return [...names.map((name) => `${name}:${port}`), ...backend.settings.publicHosts];
-}
-
 function downloadUrl(base: string, file: StoredFile): string {
   return `${base}/files/${file.path}?alt=media&token=${file.token}`;
 }

@@ -196,6 +196,9 @@ export function registerSearch(backend: SampleBackend, app: Api) {
   );
 }
 
+/** The scans one user may keep, as many as the boards one may keep (409 beyond). */
+export const SCANS_PER_USER = 1000;
+
 /**
  * GET /Search/Scan. With `saveResult` true the scan is stored for the user and its new id answered. Asked
  * again (false) with a `scanId`, the scan must be one the user may reach. Asked again without one, as the
@@ -213,6 +216,9 @@ function scanMatchAnswer(backend: SampleBackend, request: FastifyRequest, asked:
 
   let scanId = 0;
   if (saveResult) {
+    if (state.scans.filter((s) => s.userId === account.userId).length >= SCANS_PER_USER) {
+      throw new HttpError(409, { message: `A user keeps at most ${SCANS_PER_USER} scans` });
+    }
     const best = matches[0] ?? matchScan(scan, [], 1)[0];
     if (!best) throw new HttpError(500, { message: 'The catalogue has no colour to match' });
     scanId = state.nextIds.scan++;

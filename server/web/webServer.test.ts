@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -18,9 +18,10 @@ const PAGE =
 let server: FastifyInstance;
 let port: number;
 let sibling = '';
+let root = '';
 
 beforeAll(async () => {
-  const root = mkdtempSync(join(tmpdir(), 'serve-web-'));
+  root = mkdtempSync(join(tmpdir(), 'serve-web-'));
   mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
   writeFileSync(join(root, 'index.html'), PAGE);
   writeFileSync(join(root, SCRIPT), script);
@@ -139,6 +140,33 @@ describe('the web build server', () => {
       if (answer.status === 200) expect(answer.body.toString()).toContain('id="root"');
     },
   );
+
+  it.each([
+    ['br', 'br'],
+    ['gzip', 'gz'],
+  ])('sends the %s copy it made of the script once, at its start', async (accept, extension) => {
+    const answer = await get(`/${SCRIPT}`, accept);
+    expect(answer.body).toEqual(readFileSync(join(root, `${SCRIPT}.${extension}`)));
+  });
+
+  it.each([
+    ['a chunk of another build', '/_expo/static/js/web/index-fedcba9876543210fedcba9876543210.js', 404],
+    ['a missing font', '/assets/fonts/Gone.woff2', 404],
+    ['a hashed picture', '/photo.fedcba9876543210fedcba9876543210.png', 404],
+    ['an app link', '/collection/5', 200],
+    ['an app link that looks like a file', '/search/a.b', 200],
+  ])('answers %s it does not have with %s', async (_, path, status) => {
+    const answer = await get(path);
+    expect(answer.status).toBe(status);
+    expect(answer.body.toString().includes('id="root"')).toBe(status === 200);
+  });
+
+  it('refuses a path it cannot decode with 400 and the protective headers', async () => {
+    const { status, headers } = await get('/%E0%A4%A');
+    expect(status).toBe(400);
+    expect(headers).toMatchObject({ 'x-content-type-options': 'nosniff', 'x-frame-options': 'SAMEORIGIN' });
+    expect(headers['content-security-policy']).toContain("frame-ancestors 'self'");
+  });
 
   it('answers HEAD without a body, and a write to a page with nothing', async () => {
     const head = await get('/collection/5', undefined, 'HEAD');

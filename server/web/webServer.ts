@@ -3,16 +3,26 @@
  * /collection/5 open the app at that screen. Text files go out compressed when the browser accepts it, and
  * files whose name carries a content hash may be kept by the browser for a year: a new build names them anew.
  */
+import { readdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import compress from '@fastify/compress';
 import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
+import helmetHeaders from 'helmet';
 
+import {
+  capConnectionsPerClient,
+  type ConnectionLimits,
+  DEFAULT_CONNECTIONS_PER_CLIENT,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  timeoutOptions,
+} from '../connections';
 import { helmetOptions } from '../security';
 import { buildSettings, builtBackendOrigins, originOf, webPolicy } from './policy';
+import { precompress } from './precompress';
 
 /** Metro and Expo name built scripts `name-<32 hex>.js` and assets `name.<32 hex>.ext`. */
 const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
@@ -31,7 +41,14 @@ export interface WebServerOptions {
   backendOrigins?: readonly string[];
   /** The build settings the policy reads the backends from; by default the process's over `.env`. */
   settings?: Record<string, string | undefined>;
+  /** Request time-outs and the connections a client may hold; by default those the backend has. */
+  limits?: ConnectionLimits;
 }
+
+const DEFAULT_LIMITS: ConnectionLimits = {
+  requestTimeoutMs: DEFAULT_REQUEST_TIMEOUT_MS,
+  connectionsPerClient: DEFAULT_CONNECTIONS_PER_CLIENT,
+};
 
 export async function buildWebServer(root: string, options: WebServerOptions = {}): Promise<FastifyInstance> {
   const base = resolve(root);
@@ -40,13 +57,30 @@ export async function buildWebServer(root: string, options: WebServerOptions = {
     ...builtBackendOrigins(settings),
     ...(options.backendOrigins ?? []).map(originOf).filter((o): o is string => o !== undefined),
   ];
-  const app = Fastify({ forceCloseConnections: true });
+  const limits = options.limits ?? DEFAULT_LIMITS;
   // The app's own pages (the in-app browser's local ones) may frame it; no other site may.
-  await app.register(helmet, helmetOptions(webPolicy({ root: base, backendOrigins }), 'self'));
+  const security = helmetOptions(webPolicy({ root: base, backendOrigins }), 'self');
+  const app = Fastify({
+    ...timeoutOptions(limits),
+    forceCloseConnections: true,
+    // A path that cannot be decoded is refused before any hook runs: it gets the protective headers here.
+    frameworkErrors: (error, request, reply) => {
+      helmetHeaders(security as Parameters<typeof helmetHeaders>[0])(request.raw, reply.raw, () => {
+        void (reply as unknown as FastifyReply)
+          .code((error as { statusCode?: number }).statusCode ?? 400)
+          .send();
+      });
+    },
+  });
+  capConnectionsPerClient(app.server, limits);
+  await app.register(helmet, security);
+  await precompress(base);
   // The same encodings the old server offered: brotli, else gzip (a `*` counts as gzip).
   await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
   await app.register(fastifyStatic, {
     root: base,
+    // The compressed copies `precompress` keeps beside each text file; other files are compressed as sent.
+    preCompressed: true,
     // Cache-Control is ours: by the name, below.
     cacheControl: false,
     // A folder without a page of its own is an app link, not a redirect.
@@ -65,8 +99,15 @@ export async function buildWebServer(root: string, options: WebServerOptions = {
     }
     return payload;
   });
+  // A script or picture the build does not have is not an app link: a stale page that asks for a chunk of
+  // an older build must see it missing, not run the page's HTML as its script.
+  const assetFolders = readdirSync(base, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => `/${entry.name}/`);
   app.setNotFoundHandler((request, reply) => {
-    if (request.method !== 'GET' && request.method !== 'HEAD') return reply.code(404).send();
+    const path = request.url.split('?')[0];
+    const isAsset = HASHED.test(path) || assetFolders.some((folder) => path.startsWith(folder));
+    if ((request.method !== 'GET' && request.method !== 'HEAD') || isAsset) return reply.code(404).send();
     return reply.code(200).sendFile('index.html');
   });
   return app;
