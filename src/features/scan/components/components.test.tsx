@@ -270,7 +270,9 @@ describe('the scan navbar', () => {
       </Stack.Navigator>,
       { store: storeWith(deviceInfo) },
     );
-    const shown = all.filter((name) => screen.queryByRole('button', { name }) !== null);
+    // The Bluetooth button is named after the sheet it opens.
+    const label = (name: string) => (name === 'Bluetooth' ? 'scanstack.scanlet_device' : name);
+    const shown = all.filter((name) => screen.queryByRole('button', { name: label(name) }) !== null);
     expect(shown).toEqual(names);
   });
 
