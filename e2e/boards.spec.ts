@@ -92,7 +92,7 @@ test('creating a board logs it, posts the name, closes the sheet and lists it; a
   request,
 }) => {
   await openBoardsTab(page);
-  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Create Board' }).click();
   await expect(page.getByText('Create Board')).toBeVisible();
   await page.getByLabel('Board name').fill('Kitchen');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
@@ -104,7 +104,7 @@ test('creating a board logs it, posts the name, closes the sheet and lists it; a
   expect(events).toContain('create_board');
 
   await backendControl(request).rule({ path: '/Board', method: 'POST', status: 500 });
-  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Create Board' }).click();
   await page.getByLabel('Board name').fill('Hall');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   const banner = page.getByTestId('alert-banner');
@@ -114,7 +114,7 @@ test('creating a board logs it, posts the name, closes the sheet and lists it; a
   await page.waitForTimeout(3500);
   await expect(banner).toBeVisible();
   await banner.click();
-  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Create Board' }).click();
   await expect(page.getByLabel('Board name')).toHaveValue('Hall');
 });
 

@@ -74,7 +74,7 @@ test('signing in, exploring, a colour, a board photo and the navigator break non
   await expect(explore).toBeVisible();
   await page.getByRole('tab', { name: /BOARDS/ }).click();
   await expect(page.getByTestId('screen-AllBoardsScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Add' }).click();
+  await page.getByRole('button', { name: 'Create Board' }).click();
   await page.getByLabel('Board name').fill('Hall');
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await page.getByRole('button', { name: 'Hall' }).click();

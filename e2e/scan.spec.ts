@@ -120,7 +120,7 @@ test('the device sheet shows the device, recalibrates and unpairs; settings open
   await openScanTab(page);
   await pairAndCalibrate(page);
 
-  await page.getByRole('button', { name: 'Bluetooth' }).click();
+  await page.getByRole('button', { name: 'Scanlet device' }).click();
   const sheet = page.getByTestId('device-sheet');
   await expect(sheet.getByText(await text(page, 'scanstack.scanlet_device'))).toBeVisible();
   await expect(sheet.getByText(PRO.serial)).toBeVisible();
@@ -288,7 +288,7 @@ for (const size of WINDOWS) {
 
       await start.click();
       await pairAndCalibrate(page);
-      await page.getByRole('button', { name: 'Bluetooth' }).click();
+      await page.getByRole('button', { name: 'Scanlet device' }).click();
       const name = page.getByTestId('device-model-name');
       await expect(name).toHaveText('Scanlet Pro');
       await expectReadable(page, name);

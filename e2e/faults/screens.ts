@@ -424,7 +424,7 @@ export const SHEETS: SheetCase[] = [
   {
     name: 'device',
     from: 'scan: pair and calibrate',
-    open: (page) => page.getByRole('button', { name: 'Bluetooth' }).click(),
+    open: (page) => page.getByRole('button', { name: 'Scanlet device' }).click(),
     sheet: (page) => page.getByTestId('device-sheet'),
   },
   {

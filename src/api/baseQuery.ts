@@ -26,7 +26,13 @@ export interface RequestArgs {
   headers?: Record<string, string>;
   /** A read that stores something on the backend (a scan kept with its result): it waits as a write does. */
   stores?: boolean;
+  /** How long to wait for the answer, in ms, in place of what the method and `stores` decide. */
+  patienceMs?: number;
 }
+
+/** The read patience of a request, or null for a request that waits for as long as it takes. */
+export const patienceOf = (args: RequestArgs): number | null =>
+  args.patienceMs ?? ((args.method ?? 'GET') === 'GET' && !args.stores ? readPatienceMs() : null);
 
 /**
  * The error answer of a failed call. `status` is the HTTP status when the server answered outside 200–299
@@ -98,7 +104,7 @@ export const baseQuery: AppBaseQuery = async (args, api) => {
   let request: Request;
   let init: RequestInit;
   const method = args.method ?? 'GET';
-  const patience = patientSignal(method === 'GET' && !args.stores ? readPatienceMs() : null, api?.signal);
+  const patience = patientSignal(patienceOf(args), api?.signal);
   try {
     // The environment is read at every call, so a switch takes effect with the very next request.
     const baseUrl = (await getApiBaseUrl()).replace(/\/+$/, '');

@@ -10,6 +10,15 @@ export const READ_PATIENCE_MS = 10_000;
 
 export const readPatienceMs = () => testSetting('readPatienceMs') ?? READ_PATIENCE_MS;
 
+/**
+ * How long the token refresh may take before it counts as unanswered, as a refresh with no answer does:
+ * the credentials stay, and the requests that waited for it go on with the old token. Longer than a read's
+ * patience: a refresh given up on that the backend did carry out has spent the refresh token the app keeps.
+ */
+export const REFRESH_PATIENCE_MS = 30_000;
+
+export const refreshPatienceMs = () => testSetting('refreshPatienceMs') ?? REFRESH_PATIENCE_MS;
+
 /** The error text of a read that ran out of patience. */
 export const PATIENCE_EXCEEDED = 'No answer in time';
 

@@ -8,6 +8,7 @@ import {
 import { crashReporterClient } from '@/platform/crash-reporter';
 
 import { authenticationApi } from './endpoints/authenticationApi';
+import { PATIENCE_EXCEEDED } from './patience';
 import { refreshSettled } from './refreshQuery';
 import { setRefreshRefusedHandler } from './session';
 import { loggedBearer, setupSampleBackend } from './testing/sampleBackend';
@@ -177,5 +178,58 @@ describe('token refresh', () => {
     expect(await getCredentials()).toEqual(old);
     expect(selectIsLoggedIn(store.getState())).toBe(true);
     expect(reports()).toHaveLength(0);
+  });
+
+  describe('a refresh that stalls', () => {
+    afterEach(() => {
+      delete window.__kromelTestSettings;
+    });
+
+    it('fails a read that waits for it once the read patience is spent, and sends nothing', async () => {
+      const store = harness.store();
+      await harness.signIn({ tokenLifetimeSeconds: 30 });
+      window.__kromelTestSettings = { readPatienceMs: 200 };
+      await harness.rule({ path: REFRESH, delayMs: 1500 });
+
+      const started = Date.now();
+      const result = await store.dispatch(getUser());
+
+      expect(Date.now() - started).toBeLessThan(1200);
+      expect(result.error).toEqual({ status: 'FETCH_ERROR', error: PATIENCE_EXCEEDED });
+      expect(harness.requests(USER)).toHaveLength(0);
+      expect(reports()).toHaveLength(0);
+    });
+
+    it('counts its wait against the read patience: a read that is still slow after it fails in time', async () => {
+      const store = harness.store();
+      await harness.signIn({ tokenLifetimeSeconds: 30 });
+      window.__kromelTestSettings = { readPatienceMs: 1000 };
+      await harness.rule({ path: REFRESH, delayMs: 800 });
+      await harness.rule({ path: USER, delayMs: 2500 });
+
+      const started = Date.now();
+      const result = await store.dispatch(getUser());
+
+      // Patience counted afresh after the refresh would end this near 1,800 ms.
+      expect(Date.now() - started).toBeLessThan(1500);
+      expect(result.error).toMatchObject({ status: 'FETCH_ERROR', error: PATIENCE_EXCEEDED });
+    });
+
+    it('ends at its own limit as an unanswered one: a waiting write goes out with the old token', async () => {
+      const store = harness.store();
+      const old = await harness.signIn({ tokenLifetimeSeconds: 30 });
+      window.__kromelTestSettings = { refreshPatienceMs: 200 };
+      await harness.rule({ path: REFRESH, delayMs: 1500 });
+
+      const started = Date.now();
+      const [write] = fiveRequests();
+      const result = await store.dispatch(write);
+
+      expect(Date.now() - started).toBeLessThan(1200);
+      expect(result.error).toBeUndefined();
+      expect(tokenOf(harness.requests().find((r) => r.path !== REFRESH)!)).toBe(loggedBearer(old.token));
+      expect(await getCredentials()).toEqual(old);
+      expect(reports()).toHaveLength(0);
+    });
   });
 });

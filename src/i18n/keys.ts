@@ -80,6 +80,9 @@ export interface BuiltInTerms {
     upload: string;
     view: string;
     close: string;
+    back: string;
+    shop: string;
+    product_page: string;
   };
   category: {
     colour: string;
@@ -146,6 +149,7 @@ export interface BuiltInTerms {
     no_connection: string;
     see_faq: string;
     share: string;
+    loading: string;
   };
   input: {
     filter_search_placeholder: string;
@@ -369,6 +373,7 @@ export interface BuiltInTerms {
     image_search: string;
     search_results_list_header_one: string;
     view_results_one: string;
+    place_marker_hint: string;
   };
   settings: {
     about: string;
@@ -500,6 +505,9 @@ export type TranslationKey =
   | 'buttons.upload'
   | 'buttons.view'
   | 'buttons.close'
+  | 'buttons.back'
+  | 'buttons.shop'
+  | 'buttons.product_page'
   | 'category.colour'
   | 'category.interior'
   | 'category.exterior'
@@ -552,6 +560,7 @@ export type TranslationKey =
   | 'general.no_connection'
   | 'general.see_faq'
   | 'general.share'
+  | 'general.loading'
   | 'input.filter_search_placeholder'
   | 'input.search'
   | 'kromel_plus.product_details_colours_title'
@@ -753,6 +762,7 @@ export type TranslationKey =
   | 'searchstack.image_search'
   | 'searchstack.search_results_list_header_one'
   | 'searchstack.view_results_one'
+  | 'searchstack.place_marker_hint'
   | 'settings.about'
   | 'settings.about_kromel_colour'
   | 'settings.app_version'

@@ -37,3 +37,29 @@ it('has an English text for every key the code looks up', () => {
   // Add the key to scripts/terms/source and run `npx tsx scripts/terms/build.ts`.
   expect(missing).toEqual([]);
 });
+
+/*
+ * A screen reader speaks a control's accessibility text in place of what the eye reads, so it follows the
+ * chosen language as every other text does. Left as they stand: the app's own name; the measurement screen
+ * of the power users, whose texts are English only; and the start-up screen, drawn before the translation
+ * instance exists (the start-up chain it runs is what sets the instance up).
+ */
+const FIXED_LABELS_ALLOWED = new Set(['Kromel+']);
+const ENGLISH_ONLY_FILES = [
+  /^app\/dev\//,
+  /^features\/scan\/PowerUserScanResultsScreen\.tsx$/,
+  /^app\/InitializationScreenVariant\.tsx$/,
+];
+
+it('gives no control an accessibility text fixed in English', () => {
+  const fixed = sourceFiles(sourceRoot).flatMap((file) => {
+    const path = relative(sourceRoot, file);
+    if (ENGLISH_ONLY_FILES.some((pattern) => pattern.test(path))) return [];
+    const text = readFileSync(file, 'utf8');
+    return [...text.matchAll(/\baccessibility(?:Label|Hint)="([A-Za-z][^"]*)"/g)]
+      .map((match) => match[1])
+      .filter((label) => !FIXED_LABELS_ALLOWED.has(label))
+      .map((label) => `${path}: ${label}`);
+  });
+  expect(fixed).toEqual([]);
+});

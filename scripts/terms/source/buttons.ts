@@ -227,4 +227,28 @@ export const buttons: ContextTable = {
     it: 'Chiudi',
     fr: 'Fermer',
   },
+  back: {
+    en: 'Back',
+    sv: 'Tillbaka',
+    es: 'Atrás',
+    ru: 'Назад',
+    it: 'Indietro',
+    fr: 'Retour',
+  },
+  shop: {
+    en: 'Shop',
+    sv: 'Butik',
+    es: 'Tienda',
+    ru: 'Магазин',
+    it: 'Negozio',
+    fr: 'Boutique',
+  },
+  product_page: {
+    en: 'Product page',
+    sv: 'Produktsida',
+    es: 'Página del producto',
+    ru: 'Страница товара',
+    it: 'Pagina del prodotto',
+    fr: 'Page du produit',
+  },
 };

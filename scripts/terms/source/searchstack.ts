@@ -278,4 +278,13 @@ export const searchstack: ContextTable = {
     it: 'Vedi {{ results }} risultato',
     fr: 'Voir {{ results }} résultat',
   },
+  // Read out by screen readers on the photo of the colour extraction.
+  place_marker_hint: {
+    en: 'Touch the photo to place a colour marker',
+    sv: 'Tryck på bilden för att placera en färgmarkör',
+    es: 'Toca la foto para colocar un marcador de color',
+    ru: 'Коснитесь фото, чтобы поставить цветовой маркер',
+    it: 'Tocca la foto per posizionare un indicatore di colore',
+    fr: 'Touchez la photo pour placer un repère de couleur',
+  },
 };

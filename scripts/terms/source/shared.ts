@@ -98,6 +98,15 @@ export const general: ContextTable = {
     it: 'Condividi',
     fr: 'Partager',
   },
+  // Read out by screen readers where a spinner or a skeleton stands in for content on its way.
+  loading: {
+    en: 'Loading',
+    sv: 'Laddar',
+    es: 'Cargando',
+    ru: 'Загрузка',
+    it: 'Caricamento',
+    fr: 'Chargement',
+  },
 };
 
 /** Tab, drawer and navigation-bar titles. */

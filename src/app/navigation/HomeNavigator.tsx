@@ -18,7 +18,7 @@ import { useShowsScanButton } from '@/features/scan/scanButtonClearance';
 import type { TranslationKey } from '@/i18n';
 import { useTheme } from '@/styles/ThemeProvider';
 
-import { entryLabel, HOME_ENTRIES } from './homeEntries';
+import { entryLabel, HOME_ENTRIES, type HomeEntry } from './homeEntries';
 import { navigate } from '@/core/navigation/navigationRef';
 import { tabletLayout } from './tabletLayout';
 import type { HomeParams } from './types';
@@ -42,6 +42,30 @@ function useLabel() {
   // Read once a draw, not once a label: the platform works each locale's details out anew at every read.
   const locale = deviceLocale();
   return (name: keyof HomeParams, key: TranslationKey) => entryLabel(name, String(t(key)), locale);
+}
+
+/**
+ * The entries as the screens of a home navigator, each titled with its label and drawn with its icon: the
+ * tab bar and the tablet drawer show the same entries the same way.
+ */
+function entryScreens(
+  navigator: typeof Tabs,
+  entries: readonly HomeEntry[],
+  label: ReturnType<typeof useLabel>,
+) {
+  return entries.map(({ name, component, label: key, Icon }) => (
+    <navigator.Screen
+      key={name}
+      name={name}
+      component={component}
+      options={{
+        title: label(name, key),
+        tabBarIcon: ({ focused, color, size }) => (
+          <Icon active={focused} color={color} width={size} height={size} />
+        ),
+      }}
+    />
+  ));
 }
 
 /** The phone bottom tab bar; the explore and navigator entries leave while a light package is active. */
@@ -69,19 +93,7 @@ export function HomeTab() {
         ],
       }}
     >
-      {entries.map(({ name, component, label: key, Icon }) => (
-        <Tabs.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{
-            title: label(name, key),
-            tabBarIcon: ({ focused, color, size }) => (
-              <Icon active={focused} color={color} width={size} height={size} />
-            ),
-          }}
-        />
-      ))}
+      {entryScreens(Tabs, entries, label)}
     </Tabs.Navigator>
   );
 }
@@ -196,19 +208,7 @@ export function HomeDrawer() {
       tabBar={(props) => <DrawerContent {...props} />}
       screenOptions={{ headerShown: false, tabBarPosition: 'left', animation: 'none' }}
     >
-      {HOME_ENTRIES.map(({ name, component, label: key, Icon }) => (
-        <SideTabs.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={{
-            title: label(name, key),
-            tabBarIcon: ({ focused, color, size }) => (
-              <Icon active={focused} color={color} width={size} height={size} />
-            ),
-          }}
-        />
-      ))}
+      {entryScreens(SideTabs, HOME_ENTRIES, label)}
     </SideTabs.Navigator>
   );
 }

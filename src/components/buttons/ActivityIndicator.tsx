@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Image, type ViewProps } from 'react-native';
 
 import { AnimatedView } from '@/styles/animations/animatedViews';
@@ -12,13 +13,14 @@ export interface ActivityIndicatorProps extends ViewProps {
 
 /** The app's own turning wait sign, one turn every 2 seconds. */
 export function ActivityIndicator({ name, style, ...rest }: ActivityIndicatorProps) {
+  const { t } = useTranslation();
   const rotation = useRotateAnimation();
   const gauge = name === 'gauge';
   const size = gauge ? 49 : 27;
   return (
     <AnimatedView
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t('general.loading')}
       accessibilityState={{ busy: true }}
       {...rest}
       style={[{ width: size, height: size }, rotation, style]}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import {
   ActivityIndicator as PlatformActivityIndicator,
@@ -61,6 +62,7 @@ function brandedDesign(design: ButtonDesign, theme: Theme): { box?: ViewStyle; l
 
 /** The 50-high action button in one of five designs. `disabled` blocks presses without changing the look. */
 export function Button({ design, text, isLoading = false, style, children, ...rest }: ButtonProps) {
+  const { t } = useTranslation();
   const { theme } = useTheme();
   const branded = isTintwise ? brandedDesign(design, theme) : {};
   return (
@@ -79,7 +81,7 @@ export function Button({ design, text, isLoading = false, style, children, ...re
         ]}
       >
         {isLoading ? (
-          <PlatformActivityIndicator animating accessibilityLabel="Loading" />
+          <PlatformActivityIndicator animating accessibilityLabel={t('general.loading')} />
         ) : (
           <HStack style={{ alignItems: 'center' }}>
             <BrandedButtonText

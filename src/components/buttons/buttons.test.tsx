@@ -1,4 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import i18next from 'i18next';
+import { initReactI18next } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { progressColour, progressStroke } from '@/styles/animations';
@@ -12,6 +14,8 @@ import { Sheet } from './Sheet';
 
 const rgb = (hex: string) => hexToRgbA(hex);
 const { matchRating1, matchRating2, matchRating3 } = baseColors;
+
+beforeAll(() => i18next.use(initReactI18next).init({ lng: 'en', resources: {} }));
 
 describe('NumberBadge', () => {
   it.each([
@@ -60,6 +64,7 @@ describe('Button', () => {
     const onPress = jest.fn();
     render(<Button design="branded" text="Save" isLoading onPress={onPress} />, { wrapper: ThemeProvider });
     expect(screen.queryByText('Save')).toBeNull();
+    expect(screen.getByLabelText('general.loading')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -43,6 +43,7 @@ export function ScreenNavbar({
   children,
   ...rest
 }: ScreenNavbarProps) {
+  const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
   const tokens = figma.screenNavbar[type];
   return (
@@ -63,7 +64,7 @@ export function ScreenNavbar({
         {goBack ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Back"
+            accessibilityLabel={t('buttons.back')}
             hitSlop={hitSlop.large}
             onPress={() => navigation?.goBack()}
             style={{ paddingHorizontal: 12 }}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -13,6 +14,7 @@ import { FailedState } from './FailedState';
  * `onRetry` (the request failed), the spinner gives way to the failure and a way to ask again.
  */
 export function LoadingScreen({ onRetry }: { onRetry?: () => void } = {}) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (
     <ScreenLight testID={onRetry ? 'failed-screen' : 'loading-screen'}>
@@ -21,7 +23,7 @@ export function LoadingScreen({ onRetry }: { onRetry?: () => void } = {}) {
         <FailedState onRetry={onRetry} style={{ flex: 1 }} />
       ) : (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator color={baseColors.kromelBlack} accessibilityLabel="Loading" />
+          <ActivityIndicator color={baseColors.kromelBlack} accessibilityLabel={t('general.loading')} />
         </View>
       )}
       <ScreenNavbar type="floating" goBack style={{ top }} />

@@ -1,8 +1,7 @@
 /*
- * The one import point through which the root, the app shell and feature screens reach the shared components.
- * It adds nothing of its own. Still to join it as their owners build them: AlertBanner,
- * UpdateModal and alerts. The scan buttons stay in the scan feature (a layer above this one), which the home
- * navigator and the scan screens import them from.
+ * The shared components gathered under one name; it adds nothing of its own. Most code imports each from
+ * its own module. AlertBanner, UpdateModal and the alerts have not joined it, and the scan buttons stay in
+ * the scan feature (a layer above this one).
  */
 export { RatingDots } from '@/components/icons/RatingDots';
 export { KROMELCustomFlatList as KROMELCustomFlatlist } from '@/components/list/KROMELCustomFlatList';

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator as PlatformActivityIndicator,
   Pressable,
@@ -21,6 +22,7 @@ export interface ModalItemProps extends Omit<PressableProps, 'children'> {
 
 /** One action row of a sheet. */
 export function ModalItem({ itemName, iconName, isLoading = false, style, ...rest }: ModalItemProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
@@ -42,7 +44,7 @@ export function ModalItem({ itemName, iconName, isLoading = false, style, ...res
           animating={isLoading}
           hidesWhenStopped
           color={baseColors.kromelTeal6}
-          accessibilityLabel="Loading"
+          accessibilityLabel={t('general.loading')}
         />
       </HStack>
     </Pressable>

@@ -2,3 +2,4 @@ export * from './ModalWrapper';
 export * from './AdjustableModal';
 export * from './ModalItem';
 export * from './PageSheetModal';
+export * from './PageSheet';

@@ -19,6 +19,7 @@ export const ScanletOperation = {
   REQUEST_COLOUR_SCAN: 'REQUEST_COLOUR_SCAN',
   SCANLET_ERROR_OCCURRED_LISTENER: 'SCANLET_ERROR_OCCURRED_LISTENER',
   ON_SCAN: 'ON_SCAN',
+  CONNECT_TO: 'CONNECT_TO',
 } as const;
 export type ScanletOperation = (typeof ScanletOperation)[keyof typeof ScanletOperation];
 

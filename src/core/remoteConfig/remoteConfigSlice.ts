@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { fieldSetter } from '@/core/utils/fieldSetter';
 
 import type { StoreState } from '@/app/store/types';
 
@@ -32,11 +34,7 @@ const initialState: RemoteConfigState = {
   useKromelImageProxy: false,
 };
 
-const replace =
-  <K extends keyof RemoteConfigState>(key: K) =>
-  (state: RemoteConfigState, action: PayloadAction<RemoteConfigState[K]>) => {
-    state[key] = action.payload as never;
-  };
+const replace = fieldSetter<RemoteConfigState>();
 
 export const remoteConfigSlice = createSlice({
   name: 'remoteConfig',

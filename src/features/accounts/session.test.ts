@@ -67,6 +67,22 @@ describe('start-up chain', () => {
     expect(selectUser(store.getState())).toBeNull();
   });
 
+  it('with a token refresh that stalls, leaves the start-up screen once the user read runs out of patience', async () => {
+    await harness.signIn({ tokenLifetimeSeconds: 30 });
+    await harness.rule({ path: '/Authentication/RefreshToken', delayMs: 1500 });
+    window.__kromelTestSettings = { readPatienceMs: 200 };
+    try {
+      const store = harness.store();
+      const started = Date.now();
+      await loadSession(store.dispatch);
+      expect(Date.now() - started).toBeLessThan(1200);
+      expect(selectIsLoggedIn(store.getState())).toBe(true);
+      expect(selectUser(store.getState())).toBeNull();
+    } finally {
+      delete window.__kromelTestSettings;
+    }
+  });
+
   it('follows the credentials still stored when a refresh is refused during the user read', async () => {
     await harness.signIn({ tokenLifetimeSeconds: 20 });
     await harness.rule({ path: '/Authentication/RefreshToken', status: 401 });

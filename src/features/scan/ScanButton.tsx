@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
 
@@ -82,6 +83,7 @@ export function ScanButton({
   onScan,
   onScanError,
 }: ScanButtonProps) {
+  const { t } = useTranslation();
   const { handleStartScan } = useScanning({ onScanStarted, onScan, onScanError });
   const branding = useAppSelector(selectOrganizationBranding);
   const faceColour = branding?.buttonBackgroundColourHex || baseColors.black;
@@ -104,7 +106,7 @@ export function ScanButton({
     <Pressable
       testID="activate-scan-button"
       accessibilityRole="button"
-      accessibilityLabel="Scan"
+      accessibilityLabel={t('navigation.scan_tab')}
       accessibilityState={{ disabled: loading, busy: loading }}
       disabled={loading}
       onPress={() => {
@@ -119,7 +121,11 @@ export function ScanButton({
       <View style={[styles.face, { backgroundColor: faceColour }]} testID="scan-face">
         <Animated.View testID="scan-face-icon" style={[styles.centre, { opacity: fadeOutAnim }]}>
           {loading ? (
-            <ActivityIndicator size="small" color={theme.colours.LIGHT_GREY} accessibilityLabel="Loading" />
+            <ActivityIndicator
+              size="small"
+              color={theme.colours.LIGHT_GREY}
+              accessibilityLabel={t('general.loading')}
+            />
           ) : (
             <CustomIcon
               name={IconName.Scan}

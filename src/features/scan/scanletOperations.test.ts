@@ -55,6 +55,7 @@ describe('failures of the device layer', () => {
     ['setCalibration', 'setCalibration', 'SET_CALIBRATION', true],
     ['checkIsCalibrated', 'checkIsCalibrated', 'CHECK_IS_CALIBRATED', true],
     ['requestColourScan', 'requestColorScan', 'REQUEST_COLOUR_SCAN', true],
+    ['connectToChosen', 'connectTo', 'CONNECT_TO', true],
   ] as const)('%s reports under its name and passes the failure on: %p', async (op, call, name, passesOn) => {
     const { dispatch, getState } = setup();
     await scanletAsyncStorage.setScanletDeviceInfo(device);
@@ -69,6 +70,7 @@ describe('failures of the device layer', () => {
       setCalibration: () => ops.setCalibration(dispatch, getState, calibration),
       checkIsCalibrated: () => ops.checkIsCalibrated(getState),
       requestColourScan: () => ops.requestColourScan(dispatch, getState),
+      connectToChosen: () => ops.connectToChosen(dispatch, getState, 'P1'),
     }[op];
     if (passesOn) await expect(run()).rejects.toBe(failure);
     else await expect(run()).resolves.toBeUndefined();

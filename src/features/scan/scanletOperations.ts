@@ -87,6 +87,20 @@ export async function connectTo(dispatch: AppDispatch, peripheralId: string) {
   dispatch(setSearching(null));
 }
 
+/**
+ * A connection the user asked for by tapping a device: unlike a reconnect, nobody else hears of its
+ * failure, so it is shown and reported here, then passed on for the screen to leave its connecting state.
+ */
+export async function connectToChosen(dispatch: AppDispatch, getState: GetState, peripheralId: string) {
+  try {
+    await connectTo(dispatch, peripheralId);
+  } catch (error) {
+    showScanletErrorAlert(error);
+    report(ScanletOperation.CONNECT_TO, error, getState);
+    throw error;
+  }
+}
+
 export async function stopDiscovery() {
   await Colorimeter.stopDiscovery();
 }

@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { fieldSetter } from '@/core/utils/fieldSetter';
 
 import type { StoreState } from '@/app/store/types';
 
@@ -58,11 +60,7 @@ const initialState: ScanletState = {
   buttonPressed: null,
 };
 
-const replace =
-  <K extends keyof ScanletState>(key: K) =>
-  (state: ScanletState, action: PayloadAction<ScanletState[K]>) => {
-    state[key] = action.payload as never;
-  };
+const replace = fieldSetter<ScanletState>();
 
 export const scanletSlice = createSlice({
   name: 'scanlet',

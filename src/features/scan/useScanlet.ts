@@ -36,7 +36,7 @@ export function useScanlet() {
     () => ({
       discoverPeripherals: () => ops.discoverPeripherals(dispatch, getState),
       reconnectScanlet: () => ops.reconnectScanlet(dispatch, getState),
-      connectTo: (peripheralId: string) => ops.connectTo(dispatch, peripheralId),
+      connectTo: (peripheralId: string) => ops.connectToChosen(dispatch, getState, peripheralId),
       stopDiscovery: () => ops.stopDiscovery(),
       getDeviceInfo: () => ops.getDeviceInfo(dispatch, getState),
       isConnected: () => ops.isConnected(dispatch, getState),

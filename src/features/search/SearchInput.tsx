@@ -81,7 +81,7 @@ export function SearchInput({
           {searchString !== '' ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Clear"
+              accessibilityLabel={t('buttons.clear')}
               hitSlop={hitSlop.medium}
               onPress={clear}
               style={{ paddingHorizontal: 8 }}

@@ -32,9 +32,10 @@ function SkeletonRow() {
 
 /** One row of skeleton cards: the next page is on its way. */
 export function LoadingItems({ shouldRender }: ShouldRender) {
+  const { t } = useTranslation();
   if (!shouldRender) return null;
   return (
-    <VStack testID="loading-items" accessibilityLabel="Loading" style={{ paddingTop: 8 }}>
+    <VStack testID="loading-items" accessibilityLabel={t('general.loading')} style={{ paddingTop: 8 }}>
       <SkeletonRow />
     </VStack>
   );
@@ -42,9 +43,10 @@ export function LoadingItems({ shouldRender }: ShouldRender) {
 
 /** A skeleton title bar and three rows of skeleton cards: a list is on its way. */
 export function LoadingList({ shouldRender }: ShouldRender) {
+  const { t } = useTranslation();
   if (!shouldRender) return null;
   return (
-    <VStack testID="loading-list" accessibilityLabel="Loading" style={{ gap: 8 }}>
+    <VStack testID="loading-list" accessibilityLabel={t('general.loading')} style={{ gap: 8 }}>
       <Skeleton style={{ flex: 0, width: 250, height: 24, borderRadius: 5 }} />
       <SkeletonRow />
       <SkeletonRow />

@@ -1,9 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dialog } from './dialogQueue';
 
 /** A plain system-like dialog; it stands in for the native alert, so it keeps the platform's neutral look. */
 export function DialogView({ dialog, onClose }: { dialog: Dialog; onClose: () => void }) {
+  const { t } = useTranslation();
   // A dialog without buttons gets the platform's single confirming button.
   const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
   return (
@@ -16,7 +18,7 @@ export function DialogView({ dialog, onClose }: { dialog: Dialog; onClose: () =>
     >
       <Pressable
         style={styles.backdrop}
-        accessibilityLabel="Close dialog"
+        accessibilityLabel={t('buttons.close')}
         accessible={dialog.cancelable}
         onPress={dialog.cancelable ? onClose : undefined}
       >

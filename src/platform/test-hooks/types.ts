@@ -73,6 +73,8 @@ declare global {
 export interface KromelTestSettings {
   /** How long a read waits for its answer, in ms, in place of the app's own patience. */
   readPatienceMs?: number;
+  /** How long the token refresh may take, in ms, in place of the app's own limit. */
+  refreshPatienceMs?: number;
 }
 
 export type ReadTestSetting = <Name extends keyof KromelTestSettings>(

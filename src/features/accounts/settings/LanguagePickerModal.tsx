@@ -4,7 +4,8 @@ import { ScrollView } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { selectSupportedLanguages } from '@/core/remoteConfig/remoteConfigSlice';
-import { PickerRow, PickerSheet } from '@/features/accounts/welcome/PickerSheet';
+import { PageSheet } from '@/components/sheets';
+import { PickerRow } from '@/features/accounts/welcome/PickerRow';
 import { languageAsyncStorage } from '@/i18n';
 import { loadLanguage } from '@/i18n/loadLanguage';
 import { termsFetcher } from '@/api/endpoints/translation';
@@ -50,7 +51,7 @@ export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalPro
   };
 
   return (
-    <PickerSheet
+    <PageSheet
       visible={visible}
       onClose={onClose}
       title={t('settings.select_language')}
@@ -68,6 +69,6 @@ export function LanguagePickerModal({ visible, onClose }: LanguagePickerModalPro
           />
         ))}
       </ScrollView>
-    </PickerSheet>
+    </PageSheet>
   );
 }

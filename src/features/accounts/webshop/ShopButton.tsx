@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -23,6 +24,7 @@ export interface ShopButtonProps {
  * opens the picker; after a choice nothing opens by itself, and the next press goes to the shop.
  */
 export function ShopButton({ collection, product }: ShopButtonProps) {
+  const { t } = useTranslation();
   const [pickerVisible, setPickerVisible] = useState(false);
 
   const onPress = async () => {
@@ -45,7 +47,7 @@ export function ShopButton({ collection, product }: ShopButtonProps) {
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Shop"
+        accessibilityLabel={t('buttons.shop')}
         hitSlop={hitSlop.small}
         onPress={() => void onPress()}
         testID="shop-button"

@@ -84,7 +84,7 @@ describe('the shop button', () => {
 
   it('opens the picker while nothing is chosen', async () => {
     renderWithProviders(<ShopButton collection={collection} />, { store: harness.store() });
-    fireEvent.press(screen.getByRole('button', { name: 'Shop' }));
+    fireEvent.press(screen.getByRole('button', { name: 'buttons.shop' }));
     expect(await screen.findByTestId('webshop-picker')).toBeOnTheScreen();
     expect(kromelLinkCollectionShop).not.toHaveBeenCalled();
   });
@@ -115,7 +115,7 @@ describe('the shop button', () => {
   ])('with %s opens its shop', async (_case, chosen, props, opener, args) => {
     await webshopAsyncStorage.setWebshop(chosen);
     renderWithProviders(<ShopButton {...props} />, { store: harness.store() });
-    fireEvent.press(screen.getByRole('button', { name: 'Shop' }));
+    fireEvent.press(screen.getByRole('button', { name: 'buttons.shop' }));
     await waitFor(() => expect(opener()).toHaveBeenCalledWith(...args));
     expect(screen.queryByTestId('webshop-picker')).toBeNull();
   });

@@ -8,8 +8,9 @@ import { HStack } from '@/components/layout/stacks';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectUser } from '@/features/accounts/authenticationSlice';
 import { countryFlagEmoji, countryTable, filterCountries } from '@/features/accounts/countries';
+import { PageSheet } from '@/components/sheets';
 
-import { PickerRow, PickerSheet } from './PickerSheet';
+import { PickerRow } from './PickerRow';
 import { useChooseUserField } from './useChooseUserField';
 
 export interface CountryPickerModalProps {
@@ -53,7 +54,7 @@ export function CountryPickerModal({ visible, onClose }: CountryPickerModalProps
   };
 
   return (
-    <PickerSheet
+    <PageSheet
       visible={visible}
       onClose={close}
       title={t('loginstack.country')}
@@ -85,7 +86,7 @@ export function CountryPickerModal({ visible, onClose }: CountryPickerModalProps
           />
         )}
       />
-    </PickerSheet>
+    </PageSheet>
   );
 }
 

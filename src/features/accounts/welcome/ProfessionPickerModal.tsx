@@ -4,8 +4,9 @@ import { ScrollView } from 'react-native';
 import { useAppSelector } from '@/app/store/hooks';
 import { selectUser } from '@/features/accounts/authenticationSlice';
 import { useGetTranslationProfessionsQuery } from '@/api/endpoints/translation';
+import { PageSheet } from '@/components/sheets';
 
-import { PickerRow, PickerSheet } from './PickerSheet';
+import { PickerRow } from './PickerRow';
 import { PROFESSIONS_REQUEST, professionIds } from './professions';
 import { useChooseUserField } from './useChooseUserField';
 
@@ -28,7 +29,7 @@ export function ProfessionPickerModal({ visible, onClose }: ProfessionPickerModa
   };
 
   return (
-    <PickerSheet
+    <PageSheet
       visible={visible}
       onClose={onClose}
       title={t('loginstack.profession')}
@@ -47,6 +48,6 @@ export function ProfessionPickerModal({ visible, onClose }: ProfessionPickerModa
           />
         ))}
       </ScrollView>
-    </PickerSheet>
+    </PageSheet>
   );
 }

@@ -15,6 +15,7 @@ import { AddImageModal } from './AddImageModal';
 import { BoardItemsGrid, useBoardItemsPaging } from './BoardItemsGrid';
 import { RenameBoardModal } from './RenameBoardModal';
 import { SingleBoardNavBar } from './SingleBoardNavBar';
+import { useUploadMark } from './useUploadMark';
 
 export const BOARD_ITEMS_PAGE_SIZE = 30;
 
@@ -46,7 +47,7 @@ export function SingleBoardScreen() {
   const routeBoard = (route.params as { board: Board }).board;
   const boardId = routeBoard.boardId;
   const [skip, setSkip] = useState(0);
-  const [isUploadingNewItem, setIsUploadingNewItem] = useState(false);
+  const { isUploadingNewItem, setIsUploadingNewItem } = useUploadMark();
   const [actionsVisible, setActionsVisible] = useState(false);
   const [addImageVisible, setAddImageVisible] = useState(false);
   const [renameVisible, setRenameVisible] = useState(false);

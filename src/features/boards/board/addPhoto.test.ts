@@ -1,3 +1,4 @@
+import { act, renderHook } from '@testing-library/react-native';
 import i18next from 'i18next';
 
 import { boardApi } from '@/api/endpoints/board';
@@ -9,6 +10,7 @@ import { showMessage } from '@/core/banner';
 import { showAlert } from '@/platform/alert';
 
 import { addPhotoToBoard } from './AddImageModal';
+import { useUploadMark } from './useUploadMark';
 
 jest.mock('@/core/banner', () => ({ ...jest.requireActual('@/core/banner'), showMessage: jest.fn() }));
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -29,26 +31,29 @@ async function setup() {
   const boardId = await store
     .dispatch(boardApi.endpoints.createBoard.initiate({ body: { name: 'P' } }))
     .unwrap();
-  const marks: boolean[] = [];
+  // The screen's own mark, as the grid reads it.
+  const mark = renderHook(() => useUploadMark()).result;
+  const placeholderShown = () => mark.current.isUploadingNewItem;
   const refetchBoardItems = jest.fn();
   const add = () =>
     addPhotoToBoard({
       boardId,
       image: { path: jpeg, width: 1080, height: 1350, size: 7 },
       createBoardItems: (arg) => store.dispatch(boardApi.endpoints.createBoardItems.initiate(arg)),
-      setIsUploadingNewItem: (uploading) => marks.push(uploading),
+      setIsUploadingNewItem: (uploading) => act(() => mark.current.setIsUploadingNewItem(uploading)),
       refetchBoardItems,
     });
   const posts = () => sentRequests(harness, `/Board/${boardId}/Items`).filter((r) => r.method === 'POST');
   const files = () =>
     Object.keys(harness.backend().state.files).filter((path) => path.startsWith(`Boards/${boardId}/`));
-  return { boardId, add, marks, refetchBoardItems, posts, files };
+  return { boardId, add, placeholderShown, refetchBoardItems, posts, files };
 }
 
 describe('adding a photo to a board', () => {
   it('uploads into the board’s folder, adds the download address, logs and reloads; two within a second stay two', async () => {
-    const { add, marks, refetchBoardItems, posts, files, boardId } = await setup();
+    const { add, placeholderShown, refetchBoardItems, posts, files, boardId } = await setup();
     await Promise.all([add(), add()]);
+    expect(placeholderShown()).toBe(false);
     expect(files()).toHaveLength(2);
     files().forEach((path) =>
       expect(path).toMatch(new RegExp(`^Boards/${boardId}/${boardId}_\\d+_[a-z0-9]+\\.jpg$`)),
@@ -60,7 +65,6 @@ describe('adding a photo to a board', () => {
       .map((item) => item.imageUrl);
     expect(new Set(urls).size).toBe(2);
     expect(refetchBoardItems).toHaveBeenCalledTimes(2);
-    expect(marks).toEqual([true, true, false, false]);
     const events = analyticsClient.records.flatMap((entry) =>
       entry.kind === 'event' ? [[entry.name, entry.params]] : [],
     );
@@ -70,8 +74,19 @@ describe('adding a photo to a board', () => {
     ]);
   });
 
+  it('keeps the placeholder while a second photo is still on its way', async () => {
+    const { add, placeholderShown, boardId } = await setup();
+    await harness.rule({ path: `/files/Boards/${boardId}/`, prefix: true, method: 'PUT', delayMs: 800 });
+    const both = [add(), add()];
+    expect(placeholderShown()).toBe(true);
+    await Promise.race(both);
+    expect(placeholderShown()).toBe(true);
+    await Promise.all(both);
+    expect(placeholderShown()).toBe(false);
+  });
+
   it('a failed upload alerts and sends no add request; the placeholder goes', async () => {
-    const { add, marks, posts, boardId } = await setup();
+    const { add, placeholderShown, posts, boardId } = await setup();
     await harness.rule({ path: `/files/Boards/${boardId}/`, prefix: true, method: 'PUT', status: 500 });
     await add();
     expect(showAlert).toHaveBeenCalledWith(
@@ -80,7 +95,7 @@ describe('adding a photo to a board', () => {
       expect.any(Array),
     );
     expect(posts()).toEqual([]);
-    expect(marks).toEqual([true, false]);
+    expect(placeholderShown()).toBe(false);
   });
 
   it('a failed add request shows the lasting banner and does not reload', async () => {

@@ -186,7 +186,7 @@ export function BoardItemSheet({
         <Pressable
           key="shop"
           accessibilityRole="button"
-          accessibilityLabel="Shop"
+          accessibilityLabel={t('colourdetails.buy_sample')}
           hitSlop={hitSlop.small}
           onPress={() => void colourShop(boardItem.colour as Colour)}
         >
@@ -202,7 +202,7 @@ export function BoardItemSheet({
           <Pressable
             key="link"
             accessibilityRole="link"
-            accessibilityLabel={product.webShopUrl ? 'Shop' : 'Product page'}
+            accessibilityLabel={t(product.webShopUrl ? 'buttons.shop' : 'buttons.product_page')}
             hitSlop={hitSlop.small}
             onPress={() => outboundLinkProduct(link, product)}
           >

@@ -97,7 +97,7 @@ describe('the read-only sheets', () => {
     expect(field !== null).toBe(shown);
     if (field) expect(field.props.editable).toBe(false);
     expect(screen.queryByRole('button', { name: 'buttons.delete' })).toBeNull();
-    expect(screen.getByRole('link', { name: 'Product page' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'buttons.product_page' })).toBeTruthy();
   });
 });
 

@@ -12,7 +12,7 @@ export function AllBoardsNavBar({ onPressAdd }: { onPressAdd: () => void }) {
     <ScreenNavbar type="solid" title={t('navigation.boards_tab')}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Add"
+        accessibilityLabel={t('boards.create_board')}
         hitSlop={buttonHitSlop}
         onPress={onPressAdd}
       >

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -35,6 +36,7 @@ export function ColourLabel({ text, lightness }: { text: string; lightness: Colo
  * again, rather than leave a spinner that never ends.
  */
 export function CombinationHalf({ combination, label, logOpen }: CombinationHalfProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation<StackNavigationProp<MainStackParams>>();
   const {
     currentData: record,
@@ -69,7 +71,7 @@ export function CombinationHalf({ combination, label, logOpen }: CombinationHalf
       {record ? (
         <ColourLabel text={text} lightness={lightness} />
       ) : (
-        <ActivityIndicator color={colourConversion(lightness)} accessibilityLabel="Loading" />
+        <ActivityIndicator color={colourConversion(lightness)} accessibilityLabel={t('general.loading')} />
       )}
     </Pressable>
   );

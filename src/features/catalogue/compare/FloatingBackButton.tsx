@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, View, type Insets } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,6 +17,7 @@ export interface FloatingBackButtonProps {
  * sits on is transparent and lets touches beside the button through to the screen beneath.
  */
 export function FloatingBackButton({ hitSlop = slops.large }: FloatingBackButtonProps) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
   return (
@@ -25,7 +27,7 @@ export function FloatingBackButton({ hitSlop = slops.large }: FloatingBackButton
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('buttons.back')}
         hitSlop={hitSlop}
         onPress={() => navigation.goBack()}
         testID="floating-back-button"

@@ -93,13 +93,13 @@ describe('the compare screens', () => {
         { name: 'ColourDetailsScreen', params: { idOrGuid: DARK.colourId } },
         { name, params },
       ]);
-      expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+      expect(screen.getByLabelText('general.loading')).toBeOnTheScreen();
       fireEvent.press(bottom());
       expect(routeNames()).toEqual(['ColourDetailsScreen', name]);
       expect(selectEvents()).toEqual([]);
 
       await act(() => settled(store));
-      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByLabelText('general.loading')).toBeNull();
       fireEvent.press(bottom());
       expect(routeNames()).toEqual(['ColourDetailsScreen', name, 'ColourDetailsScreen']);
       expect(ref.getCurrentRoute()?.params).toEqual({
@@ -124,7 +124,7 @@ describe('the compare screens', () => {
         { name, params },
       ]);
       await act(() => settled(store));
-      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByLabelText('general.loading')).toBeNull();
       expect(within(bottom()).getByTestId('failed-state')).toBeOnTheScreen();
       fireEvent.press(bottom());
       expect(routeNames()).toEqual(['ColourDetailsScreen', name]);
@@ -132,7 +132,7 @@ describe('the compare screens', () => {
       fireEvent.press(within(bottom()).getByRole('button', { name: 'buttons.try_again' }));
       await act(() => settled(store));
       expect(screen.queryByTestId('failed-state')).toBeNull();
-      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByLabelText('general.loading')).toBeNull();
       fireEvent.press(bottom());
       expect(routeNames()).toEqual(['ColourDetailsScreen', name, 'ColourDetailsScreen']);
     },
@@ -198,7 +198,7 @@ describe('the full views', () => {
       { name: 'ColourDetailsScreen', params: { idOrGuid: LIGHT.colourId } },
       { name: 'FullViewColourScreen', params: { colour: record(LIGHT.colourId) } },
     ]);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'buttons.back' }));
     expect(routeNames()).toEqual(['ColourDetailsScreen']);
   });
 });

@@ -38,14 +38,14 @@ async function show(element: React.ReactElement) {
 
 describe('the navbar', () => {
   it.each([
-    ['shop and product page: the shop alone', 101, ['Shop']],
+    ['shop and product page: the shop alone', 101, ['buttons.shop']],
     ['the product page alone: the outside link', 301, ['buttons.learn_more']],
     ['neither: only bookmark and share', 103, []],
   ])('%s', async (_case, productId, outside) => {
     await show(<ProductDetailsNavbar product={product(productId)} onPressProduct={jest.fn()} />);
     const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
-    expect(names.filter((name) => name === 'Shop' || name === 'buttons.learn_more')).toEqual(outside);
-    expect(names).toEqual(expect.arrayContaining(['Back', 'boards.add_to_boards', 'general.share']));
+    expect(names.filter((name) => name === 'buttons.shop' || name === 'buttons.learn_more')).toEqual(outside);
+    expect(names).toEqual(expect.arrayContaining(['buttons.back', 'boards.add_to_boards', 'general.share']));
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -14,13 +15,14 @@ export interface BluetoothButtonProps {
 
 /** The navbar's Bluetooth icon: refreshes the device information and opens the device sheet. */
 export function BluetoothButton({ type }: BluetoothButtonProps) {
+  const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   const { getDeviceInfo } = useScanlet();
   return (
     <>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Bluetooth"
+        accessibilityLabel={t('scanstack.scanlet_device')}
         hitSlop={{ top: 16, right: 16, bottom: 16, left: 6 }}
         onPress={() => {
           void getDeviceInfo();

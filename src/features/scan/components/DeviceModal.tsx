@@ -6,6 +6,7 @@ import { Button } from '@/components/buttons';
 import { ScanletProWithCap, ScanletTwoWithCap } from '@/components/icons';
 import { Divider, Gap, HStack, ShadowLargeRoundCorners, Spacer } from '@/components/layout';
 import { baseColors } from '@/styles/palette';
+import { PageSheet } from '@/components/sheets';
 import {
   Body2Regular,
   Header0RegularDefault,
@@ -17,7 +18,6 @@ import { deviceModelName } from '../deviceModelName';
 import { selectDeviceInfo } from '../scanletSlice';
 import { useScanlet } from '../useScanlet';
 import { useIsProFamily } from './CalibrationInstruction';
-import { PageSheet } from './PageSheet';
 import { ScanRecalibrateButton, type SheetVisibility } from './RecalibrateModal';
 
 function DetailRow({ label, value }: { label: string; value: string }) {

@@ -112,7 +112,10 @@ export function DiscoveredDevices({ devices }: DiscoveredDevicesProps) {
             accessibilityLabel={`${discoveredModelName(device)} S/N: ${device.serial}`}
             onPress={() => {
               setSelectedDevice(device);
-              connectTo(device.peripheral_id).catch(() => undefined);
+              // The failure has been shown and reported; the row offers to connect again.
+              connectTo(device.peripheral_id).catch(() =>
+                setSelectedDevice((last) => (last?.peripheral_id === device.peripheral_id ? null : last)),
+              );
             }}
           >
             <DiscoveredDeviceInfoRow device={device} selectedDevice={selectedDevice} />

@@ -6,10 +6,10 @@ import { Button } from '@/components/buttons';
 import { Gap, Spacer } from '@/components/layout';
 import { translate } from '@/i18n/i18n';
 import { showAlert } from '@/platform/alert';
+import { PageSheet } from '@/components/sheets';
 
 import { CalibrateButton } from './CalibrateButton';
 import { CalibrationAnimation, CalibrationInstruction } from './CalibrationInstruction';
-import { PageSheet } from './PageSheet';
 
 export interface SheetVisibility {
   modalVisible: boolean;

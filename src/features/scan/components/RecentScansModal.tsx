@@ -15,9 +15,9 @@ import { flatList } from '@/styles/layoutTables';
 import { baseColors } from '@/styles/palette';
 import { Illustration } from '@/styles/svg';
 import { Body2Regular, Body3Regular } from '@/styles/text/ThemedText';
+import { PageSheet } from '@/components/sheets';
 
 import { setScanMatch } from '../scanletSlice';
-import { PageSheet } from './PageSheet';
 
 dayjs.extend(utc);
 

@@ -5,6 +5,7 @@ import { RefreshControl } from 'react-native';
 import { makeStore } from '@/app/store';
 import { showAlert } from '@/platform/alert';
 import { Colorimeter } from '@/platform/colorimeter';
+import { crashReporterClient } from '@/platform/crash-reporter';
 import { renderWithProviders } from '../../../../test/render';
 
 import { CalibrateScanletScreen } from '../screens/CalibrateScanletScreen';
@@ -120,6 +121,29 @@ describe('the discovered list', () => {
     expect(screen.getAllByText('scanstack.connecting')).toHaveLength(1);
     expect(screen.getAllByText('buttons.connect')).toHaveLength(1);
     expect(screen.getByText('scanstack.devices_found')).toBeTruthy();
+  });
+
+  it('a failed connection shows its code, is reported and gives the row its connect button back', async () => {
+    crashReporterClient.clear();
+    module.connectTo.mockRejectedValueOnce({ code: '9900', message: 'Device disconnected' });
+    renderWithProviders(<DiscoveredDevices devices={[proFound, twoFound]} />, { withNavigation: false });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Scanlet Pro S/N: SLP-1' }));
+    });
+    expect(screen.queryByText('scanstack.connecting')).toBeNull();
+    expect(screen.getAllByText('buttons.connect')).toHaveLength(2);
+    expect(mockShowAlert).toHaveBeenCalledWith('9900', 'Device disconnected', [{ text: 'buttons.dismiss' }]);
+    expect(crashReporterClient.reports.map((r) => r.tags?.operation)).toEqual(['CONNECT_TO']);
+  });
+
+  it('a failed connection leaves the mark on a device tapped after it', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    module.connectTo.mockImplementationOnce(() => new Promise((_, reject) => (fail = reject)));
+    renderWithProviders(<DiscoveredDevices devices={[proFound, twoFound]} />, { withNavigation: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Scanlet Pro S/N: SLP-1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Scanlet II / SE S/N: SL2-2' }));
+    await act(async () => fail({ code: '9900', message: 'Device disconnected' }));
+    expect(screen.getAllByText('scanstack.connecting')).toHaveLength(1);
   });
 
   it('a refresh stops discovery, empties the list at once and discovers again', async () => {
@@ -246,7 +270,9 @@ describe('the scan navbar', () => {
       </Stack.Navigator>,
       { store: storeWith(deviceInfo) },
     );
-    const shown = all.filter((name) => screen.queryByRole('button', { name }) !== null);
+    // The Bluetooth button is named after the sheet it opens.
+    const label = (name: string) => (name === 'Bluetooth' ? 'scanstack.scanlet_device' : name);
+    const shown = all.filter((name) => screen.queryByRole('button', { name: label(name) }) !== null);
     expect(shown).toEqual(names);
   });
 

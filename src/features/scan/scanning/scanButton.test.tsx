@@ -189,6 +189,21 @@ describe('scanning from the screen', () => {
     expect(store.getState().scanlet.isScanning).toBe(false);
   });
 
+  it('a second press while the first is still asking about the calibration starts no second scan', async () => {
+    let answer: (calibrated: boolean) => void = () => undefined;
+    calibratedMock.mockImplementation(() => new Promise<boolean>((resolve) => (answer = resolve)));
+    renderButton(pro, 5);
+    await press();
+    await press();
+    expect(calibratedMock).toHaveBeenCalledTimes(1);
+    await act(async () => answer(true));
+    expect(scanMock).toHaveBeenCalledTimes(1);
+    // The press after it ended is a scan of its own again.
+    await advance(6000);
+    await press();
+    expect(calibratedMock).toHaveBeenCalledTimes(2);
+  });
+
   it('a failing calibration check does not stop the scan', async () => {
     calibratedMock.mockRejectedValue(new Error('no answer'));
     const store = renderButton(pro, 5);

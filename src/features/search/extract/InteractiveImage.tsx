@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
@@ -20,6 +21,7 @@ export interface InteractiveImageProps {
 
 /** The photo, where a touch places a marker, with the preview marker that follows the touch. */
 export function InteractiveImage({ image, pixelStore, canvasState, imageUtils }: InteractiveImageProps) {
+  const { t } = useTranslation();
   const { hapticFeedback } = useHapticFeedback();
   const [point, setPoint] = useState({ x: 0, y: 0 });
   const [colour, setColour] = useState('red');
@@ -80,8 +82,8 @@ export function InteractiveImage({ image, pixelStore, canvasState, imageUtils }:
     <View
       {...handlers}
       accessibilityRole="image"
-      accessibilityLabel="Photo"
-      accessibilityHint="Touch the photo to place a colour marker"
+      accessibilityLabel={t('searchstack.extract_image_title')}
+      accessibilityHint={t('searchstack.place_marker_hint')}
       testID="extract-photo"
       style={styles.photo}
       onLayout={({ nativeEvent }) =>

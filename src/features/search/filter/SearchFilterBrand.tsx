@@ -156,8 +156,8 @@ export function SearchFilterBrand({
   if (!organizations) {
     return (
       <Sheet header={t('searchstack.brand')}>
-        <CircularButton skeleton accessibilityLabel="Loading" />
-        <CircularButton skeleton accessibilityLabel="Loading" />
+        <CircularButton skeleton accessibilityLabel={t('general.loading')} />
+        <CircularButton skeleton accessibilityLabel={t('general.loading')} />
       </Sheet>
     );
   }

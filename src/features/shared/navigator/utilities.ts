@@ -13,7 +13,10 @@ export function middleItem<Item>(list: readonly Item[]): Item | Item[] | undefin
   return list.length % 2 === 1 ? list[half] : [list[half - 1], list[half]];
 }
 
-/** The one collection through which the navigator's screens reach their shared algorithms. */
+/**
+ * The navigator's shared algorithms gathered under one name. The screens import each from its own module;
+ * nothing in the app reads this collection.
+ */
 export const navigatorUtilities = {
   findClosestColourInHue,
   getCoordinatesBetweenPoints,

@@ -1,44 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { ActivityIndicator } from '@/components/buttons';
 import { IconCheckmark } from '@/components/icons/FixedIcons';
 import { Gap, Spacer } from '@/components/layout/stacks';
-import { ModalNavbar } from '@/components/navbars/Navbars';
-import { PageSheetModal } from '@/components/sheets';
-import { useEscapeKey } from '@/platform/escape-key';
 import { baseColors } from '@/styles/palette';
 import { ListTextRegular } from '@/styles/text/ThemedText';
 import { useTheme } from '@/styles/ThemeProvider';
-
-export interface PickerSheetProps {
-  visible: boolean;
-  /** The close button, the system back action and the dismiss swipe. */
-  onClose: () => void;
-  title: string;
-  /** Covers the sheet with a large spinner that takes every tap. */
-  busy?: boolean;
-  testID?: string;
-  children?: ReactNode;
-}
-
-/** A page sheet that slides up with a titled top bar: the country, profession and language choices. */
-export function PickerSheet({ visible, onClose, title, busy = false, testID, children }: PickerSheetProps) {
-  useEscapeKey(onClose, visible);
-  return (
-    <PageSheetModal visible={visible} title={title} onRequestClose={onClose}>
-      <View style={styles.sheet} testID={testID}>
-        <ModalNavbar title={title} onPressClose={onClose} />
-        {children}
-        {busy ? (
-          <View style={styles.busy} accessibilityState={{ busy: true }} testID="picker-busy">
-            <ActivityIndicator />
-          </View>
-        ) : null}
-      </View>
-    </PageSheetModal>
-  );
-}
 
 export interface PickerRowProps {
   label: string;
@@ -77,17 +44,6 @@ export function PickerRow({ label, index, selected, onPress, leading }: PickerRo
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, backgroundColor: baseColors.white },
-  busy: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.5)',
-  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,1 +1,0 @@
-export { WebViewModal } from './WebViewModal';
