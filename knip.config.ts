@@ -57,8 +57,6 @@ const config: KnipConfig = {
     '@expo/metro-config',
     // Comes with Metro; the benchmark maps bundle bytes back to their modules with it.
     'source-map',
-    // Expo's config check asks for it with `userInterfaceStyle`; the app is light only and never switches.
-    'expo-system-ui',
   ],
   // A tool of the machine, not a package: the picture script makes the clips with it when present.
   ignoreBinaries: ['ffmpeg'],
