@@ -11,14 +11,8 @@ import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { FailedSignIns } from './auth/failedSignIns';
 import { catalogueTerms } from './catalogue';
 import { hashPassword } from './auth/passwords';
-import {
-  isControlPath,
-  registerControl,
-  type ControlState,
-  newControlState,
-  refusesOrigin,
-  takeControl,
-} from './control';
+import { type ControlState, newControlState, type SampleBackend as Backend } from './backend';
+import { isControlPath, refusesOrigin, registerControl, takeControl } from './control';
 import { isControlledUnlogged } from './controlRules';
 import {
   type Answer,
@@ -96,7 +90,7 @@ const errorBody = (status: number) => ({
   message: ERROR_MESSAGES[status] ?? (status >= 500 ? 'Internal error' : 'Bad request'),
 });
 
-export class SampleBackend {
+export class SampleBackend implements Backend {
   state: SampleState = emptyState();
   control: ControlState = newControlState();
   requests: LoggedRequest[] = [];

@@ -2,7 +2,7 @@ import type { FastifyRequest } from 'fastify';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
-import type { SampleBackend } from './app';
+import type { SampleBackend } from './backend';
 import { issueCredentials } from './auth/tokens';
 import { ruleMatchesPath } from './controlRules';
 import type { Answer, Api } from './http/api';
@@ -36,33 +36,6 @@ export function controlRoutes(backend: SampleBackend, app: Api, routes: (control
     },
     { prefix: CONTROL_PREFIX },
   );
-}
-
-/**
- * One rule of the test control path: the next `times` requests to `path` (and `method`, when given) are
- * delayed, answered with a status and body of the test's choosing, or with a body that is not JSON.
- */
-export interface ControlRule {
-  path: string;
-  method?: string;
-  times: number;
-  delayMs?: number;
-  status?: number;
-  body?: unknown;
-  /** Answer with a body that is not JSON. */
-  malformed?: boolean;
-  /** Drop the connection without answering. */
-  hangUp?: boolean;
-  /** Match every path that starts with `path`. */
-  prefix?: boolean;
-}
-
-export interface ControlState {
-  rules: ControlRule[];
-}
-
-export function newControlState(): ControlState {
-  return { rules: [] };
 }
 
 /** Applies the first matching control rule to a request; gives an answer when the rule replaces it. */

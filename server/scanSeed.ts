@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { SampleBackend } from './app';
+import type { SampleBackend } from './backend';
 import { controlRoutes } from './control';
 import type { Api } from './http/api';
 import { HttpError } from './http/errors';

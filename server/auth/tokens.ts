@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { HttpError } from '../http/errors';
 import type { Account, BackendEnvironment, TokenGrant } from '../state';
 

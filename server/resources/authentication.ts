@@ -17,7 +17,7 @@ import {
   apiUpdateUserResponseSchema,
   authResponseSchema,
 } from '../../src/api/records/authentication';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { AuthErrorCode, authResponse } from '../auth/errors';
 import {
   hashPassword,

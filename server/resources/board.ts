@@ -20,7 +20,7 @@ import {
   apiUpdateBoardResponseSchema,
 } from '../../src/api/records/board';
 import type { Infer } from '../../src/api/records/lazy';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { signedIn, signedInAccount } from '../auth/tokens';
 import { getCatalogue } from '../catalogue';
 import type { Api } from '../http/api';

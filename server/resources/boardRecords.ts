@@ -5,7 +5,7 @@
  * reachable through a board that holds them and that the user owns or has opened by link, so a scan on a
  * shared board can be reopened and saved by its viewers, while scan ids alone reveal nothing.
  */
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { getCatalogue } from '../catalogue';
 import { HttpError } from '../http/errors';
 import { scanRecord } from '../matching/scan';

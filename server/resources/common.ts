@@ -6,7 +6,7 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { withAssetBase } from '../catalogue';
 import { HttpError } from '../http/errors';
 

@@ -19,7 +19,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { requireAccount } from '../auth/tokens';
 import { answer, type Api } from '../http/api';
 import { HttpError } from '../http/errors';

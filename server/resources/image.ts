@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { catalogueAsset, type CatalogueAsset } from '../catalogue';
 import { answer, type Api, pathAndQuery } from '../http/api';
 import { HttpError } from '../http/errors';

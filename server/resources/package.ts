@@ -6,7 +6,7 @@ import {
   apiSubscribePackageResponseSchema,
   apiUnsubscribePackageResponseSchema,
 } from '../../src/api/records/catalogue';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { signedIn, signedInAccount } from '../auth/tokens';
 import { findPackage, findPackageByQrCode, getCatalogue, type Package } from '../catalogue';
 import type { Api } from '../http/api';

@@ -4,7 +4,7 @@ import {
   apiGetRecentScansResponseSchema,
   apiGetRecentViewedResponseSchema,
 } from '../../src/api/records/search';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { accountFromRequest, signedIn, signedInAccount } from '../auth/tokens';
 import { getCatalogue } from '../catalogue';
 import type { Api } from '../http/api';

@@ -8,7 +8,7 @@ import {
   apiGetSearchScanCompareResponseSchema,
   apiGetSearchScanMatchResponseSchema,
 } from '../../src/api/records/search';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { signedIn, signedInAccount } from '../auth/tokens';
 import {
   brandFilters,

@@ -1,5 +1,5 @@
 import { apiGetBoardItemsResponseSchema, apiGetBoardResponseSchema } from '../../src/api/records/board';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { signedIn, signedInAccount } from '../auth/tokens';
 import type { Api } from '../http/api';
 import { boardByLink, boardItemRecord, boardRecord, itemsOf, recordVisit } from './boardRecords';
