@@ -31,7 +31,7 @@ import { addEnglishTerms } from './resources/translation';
 import { backendHelmetOptions } from './security';
 import { readSettings, type SampleBackendSettings } from './settings';
 import { type Account, type BackendEnvironment, emptyState, type SampleState } from './state';
-import { importJsonState, isJsonDataFile, StorageError, Store } from './store';
+import { StorageError, Store } from './store';
 
 export type { LoggedRequest } from './requestLog';
 
@@ -163,7 +163,7 @@ export class SampleBackend implements Backend {
   store(): Store {
     if (this.database) return this.database;
     const file = this.settings.dataFile;
-    this.database = file && isJsonDataFile(file) ? importJsonState(file) : new Store(file);
+    this.database = new Store(file);
     return this.database;
   }
 

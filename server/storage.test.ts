@@ -2,10 +2,13 @@
  * The data file as a process sees it: acknowledged writes survive a kill, a damaged file stops the start
  * untouched, a write the disk refuses answers 503. These start the backend as its own process.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+
+import Database from 'better-sqlite3';
 
 import { SampleBackend } from './app';
 import { readSettings } from './settings';
@@ -142,6 +145,86 @@ describe('a data file it cannot read', () => {
     const backend = start(dataFile);
     await expect(backend).rejects.toThrow(`The data file ${dataFile} cannot be used`);
     expect(readFileSync(dataFile).equals(before)).toBe(true);
+  });
+
+  /** Changes a stored file with SQLite itself, as another program (or a newer backend) would. */
+  const withDatabase = (change: (db: Database.Database) => void) => (file: string) => {
+    const db = new Database(file);
+    try {
+      change(db);
+    } finally {
+      db.close();
+    }
+  };
+  const sha256 = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+  it.each([
+    [
+      'a database of a newer schema version',
+      withDatabase((db) => {
+        db.pragma('journal_mode = DELETE');
+        db.exec('UPDATE schema_version SET version = 99');
+      }),
+      'its schema version 99 is newer than this backend',
+    ],
+    [
+      "another program's SQLite database",
+      (file: string) => {
+        rmSync(file);
+        withDatabase((db) => db.exec('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT)'))(file);
+      },
+      'it is not a database of this backend (its tables are notes)',
+    ],
+    [
+      'a JSON object of another program',
+      (file: string) => writeFileSync(file, '{"name":"my notes","version":3}'),
+      "it is JSON, but not this backend's state",
+    ],
+    [
+      'the JSON state with a field of the wrong type',
+      (file: string) => writeFileSync(file, '{"accounts":[{"userId":7,"email":"a@b.c","passwordHash":"x"}]}'),
+      "it is JSON, but not this backend's state (accounts.0.userId:",
+    ],
+    ['an empty file', (file: string) => writeFileSync(file, ''), 'it is empty'],
+    [
+      'a database with one damaged record',
+      withDatabase((db) =>
+        db.exec("UPDATE records SET record = '{\"boardId\": 1,' WHERE collection = 'boards'"),
+      ),
+      'its record boards/1 is not JSON',
+    ],
+    [
+      'a database with a record of the wrong shape',
+      withDatabase((db) =>
+        db.exec(`UPDATE records SET record = '{"boardId":"1"}' WHERE collection = 'boards'`),
+      ),
+      'its record boards/1 does not fit',
+    ],
+    [
+      'a FIFO',
+      (file: string) => {
+        rmSync(file);
+        execFileSync('mkfifo', [file]);
+      },
+      'it is not a regular file',
+    ],
+  ])('refuses %s with one message, changing nothing beside it either', async (_, make, reason) => {
+    const dataFile = await storedFile();
+    make(dataFile);
+    const folder = dirname(dataFile);
+    const isFifo = reason === 'it is not a regular file';
+    const before = { files: readdirSync(folder), bytes: isFifo ? '' : sha256(dataFile) };
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const failure = await start(dataFile).then(
+        () => new Error('started'),
+        (error: Error) => error,
+      );
+      expect(failure.message).toContain(`The data file ${dataFile} cannot be used (${reason}`);
+      expect(failure.message).toContain('it was left as it is');
+      // The message alone, without a stack trace.
+      expect(failure.message).not.toMatch(/\n\s+at /);
+      expect({ files: readdirSync(folder), bytes: isFifo ? '' : sha256(dataFile) }).toEqual(before);
+    }
   });
 
   it('opens an older JSON data file, keeping the JSON beside the new database', async () => {

@@ -7,6 +7,7 @@ import {
   readFileSync,
   readSync,
   renameSync,
+  rmSync,
   statSync,
 } from 'node:fs';
 import { dirname, resolve } from 'node:path';
@@ -14,6 +15,7 @@ import { dirname, resolve } from 'node:path';
 import Database from 'better-sqlite3';
 
 import { emptyState, PERSISTED_FILE_LIMIT, type SampleState } from './state';
+import { checkedState, recordProblem } from './stateRecords';
 
 /**
  * The sample backend's database: SQLite, in memory or in the data file. The running backend works on its
@@ -56,6 +58,12 @@ const MIGRATIONS = [
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
+
+/** The database header's application id of this backend's files ("KrmL"): no other program's file has it. */
+export const APPLICATION_ID = 0x4b726d4c;
+
+/** The tables of a file this backend wrote before it marked its files with `APPLICATION_ID`. */
+const OWN_TABLES = ['records', 'schema_version', 'sequences'];
 
 type Entry = [key: string | number, record: unknown];
 
@@ -202,9 +210,17 @@ export class Store {
   private readonly remove: Database.Statement;
   private readonly setSequence: Database.Statement;
 
-  /** Opens (and migrates) the database; without a file it lives in memory. */
-  constructor(readonly file?: string) {
-    if (file) checkUsable(file);
+  /**
+   * Opens (and migrates) the database; without a file it lives in memory. A data file is examined read-only
+   * first (see `prepareDataFile`): only a file that is plainly this backend's own is opened for writing, and
+   * a missing one is made whole beside its place before it takes that place. `prepared` skips that, for
+   * the file being made.
+   */
+  constructor(
+    readonly file?: string,
+    prepared = false,
+  ) {
+    if (file && !prepared) prepareDataFile(file);
     this.db = new Database(file ?? ':memory:');
     try {
       if (file) {
@@ -213,7 +229,7 @@ export class Store {
         // crash of the process loses nothing it acknowledged.
         this.db.pragma('synchronous = NORMAL');
       }
-      this.migrate();
+      migrate(this.db);
       if (file) this.identity = identityOf(file);
     } catch (error) {
       this.db.close();
@@ -227,22 +243,6 @@ export class Store {
     this.setSequence = this.db.prepare(
       'INSERT INTO sequences (name, next) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET next = excluded.next',
     );
-  }
-
-  private migrate() {
-    this.db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
-    const row = this.db.prepare('SELECT version FROM schema_version').get() as
-      { version: number } | undefined;
-    const from = row?.version ?? 0;
-    if (from > SCHEMA_VERSION) {
-      throw new Error(`its schema version ${from} is newer than this backend's ${SCHEMA_VERSION}`);
-    }
-    if (from === SCHEMA_VERSION) return;
-    this.db.transaction(() => {
-      for (const step of MIGRATIONS.slice(from)) this.db.exec(step);
-      this.db.exec('DELETE FROM schema_version');
-      this.db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(SCHEMA_VERSION);
-    })();
   }
 
   /** Whether the database holds a state yet (a fresh file or memory does not). */
@@ -370,6 +370,29 @@ export class Store {
   }
 }
 
+/** Brings a database of this backend to the current schema and marks it as this backend's own. */
+function migrate(db: Database.Database) {
+  db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
+  const from = schemaVersionOf(db);
+  if (from > SCHEMA_VERSION) {
+    throw new Error(`its schema version ${from} is newer than this backend's ${SCHEMA_VERSION}`);
+  }
+  if (db.pragma('application_id', { simple: true }) !== APPLICATION_ID) {
+    db.pragma(`application_id = ${APPLICATION_ID}`);
+  }
+  if (from === SCHEMA_VERSION) return;
+  db.transaction(() => {
+    for (const step of MIGRATIONS.slice(from)) db.exec(step);
+    db.exec('DELETE FROM schema_version');
+    db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(SCHEMA_VERSION);
+  })();
+}
+
+function schemaVersionOf(db: Database.Database): number {
+  const row = db.prepare('SELECT version FROM schema_version').get() as { version: number } | undefined;
+  return row?.version ?? 0;
+}
+
 const SQLITE_HEADER = 'SQLite format 3\u0000';
 
 /** The first bytes of a file, without reading the rest. */
@@ -384,30 +407,36 @@ function head(file: string, length: number): Buffer {
 }
 
 /**
- * Refuses a file that is not a whole SQLite database before anything opens it for writing: a damaged file
- * must stop the start, never be replaced by an empty database. A data file of the older JSON kind is moved
- * aside (kept beside it) and its records are carried into the new database by `importJsonState`.
+ * Readies the data file for opening, or refuses it with `UnreadableDataFile`, having changed nothing of
+ * it: a missing file becomes a new database, an older JSON state that parses as one in full is carried
+ * into a new database at its place (the JSON kept beside it as "<file>.json-before-sqlite"), and a
+ * database must be whole and this backend's own.
  */
-function checkUsable(file: string) {
+function prepareDataFile(file: string) {
+  const refuse = (reason: string) => new UnreadableDataFile(file, reason);
   try {
     accessSync(dirname(resolve(file)), constants.W_OK);
     if (existsSync(file)) accessSync(file, constants.R_OK | constants.W_OK);
   } catch (error) {
-    throw new UnreadableDataFile(file, (error as Error).message);
+    throw refuse((error as Error).message);
   }
-  if (!existsSync(file)) return;
+  if (!existsSync(file)) return createDatabase(file);
+  const stats = statSync(file);
+  // Reading a FIFO or a device would wait for a writer, or never end.
+  if (!stats.isFile()) throw refuse('it is not a regular file');
+  if (stats.size === 0) throw refuse('it is empty, not a database of this backend');
   let header: Buffer;
   try {
     header = head(file, 100);
   } catch (error) {
-    throw new UnreadableDataFile(file, (error as Error).message);
+    throw refuse((error as Error).message);
   }
-  if (header.length === 0) return;
+  if (header.toString('utf8').trimStart().startsWith('{')) return importJsonState(file);
   if (header.subarray(0, 16).toString('latin1') !== SQLITE_HEADER || header.length < 100) {
-    throw new UnreadableDataFile(file, 'it is not an SQLite database');
+    throw refuse('it is not an SQLite database');
   }
   checkSize(file, header);
-  checkIntegrity(file);
+  examine(file);
 }
 
 /**
@@ -425,16 +454,84 @@ function checkSize(file: string, header: Buffer) {
   }
 }
 
-function checkIntegrity(file: string) {
+/**
+ * Reads the database read-only and refuses it unless it is whole and this backend's own: its integrity,
+ * its application id (or, in a file from before the id, exactly this backend's tables), a schema version
+ * this backend knows, and every record of a known kind and shape. A reader of a WAL database leaves an
+ * empty log and index beside it; those it made are taken away again, so a refused file's folder is as it was.
+ */
+function examine(file: string) {
+  const companions = [`${file}-wal`, `${file}-shm`];
+  const existed = companions.map((path) => existsSync(path));
   let db: Database.Database | undefined;
   try {
     db = new Database(file, { readonly: true, fileMustExist: true });
-    const result = db.pragma('integrity_check', { simple: true });
-    if (result !== 'ok') throw new Error(String(result));
+    const integrity = db.pragma('integrity_check', { simple: true });
+    if (integrity !== 'ok') throw new Error(String(integrity));
+    const tables = (
+      db.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY name").all() as {
+        name: string;
+      }[]
+    ).map((row) => row.name);
+    const applicationId = db.pragma('application_id', { simple: true });
+    const ownTables = OWN_TABLES.every((name) => tables.includes(name));
+    if (applicationId !== APPLICATION_ID && (applicationId !== 0 || tables.join() !== OWN_TABLES.join())) {
+      throw new Error(
+        `it is not a database of this backend (${
+          tables.length === 0 ? 'it has no tables' : `its tables are ${tables.join(', ')}`
+        })`,
+      );
+    }
+    if (!ownTables) throw new Error(`it lacks the tables ${OWN_TABLES.join(', ')}`);
+    const version = schemaVersionOf(db);
+    if (version > SCHEMA_VERSION) {
+      throw new Error(`its schema version ${version} is newer than this backend's ${SCHEMA_VERSION}`);
+    }
+    for (const row of db.prepare('SELECT collection, key, record FROM records').iterate() as Iterable<{
+      collection: string;
+      key: string;
+      record: string;
+    }>) {
+      let record: unknown;
+      try {
+        record = JSON.parse(row.record);
+      } catch {
+        throw new Error(`its record ${row.collection}/${row.key} is not JSON`);
+      }
+      const problem = recordProblem(row.collection, record);
+      if (problem) throw new Error(`its record ${row.collection}/${row.key} ${problem}`);
+    }
   } catch (error) {
     throw new UnreadableDataFile(file, (error as Error).message);
   } finally {
     db?.close();
+    companions.forEach((path, index) => {
+      if (!existed[index] && existsSync(path) && (index === 1 || statSync(path).size === 0)) rmSync(path);
+    });
+  }
+}
+
+/**
+ * Makes a new database (of `state`, when given) beside `file` and moves it into place once it is whole, so
+ * a start cut short leaves no half-made file where the data file goes.
+ */
+function createDatabase(file: string, state?: SampleState, before?: () => void) {
+  const making = `${file}.new-${process.pid}`;
+  rmSync(making, { force: true });
+  try {
+    const store = new Store(making, true);
+    try {
+      if (state) store.commit(state);
+    } finally {
+      store.close();
+    }
+    before?.();
+    renameSync(making, file);
+  } catch (error) {
+    rmSync(making, { force: true });
+    throw error instanceof UnreadableDataFile
+      ? error
+      : new UnreadableDataFile(file, (error as Error).message);
   }
 }
 
@@ -447,30 +544,19 @@ function identityOf(file: string): string | undefined {
   }
 }
 
-/** Whether a data file holds the backend's older JSON state (written before it kept a database). */
-export function isJsonDataFile(file: string): boolean {
-  try {
-    return head(file, 64).toString('utf8').trimStart().startsWith('{');
-  } catch {
-    // Missing or unreadable: opening it as a database says which.
-    return false;
-  }
-}
-
 /**
  * Carries an older JSON data file into a new database at its place; the JSON stays beside it as
- * "<file>.json-before-sqlite". A JSON file that does not parse stops the start like any unreadable file.
+ * "<file>.json-before-sqlite". Only a file that parses in full as this backend's state is moved: anything
+ * else stops the start and stays as it is.
  */
-export function importJsonState(file: string): Store {
-  let parsed: Partial<SampleState>;
+function importJsonState(file: string) {
+  let parsed: unknown;
   try {
-    parsed = JSON.parse(readFileSync(file, 'utf8')) as Partial<SampleState>;
+    parsed = JSON.parse(readFileSync(file, 'utf8'));
   } catch (error) {
     throw new UnreadableDataFile(file, (error as Error).message);
   }
-  const kept = `${file}.json-before-sqlite`;
-  renameSync(file, kept);
-  const store = new Store(file);
-  store.commit({ ...emptyState(), ...parsed });
-  return store;
+  const checked = checkedState(parsed, emptyState());
+  if (typeof checked === 'string') throw new UnreadableDataFile(file, checked);
+  createDatabase(file, checked, () => renameSync(file, `${file}.json-before-sqlite`));
 }
