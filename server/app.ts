@@ -149,7 +149,7 @@ export class SampleBackend implements Backend {
       profileColour: null,
       ...fields,
     };
-    this.state.accounts.push(account);
+    this.state.accounts.put(account);
     return account;
   }
 

@@ -7,6 +7,7 @@ import { issueCredentials } from './auth/tokens';
 import { ruleMatchesPath } from './controlRules';
 import type { Answer, Api } from './http/api';
 import { HttpError } from './http/errors';
+import { addressKey } from './state';
 import { sleep } from './sleep';
 
 /** Where the control path lives; nothing under it answers unless the `control` setting is on. */
@@ -129,7 +130,7 @@ export function registerControl(backend: SampleBackend, app: Api) {
      */
     control.post('/session', { schema: { body: Session } }, ({ body, environment }) => {
       const { email, tokenLifetimeSeconds } = body;
-      const account = backend.state.accounts.find((a) => a.email === email);
+      const account = backend.state.accounts.where('email', addressKey(email)).find((a) => a.email === email);
       if (!account) throw new HttpError(404, { message: 'No such account' });
       const lifetime = backend.settings.accessTokenLifetime;
       if (typeof tokenLifetimeSeconds === 'number')
@@ -153,7 +154,7 @@ export function registerControl(backend: SampleBackend, app: Api) {
     });
 
     control.get('/accounts', () =>
-      backend.state.accounts.map(({ passwordHash: _hash, ...account }) => account),
+      [...backend.state.accounts.values()].map(({ passwordHash: _hash, ...account }) => account),
     );
   });
 }

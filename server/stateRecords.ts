@@ -7,6 +7,7 @@
 import { z } from 'zod';
 
 import type { SampleState } from './state';
+import type { Table } from './table';
 
 const text = z.string();
 const whole = z.number().int();
@@ -142,10 +143,17 @@ const JSON_STATE = z.strictObject({
 export function checkedState(parsed: unknown, empty: SampleState): SampleState | string {
   const result = JSON_STATE.safeParse(parsed);
   if (!result.success) return `it is JSON, but not this backend's state (${describe(result.error)})`;
-  const { nextIds, ...collections } = result.data;
-  return {
-    ...empty,
-    ...(collections as unknown as Partial<SampleState>),
-    nextIds: { ...empty.nextIds, ...nextIds },
-  };
+  const { nextIds, nextUserNumber, mails, completedMeasurements, ...collections } = result.data;
+  const state = empty;
+  for (const [name, records] of Object.entries(collections)) {
+    const table = state[name as keyof typeof collections] as unknown as Table<object, string | number>;
+    if (Array.isArray(records)) for (const record of records) table.put(record);
+    else for (const [key, record] of Object.entries(records ?? {})) table.set(key, record as object);
+  }
+  state.mails = (mails ?? []) as SampleState['mails'];
+  state.completedMeasurements = (completedMeasurements ??
+    []) as unknown as SampleState['completedMeasurements'];
+  state.nextUserNumber = nextUserNumber ?? state.nextUserNumber;
+  state.nextIds = { ...state.nextIds, ...nextIds };
+  return state;
 }

@@ -229,15 +229,16 @@ describe('a data file it cannot read', () => {
 
   it('opens an older JSON data file, keeping the JSON beside the new database', async () => {
     const dataFile = join(freshDirectory(), 'data.json');
-    const old = emptyState();
     const backend = new SampleBackend({ ...settings, dataFile: undefined });
     await backend.reset();
-    old.accounts = backend.state.accounts;
+    // The state as the backend wrote it before it kept a database: plain lists and objects.
+    const accounts = [...backend.state.accounts.values()];
+    const old = { ...JSON.parse(JSON.stringify(emptyState())), accounts };
     old.nextUserNumber = backend.state.nextUserNumber;
     old.boards = [
       {
         boardId: 7,
-        ownerId: old.accounts[0].userId,
+        ownerId: accounts[0].userId,
         name: 'From JSON',
         linkGuid: 'b4e9a0e2-0000-4000-8000-000000000007',
         created: '2026-01-01T00:00:00',

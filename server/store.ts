@@ -14,8 +14,18 @@ import { dirname, resolve } from 'node:path';
 
 import Database from 'better-sqlite3';
 
-import { emptyState, PERSISTED_FILE_LIMIT, type SampleState } from './state';
+import {
+  emptyState,
+  PERSISTED_FILE_LIMIT,
+  type RecentView,
+  type SampleState,
+  type StoredBoard,
+  type StoredBoardItem,
+  type StoredScan,
+  type TokenGrant,
+} from './state';
 import { checkedState, recordProblem } from './stateRecords';
+import type { Table } from './table';
 
 /**
  * The sample backend's database: SQLite, in memory or in the data file. The running backend works on its
@@ -65,120 +75,47 @@ export const APPLICATION_ID = 0x4b726d4c;
 /** The tables of a file this backend wrote before it marked its files with `APPLICATION_ID`. */
 const OWN_TABLES = ['records', 'schema_version', 'sequences'];
 
-type Entry = [key: string | number, record: unknown];
+type ListName = 'mails' | 'completedMeasurements';
+type TableName = Exclude<keyof SampleState, ListName | 'nextUserNumber' | 'nextIds'>;
 
-interface Collection {
-  name: string;
-  /** Records replaced, never changed in place: compared by identity, which keeps a large collection cheap. */
-  replacedWhole: boolean;
-  entries(state: SampleState): Entry[];
-  /** An append-only list: the array itself, so a commit looks only at what was pushed since the last one. */
-  appendOnly?: (state: SampleState) => unknown[];
-  restore(state: SampleState, records: Entry[]): void;
-}
-
-/** An array whose records carry their own id; `order` puts the restored array back as the code keeps it. */
-function keyedList<K extends keyof SampleState, T extends SampleState[K] & unknown[]>(
-  name: K,
-  keyOf: (record: T[number]) => string | number,
-  order: (x: T[number], y: T[number]) => number,
-  replacedWhole = false,
-): Collection {
-  return {
-    name,
-    replacedWhole,
-    entries: (state) => (state[name] as T).map((record) => [keyOf(record), record]),
-    restore: (state, records) => {
-      (state[name] as unknown[]) = records.map(([, record]) => record as T[number]).sort(order);
-    },
-  };
-}
-
-/** An append-only array of records without ids: kept by position. */
-function positionalList<K extends keyof SampleState>(name: K): Collection {
-  return {
-    name,
-    replacedWhole: true,
-    entries: (state) => (state[name] as unknown[]).map((record, index) => [index, record]),
-    appendOnly: (state) => state[name] as unknown[],
-    restore: (state, records) => {
-      (state[name] as unknown[]) = records
-        .sort(([x], [y]) => Number(x) - Number(y))
-        .map(([, record]) => record);
-    },
-  };
-}
-
-function keyedMap<K extends keyof SampleState>(
-  name: K,
-  replacedWhole: boolean,
-  keep: (record: never) => boolean = () => true,
-): Collection {
-  return {
-    name,
-    replacedWhole,
-    entries: (state) =>
-      Object.entries(state[name] as Record<string, unknown>).filter(([, record]) => keep(record as never)),
-    restore: (state, records) => {
-      (state[name] as Record<string, unknown>) = Object.fromEntries(records);
-    },
-  };
-}
-
-const byNumber =
-  <T>(id: (record: T) => number) =>
-  (x: T, y: T) =>
-    id(x) - id(y);
-
-const COLLECTIONS: Collection[] = [
-  keyedList(
-    'accounts',
-    (a) => a.userId,
-    (x, y) => x.userId.localeCompare(y.userId),
-  ),
-  keyedMap('accessTokens', true),
-  keyedMap('refreshTokens', true),
-  positionalList('mails'),
-  keyedList(
-    'boards',
-    (b) => b.boardId,
-    byNumber((b) => b.boardId),
-  ),
-  keyedList(
-    'boardItems',
-    (i) => i.boardItemId,
-    byNumber((i) => i.boardItemId),
-  ),
-  keyedList(
-    'scans',
-    (s) => s.scanId,
-    byNumber((s) => s.scanId),
-  ),
-  // Newest first, as each user's list is kept.
-  keyedList(
-    'recentViews',
-    (v) => v.recentlyViewedItemId,
-    byNumber((v) => -v.recentlyViewedItemId),
-  ),
-  // Larger files live only as long as the process.
-  keyedMap('files', true, (file: { size: number }) => file.size <= PERSISTED_FILE_LIMIT),
-  keyedMap('subscriptions', false),
-  positionalList('completedMeasurements'),
-  keyedMap('sharedBoardVisits', false),
+/** The collections kept as tables (found by key, written by the keys a request changed). */
+const TABLES: TableName[] = [
+  'accounts',
+  'accessTokens',
+  'refreshTokens',
+  'boards',
+  'boardItems',
+  'scans',
+  'recentViews',
+  'files',
+  'subscriptions',
+  'sharedBoardVisits',
 ];
 
-/** Records are flat (their fields are numbers, texts, null, or a list of those): a shallow copy keeps them. */
-const snapshot = (collection: Collection, record: unknown) =>
-  collection.replacedWhole ? record : Array.isArray(record) ? [...record] : { ...(record as object) };
+/** The append-only lists, kept by position: a commit writes what was pushed since the last one. */
+const LISTS: ListName[] = ['mails', 'completedMeasurements'];
 
-function sameFields(copy: unknown, record: unknown): boolean {
-  const a = copy as Record<string, unknown>;
-  const b = record as Record<string, unknown>;
-  const keys = Object.keys(b);
-  if (keys.length !== Object.keys(a).length) return false;
-  for (const key of keys) if (a[key] !== b[key]) return false;
-  return true;
-}
+const by =
+  <T>(field: (record: T) => number) =>
+  (x: object, y: object) =>
+    field(x as T) - field(y as T);
+
+/**
+ * The order records are put back in: ids as they were handed out, tokens as they expire (the sweep of
+ * expired tokens looks at the oldest first).
+ */
+const LOAD_ORDER: Partial<Record<TableName, (x: object, y: object) => number>> = {
+  accessTokens: by((grant: TokenGrant) => grant.expires),
+  refreshTokens: by((grant: TokenGrant) => grant.expires),
+  boards: by((board: StoredBoard) => board.boardId),
+  boardItems: by((item: StoredBoardItem) => item.boardItemId),
+  scans: by((scan: StoredScan) => scan.scanId),
+  recentViews: by((view: RecentView) => view.recentlyViewedItemId),
+};
+
+// Larger files live only as long as the process.
+const kept = (name: TableName, record: unknown) =>
+  name !== 'files' || (record as { size: number }).size <= PERSISTED_FILE_LIMIT;
 
 function sequencesOf(state: SampleState): Record<string, number> {
   return {
@@ -190,24 +127,23 @@ function sequencesOf(state: SampleState): Record<string, number> {
   };
 }
 
-/**
- * What was last committed of one collection, by key: the record itself when it is only ever replaced, or
- * a copy of its fields when it is changed in place.
- */
-type Committed = Map<string | number, unknown>;
+type AnyTable = Table<object, string | number>;
 
 export class Store {
   private readonly db: Database.Database;
-  private committed = new Map<string, Committed>(
-    COLLECTIONS.map((collection) => [collection.name, new Map()]),
-  );
+  /**
+   * The tables and lists as last committed or read: a table seen here before is written by the keys it
+   * says changed, any other (a state made afresh) whole, in place of what the collection held.
+   */
+  private known = new Map<string, AnyTable | unknown[]>();
+  /** How long each append-only list was when last committed. */
+  private listLengths = new Map<string, number>();
   private committedSequences: Record<string, number> = {};
-  /** The append-only arrays as last committed, by collection. */
-  private committedLists = new Map<string, unknown[]>();
   /** The data file's device and inode when it opened: a file replaced or gone since keeps nothing. */
   private identity?: string;
   private readonly upsert: Database.Statement;
   private readonly remove: Database.Statement;
+  private readonly removeAll: Database.Statement;
   private readonly setSequence: Database.Statement;
 
   /**
@@ -240,6 +176,7 @@ export class Store {
         'ON CONFLICT (collection, key) DO UPDATE SET record = excluded.record',
     );
     this.remove = this.db.prepare('DELETE FROM records WHERE collection = ? AND key = ?');
+    this.removeAll = this.db.prepare('DELETE FROM records WHERE collection = ?');
     this.setSequence = this.db.prepare(
       'INSERT INTO sequences (name, next) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET next = excluded.next',
     );
@@ -253,18 +190,36 @@ export class Store {
   /** The state as last committed; it becomes what later commits are compared with. */
   load(): SampleState {
     const state = emptyState();
-    const rows = this.db.prepare('SELECT collection, key, record FROM records').all() as {
+    const lists = new Map<string, [number, unknown][]>(LISTS.map((name) => [name, []]));
+    const rows = this.db.prepare('SELECT collection, key, record FROM records').iterate() as Iterable<{
       collection: string;
       key: string;
       record: string;
-    }[];
-    const byCollection = new Map<string, Entry[]>();
+    }>;
+    // Checked when the file opened (see `examine`); a database in memory holds only what was committed.
+    const tables = new Map<string, [string, object][]>(TABLES.map((name) => [name, []]));
     for (const row of rows) {
-      const entries = byCollection.get(row.collection) ?? [];
-      entries.push([row.key, JSON.parse(row.record)]);
-      byCollection.set(row.collection, entries);
+      const record = JSON.parse(row.record) as object;
+      const list = lists.get(row.collection);
+      if (list) list.push([Number(row.key), record]);
+      else tables.get(row.collection)?.push([row.key, record]);
     }
-    for (const collection of COLLECTIONS) collection.restore(state, byCollection.get(collection.name) ?? []);
+    for (const name of TABLES) {
+      const table = state[name] as unknown as AnyTable;
+      const order = LOAD_ORDER[name];
+      const entries = tables.get(name)!;
+      if (order) entries.sort(([, x], [, y]) => order(x, y));
+      for (const [key, record] of entries) {
+        if (table.keyOf) table.put(record);
+        else table.set(key, record);
+      }
+    }
+    for (const name of LISTS) {
+      (state[name] as unknown[]) = lists
+        .get(name)!
+        .sort(([x], [y]) => x - y)
+        .map(([, record]) => record);
+    }
     const sequences = Object.fromEntries(
       (this.db.prepare('SELECT name, next FROM sequences').all() as { name: string; next: number }[]).map(
         (row) => [row.name, row.next],
@@ -274,95 +229,66 @@ export class Store {
     for (const name of ['board', 'boardItem', 'scan', 'recentView'] as const) {
       state.nextIds[name] = sequences[name] ?? state.nextIds[name];
     }
+    for (const name of TABLES) (state[name] as unknown as AnyTable).committed();
     this.remember(state);
     return state;
   }
 
-  /** Takes the given state as committed without writing it (it was just read). */
+  /** Takes the given state's collections as the ones committed. */
   private remember(state: SampleState) {
-    this.committed = new Map(
-      COLLECTIONS.map((collection) => [
-        collection.name,
-        new Map(collection.entries(state).map(([key, record]) => [key, snapshot(collection, record)])),
-      ]),
-    );
+    for (const name of [...TABLES, ...LISTS]) this.known.set(name, state[name] as AnyTable | unknown[]);
+    for (const name of LISTS) this.listLengths.set(name, state[name].length);
     this.committedSequences = sequencesOf(state);
-    this.committedLists = new Map(
-      COLLECTIONS.flatMap((collection) => {
-        const list = collection.appendOnly?.(state);
-        return list ? [[collection.name, list] as const] : [];
-      }),
-    );
   }
 
   /**
-   * Commits what changed since the last commit, in one transaction. Throws `StorageError` when the database
-   * refuses (a full disk, a read-only or vanished file); the last commit then still stands, in the database
-   * and as what the next commit is compared with.
+   * Commits what changed since the last commit, in one transaction: the keys each table says changed, what
+   * was pushed onto each list. Throws `StorageError` when the database refuses (a full disk, a read-only
+   * or vanished file); the last commit then still stands, in the database and in what the tables say
+   * changed since.
    */
   commit(state: SampleState) {
-    const changes: { collection: string; key: string | number; stored: unknown }[] = [];
-    const removals: { collection: string; key: string | number }[] = [];
-    for (const collection of COLLECTIONS) {
-      const before = this.committed.get(collection.name)!;
-      const list = collection.appendOnly?.(state);
-      if (list && list === this.committedLists.get(collection.name) && list.length >= before.size) {
-        for (let index = before.size; index < list.length; index += 1) {
-          changes.push({ collection: collection.name, key: index, stored: list[index] });
+    const writes: (() => void)[] = [];
+    const write = (collection: string, key: string | number, record: unknown) =>
+      writes.push(() => this.upsert.run(collection, String(key), JSON.stringify(record)));
+    for (const name of TABLES) {
+      const table = state[name] as unknown as AnyTable;
+      if (this.known.get(name) === table) {
+        for (const [key, record] of table.changed()) {
+          if (record !== undefined && kept(name, record)) write(name, key, record);
+          else writes.push(() => this.remove.run(name, String(key)));
         }
-        continue;
+      } else {
+        writes.push(() => this.removeAll.run(name));
+        for (const [key, record] of table.entries()) if (kept(name, record)) write(name, key, record);
       }
-      let kept = 0;
-      const entries = collection.entries(state);
-      for (const [key, record] of entries) {
-        const earlier = before.get(key);
-        if (earlier === undefined) {
-          changes.push({ collection: collection.name, key, stored: snapshot(collection, record) });
-          continue;
-        }
-        kept += 1;
-        if (collection.replacedWhole ? earlier !== record : !sameFields(earlier, record)) {
-          changes.push({ collection: collection.name, key, stored: snapshot(collection, record) });
-        }
+    }
+    for (const name of LISTS) {
+      const list = state[name] as unknown[];
+      const same = this.known.get(name) === list && list.length >= this.listLengths.get(name)!;
+      if (!same) writes.push(() => this.removeAll.run(name));
+      for (let index = same ? this.listLengths.get(name)! : 0; index < list.length; index += 1) {
+        write(name, index, list[index]);
       }
-      // Every committed key still there: nothing was removed, and the common case needs no key set.
-      if (kept === before.size) continue;
-      const present = new Set(entries.map(([key]) => key));
-      for (const key of before.keys())
-        if (!present.has(key)) removals.push({ collection: collection.name, key });
     }
     const sequences = sequencesOf(state);
-    const movedSequences = Object.entries(sequences).filter(
-      ([name, next]) => this.committedSequences[name] !== next,
-    );
-    if (changes.length === 0 && removals.length === 0 && movedSequences.length === 0) return;
-    try {
-      // The database writes on through its open file when its folder is removed or the file is replaced,
-      // and nothing of that is there at the next start.
-      if (this.file && identityOf(this.file) !== this.identity) {
-        throw new Error(`${this.file} is gone or was replaced`);
-      }
-      this.db.transaction(() => {
-        for (const { collection, key, stored } of changes) {
-          this.upsert.run(
-            collection,
-            String(key),
-            typeof stored === 'string' ? stored : JSON.stringify(stored),
-          );
+    for (const [name, next] of Object.entries(sequences)) {
+      if (this.committedSequences[name] !== next) writes.push(() => this.setSequence.run(name, next));
+    }
+    if (writes.length > 0) {
+      try {
+        // The database writes on through its open file when its folder is removed or the file is replaced,
+        // and nothing of that is there at the next start.
+        if (this.file && identityOf(this.file) !== this.identity) {
+          throw new Error(`${this.file} is gone or was replaced`);
         }
-        for (const removal of removals) this.remove.run(removal.collection, String(removal.key));
-        for (const [name, next] of movedSequences) this.setSequence.run(name, next);
-      })();
-    } catch (error) {
-      throw new StorageError(error);
+        this.db.transaction(() => writes.forEach((run) => run()))();
+      } catch (error) {
+        throw new StorageError(error);
+      }
     }
-    for (const change of changes) this.committed.get(change.collection)!.set(change.key, change.stored);
-    for (const collection of COLLECTIONS) {
-      const list = collection.appendOnly?.(state);
-      if (list) this.committedLists.set(collection.name, list);
-    }
-    for (const removal of removals) this.committed.get(removal.collection)!.delete(removal.key);
-    this.committedSequences = sequences;
+    for (const name of TABLES) (state[name] as unknown as AnyTable).committed();
+    this.remember(state);
   }
 
   close() {

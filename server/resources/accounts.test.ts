@@ -74,7 +74,7 @@ describe('sign-up', () => {
     expect(answers.filter((a) => a.body.success)).toHaveLength(1);
     expect(answers.filter((a) => codes(a.body)[0] === 4)).toHaveLength(49);
     expect(
-      api.backend.state.accounts.filter((a) => a.email.toLowerCase() === 'twin@kromel.example'),
+      [...api.backend.state.accounts.values()].filter((a) => a.email.toLowerCase() === 'twin@kromel.example'),
     ).toHaveLength(1);
   });
 });
@@ -199,11 +199,11 @@ describe('a deleted account', () => {
     expect((await fetch(downloadUrl)).status).toBe(404);
     const { state } = api.backend;
     expect([
-      state.boards,
-      state.boardItems,
-      state.scans,
-      state.recentViews,
-      Object.keys(state.files),
+      [...state.boards.values()],
+      [...state.boardItems.values()],
+      [...state.scans.values()],
+      [...state.recentViews.values()],
+      [...state.files.keys()],
     ]).toEqual([[], [], [], [], []]);
   });
 });

@@ -37,7 +37,7 @@ import {
 } from '../auth/tokens';
 import { answer, type Api } from '../http/api';
 import { HttpError } from '../http/errors';
-import { removeAccountData } from '../state';
+import { accountOfAddress, removeAccountData } from '../state';
 import type { Account } from '../state';
 
 /** Where the news button leads when a slide has no page of its own. */
@@ -114,8 +114,6 @@ async function guarded<Result>(reply: FastifyReply, call: () => Promise<Result> 
   }
 }
 
-const sameAddress = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-
 /** The codes of the two form fields; the app checks the same rules before it sends. */
 function fieldErrors(email: string, password?: string) {
   const errors: AuthErrorCode[] = [];
@@ -158,7 +156,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
         if (errors.length > 0) return authResponse(null, errors);
         // Known or not, every address that keeps failing waits longer each time; nobody is ever locked out.
         const found = await backend.failedSignIns.attempt(username, async () => {
-          const account = backend.state.accounts.find((a) => sameAddress(a.email, username));
+          const account = accountOfAddress(backend.state, username);
           const passed = await verifyPassword(password, account?.passwordHash ?? (await decoy()));
           return { passed: passed && account !== undefined, value: passed ? account : undefined };
         });
@@ -180,7 +178,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
         const broken = ruleErrors(password);
         if (broken.length > 0) return authResponse(null, broken);
         const key = email.toLowerCase();
-        if (signingUp.has(key) || backend.state.accounts.some((a) => sameAddress(a.email, email))) {
+        if (signingUp.has(key) || accountOfAddress(backend.state, email)) {
           return authResponse(null, [AuthErrorCode.Duplicate]);
         }
         signingUp.add(key);
@@ -205,7 +203,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
         if (errors.length > 0) return authResponse(null, errors);
         // The same answer whether or not the address has an account; only a known one gets a mail. It is
         // stored once the answer is out, so how long the answer takes does not tell the two apart either.
-        const found = backend.state.accounts.find((a) => sameAddress(a.email, email));
+        const found = accountOfAddress(backend.state, email);
         if (found) backend.afterAnswer(reply, () => recordMail('resetPassword', found.email));
         return authResponse(null);
       }),
@@ -244,7 +242,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
         schemaErrorFormatter: notValid,
       },
       (request) => {
-        Object.assign(signedInAccount(request), given(request.body));
+        backend.state.accounts.put({ ...signedInAccount(request), ...given(request.body) });
         backend.persist();
         return 1;
       },
@@ -259,7 +257,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
   const withPassword = <T>(user: Account, password: string, then: () => Promise<T> | T, refused: T) =>
     backend.failedSignIns.attempt(user.email, async () => {
       // The account as it is now: an earlier attempt in the queue may have changed its password.
-      const current = backend.state.accounts.find((a) => a.userId === user.userId);
+      const current = backend.state.accounts.get(user.userId);
       if (!current || !(await verifyPassword(password, current.passwordHash))) {
         return { passed: false, value: refused };
       }
@@ -314,9 +312,9 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
               return authResponse(false, [AuthErrorCode.ChangedPasswordInvalid]);
             }
             const passwordHash = await hashPassword(newPassword);
-            const current = backend.state.accounts.find((a) => a.userId === account.userId);
+            const current = backend.state.accounts.get(account.userId);
             if (!current) return authResponse(false, [AuthErrorCode.NotAllowed]);
-            current.passwordHash = passwordHash;
+            backend.state.accounts.put({ ...current, passwordHash });
             // Whoever else held a session (a stolen token, too) must sign in with the new password.
             revokeTokens(backend, account.userId, session);
             backend.persist();

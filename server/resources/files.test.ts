@@ -101,7 +101,7 @@ describe('the cloud file store', () => {
     ['another top folder', () => `Users/${boardId}/${fileName()}`, 404],
   ])('refuses %s', async (_, path, status) => {
     expect((await upload(path(), jpeg())).status).toBe(status);
-    expect(Object.keys(api.backend.state.files)).toEqual([]);
+    expect(api.backend.state.files.size).toBe(0);
   });
 
   it('lets only the signed-in owner of the board write, list and delete its folder', async () => {
@@ -178,11 +178,11 @@ describe('the cloud file store', () => {
     const store = new Store(dataFile);
     try {
       store.commit(api.backend.state);
-      expect(Object.keys(store.load().files)).toEqual([`Boards/${boardId}/${fileName()}`]);
+      expect([...store.load().files.keys()]).toEqual([`Boards/${boardId}/${fileName()}`]);
     } finally {
       store.close();
     }
     expect(statSync(dataFile).size).toBeLessThan(2 * PERSISTED_FILE_LIMIT);
-    expect(Object.keys(api.backend.state.files)).toHaveLength(2);
+    expect(api.backend.state.files.size).toBe(2);
   });
 });

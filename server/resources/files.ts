@@ -31,8 +31,9 @@ import { FILE_NAME } from './fileNames';
 export const FILE_SIZE_LIMIT = 10485760;
 
 const storedBytes = (state: SampleState, account: Account, except?: string) =>
-  Object.values(state.files)
-    .filter((file) => file.ownerId === account.userId && file.path !== except)
+  state.files
+    .where('ownerId', account.userId)
+    .filter((file) => file.path !== except)
     .reduce((sum, file) => sum + file.size, 0);
 
 /** Refuses (413) a change that would take the user's files over their share; `replacing` is a file it overwrites. */
@@ -70,7 +71,7 @@ export function copyFile(
     token: randomBytes(18).toString('base64url'),
     created: utcNow(),
   };
-  state.files[path] = copy;
+  state.files.put(copy);
   return downloadUrl(new URL(address).origin, copy);
 }
 
@@ -92,8 +93,7 @@ function folderPath(boardId: string): string {
   return `Boards/${boardId}/`;
 }
 
-const stored = (state: SampleState, path: string) =>
-  Object.hasOwn(state.files, path) ? state.files[path] : undefined;
+const stored = (state: SampleState, path: string) => state.files.get(path);
 
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];
 
@@ -153,7 +153,7 @@ export function fileOfDownloadUrl(
  * board is gone can still be listed and emptied by whoever uploaded its files, but not written.
  */
 function checkFolder(state: SampleState, account: Account, boardId: string): boolean {
-  const board = state.boards.find((b) => String(b.boardId) === boardId);
+  const board = state.boards.get(Number(boardId));
   if (board && board.ownerId !== account.userId) throw new HttpError(403, { message: 'Not your board' });
   return board !== undefined;
 }
@@ -185,7 +185,7 @@ export function registerFiles(backend: SampleBackend, app: Api) {
       token: earlier?.token ?? randomBytes(18).toString('base64url'),
       created: utcNow(),
     };
-    backend.state.files[path] = file;
+    backend.state.files.put(file);
     backend.persist();
     return answer(reply, { status: 201, body: metadata(ownBaseUrl(backend, request), file) });
   };
@@ -216,8 +216,9 @@ export function registerFiles(backend: SampleBackend, app: Api) {
     const folder = folderPath(request.params.boardId);
     checkFolder(backend.state, account, request.params.boardId);
     const base = ownBaseUrl(backend, request);
-    const items = Object.values(backend.state.files)
-      .filter((file) => file.ownerId === account.userId && file.path.startsWith(folder))
+    const items = backend.state.files
+      .where('folder', folder)
+      .filter((file) => file.ownerId === account.userId)
       .sort((x, y) => x.path.localeCompare(y.path))
       .map((file) => metadata(base, file));
     return { items };
@@ -228,7 +229,7 @@ export function registerFiles(backend: SampleBackend, app: Api) {
     const path = filePath(request.params.boardId, request.params.fileName);
     checkFolder(backend.state, account, request.params.boardId);
     const file = ownFile(backend.state, account, path);
-    delete backend.state.files[file.path];
+    backend.state.files.delete(file.path);
     backend.persist();
     return answer(reply, { status: 204 });
   });

@@ -216,7 +216,7 @@ function scanMatchAnswer(backend: SampleBackend, request: FastifyRequest, asked:
     const best = matches[0] ?? matchScan(scan, [], 1)[0];
     if (!best) throw new HttpError(500, { message: 'The catalogue has no colour to match' });
     scanId = state.nextIds.scan++;
-    state.scans.push({
+    state.scans.put({
       scanId,
       userId: account.userId,
       scanDate: utcNow(),
@@ -233,6 +233,7 @@ function scanMatchAnswer(backend: SampleBackend, request: FastifyRequest, asked:
     scanId = askedScanId;
   } else {
     const same = state.scans
+      .where('userId', account.userId)
       .filter(
         (s) =>
           s.userId === account.userId &&
