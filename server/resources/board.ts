@@ -28,17 +28,7 @@ import { HttpError } from '../http/errors';
 import type { Account, StoredBoard, StoredBoardItem } from '../state';
 import { PROFILE_TEXT_LIMIT } from './authentication';
 import { boardByLink, boardItemRecord, boardRecord, canUseScan, itemsOf, ownBoard } from './boardRecords';
-import {
-  badRequest,
-  pagedList,
-  pageOf,
-  pagingQuery,
-  pathId,
-  pathValues,
-  query,
-  served,
-  utcNow,
-} from './common';
+import { badRequest, pagedList, pagingQuery, pathId, pathValues, query, served, utcNow } from './common';
 import { copyFile, fileOfDownloadUrl, ownHosts, refuseOverQuota } from './files';
 
 /** What one user may keep: a real service bounds each, and a clear 4xx says which bound was met. */
@@ -151,8 +141,11 @@ export function registerBoard(backend: SampleBackend, app: Api) {
         .where('ownerId', account.userId)
         .sort((x, y) => y.boardId - x.boardId);
       // Only the page asked for is drawn up as records.
-      const page = pageOf(boards, request.query).map((b) => boardRecord(backend, b, account));
-      return served(backend, request, { totalCount: boards.length, data: page });
+      return served(
+        backend,
+        request,
+        pagedList(boards, request.query, (b) => boardRecord(backend, b, account)),
+      );
     },
   );
 
@@ -226,8 +219,12 @@ export function registerBoard(backend: SampleBackend, app: Api) {
     },
     (request) => {
       const own = ownBoard(backend, signedInAccount(request), request.params.boardId);
-      const items = itemsOf(backend.state, own.boardId).map((item) => boardItemRecord(backend, item));
-      return served(backend, request, pagedList(items, request.query));
+      const items = itemsOf(backend.state, own.boardId);
+      return served(
+        backend,
+        request,
+        pagedList(items, request.query, (item) => boardItemRecord(backend, item)),
+      );
     },
   );
 

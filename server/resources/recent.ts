@@ -79,11 +79,8 @@ export function registerRecent(backend: SampleBackend, app: Api) {
     },
     (request) => {
       const account = signedInAccount(request);
-      const scans = backend.state.scans
-        .where('userId', account.userId)
-        .sort((x, y) => y.scanId - x.scanId)
-        .map(scanRecord);
-      return served(backend, request, pagedList(scans, request.query));
+      const scans = backend.state.scans.where('userId', account.userId).sort((x, y) => y.scanId - x.scanId);
+      return served(backend, request, pagedList(scans, request.query, scanRecord));
     },
   );
 }

@@ -38,8 +38,12 @@ export function registerSharedBoard(backend: SampleBackend, app: Api) {
       const account = signedInAccount(request);
       const board = boardByLink(backend, request.params.guid);
       recordVisit(backend.state, account, board);
-      const items = itemsOf(backend.state, board.boardId).map((item) => boardItemRecord(backend, item));
-      return served(backend, request, pagedList(items, request.query));
+      const items = itemsOf(backend.state, board.boardId);
+      return served(
+        backend,
+        request,
+        pagedList(items, request.query, (item) => boardItemRecord(backend, item)),
+      );
     },
   );
 }
