@@ -215,11 +215,12 @@ async function run(name: string, seed: typeof seedSmall) {
         const kind = KINDS[next % KINDS.length];
         next += 1;
         const start = performance.now();
-        const { status } = await mix[kind]();
+        // A connection the backend dropped counts as a failure of its own (status 0), not the end of the run.
+        const { status } = await mix[kind]().catch(() => ({ status: 0 }));
         const time = performance.now() - start;
         times.push(time);
         byKind.get(kind)!.push(time);
-        if (status >= 400) failures.set(status, (failures.get(status) ?? 0) + 1);
+        if (status >= 400 || status === 0) failures.set(status, (failures.get(status) ?? 0) + 1);
       }
     };
     const started = performance.now();
@@ -243,7 +244,9 @@ async function run(name: string, seed: typeof seedSmall) {
     console.log(
       `  p50 by kind: ${KINDS.map((kind) => `${kind} ${at(byKind.get(kind)!, 0.5).toFixed(1)} ms`).join(', ')}`,
     );
-    if (failures.size > 0) console.log('  answers of 400 or more:', Object.fromEntries(failures));
+    if (failures.size > 0) {
+      console.log('  answers of 400 or more (0: connection dropped):', Object.fromEntries(failures));
+    }
   } finally {
     await stop(backend);
     rmSync(directory, { recursive: true, force: true });

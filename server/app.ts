@@ -30,7 +30,7 @@ import { registerResources } from './resources';
 import { addEnglishTerms } from './resources/translation';
 import { backendHelmetOptions } from './security';
 import { readSettings, type SampleBackendSettings } from './settings';
-import { type Account, type BackendEnvironment, emptyState, type SampleState } from './state';
+import { type Account, type BackendEnvironment, emptyState, type SampleState, type StoredFile } from './state';
 import { StorageError, Store } from './store';
 
 export type { LoggedRequest } from './requestLog';
@@ -224,6 +224,10 @@ export class SampleBackend implements Backend {
     });
     this.afterAnswers.add(done);
     void done.then(() => this.afterAnswers.delete(done));
+  }
+
+  fileBytes(file: StoredFile): Buffer | undefined {
+    return this.state.fileData.get(file.path) ?? this.store().fileData(file.path);
   }
 
   /** The address the backend listens on, or the configured one before it does: where its pictures are. */

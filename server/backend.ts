@@ -8,7 +8,7 @@ import type { FastifyReply } from 'fastify';
 import type { FailedSignIns } from './auth/failedSignIns';
 import type { LoggedRequest } from './requestLog';
 import type { SampleBackendSettings } from './settings';
-import type { Account, SampleState } from './state';
+import type { Account, SampleState, StoredFile } from './state';
 
 /**
  * One rule of the test control path: the next `times` requests to `path` (and `method`, when given) are
@@ -49,6 +49,8 @@ export interface SampleBackend {
   persist(): void;
   /** Makes a change once the request's answer has gone out, and commits it then. */
   afterAnswer(reply: FastifyReply, change: () => void): void;
+  /** The bytes of a stored file; undefined when the database holds none for it. */
+  fileBytes(file: StoredFile): Buffer | undefined;
   /** The address the backend listens on, or the configured one before it does. */
   address(): string;
   addAccount(email: string, password: string, fields?: Partial<Account>): Promise<Account>;

@@ -35,6 +35,8 @@ export interface SampleBackendSettings {
   authenticationRateLimit: number;
   /** The bytes of photos one user may keep in the file store. */
   userStorageBytes: number;
+  /** The bytes of photos all users together may keep: the file store's share of the disk. */
+  storageBytes: number;
 }
 
 function num(value: string | undefined, fallback: number): number {
@@ -75,5 +77,6 @@ export function readSettings(env: Record<string, string | undefined> = process.e
     authenticationRateLimit: Math.max(1, Math.floor(num(env.SAMPLE_BACKEND_AUTH_RATE_LIMIT, 600))),
     // Ten photos at the largest the app sends.
     userStorageBytes: Math.max(0, Math.floor(num(env.SAMPLE_BACKEND_USER_STORAGE_BYTES, 100 * 1024 * 1024))),
+    storageBytes: Math.max(0, Math.floor(num(env.SAMPLE_BACKEND_STORAGE_BYTES, 2 * 1024 ** 3))),
   };
 }

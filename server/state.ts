@@ -88,15 +88,17 @@ export interface RecentView {
   productId: number | null;
 }
 
-/** A file of the cloud file store stand-in, kept in memory by its path ("Boards/12/12_1700000000.jpg"). */
+/**
+ * A file of the cloud file store stand-in, by its path ("Boards/12/12_1700000000.jpg"). Its bytes are kept
+ * apart from the record (in `fileData` until committed, then in the database), so no record holds them in
+ * memory.
+ */
 export interface StoredFile {
   path: string;
   /** Who uploaded it: the one who may list and delete it, also once its board is gone. */
   ownerId: string;
   contentType: string;
   size: number;
-  /** The bytes, base64-encoded so the record can be written as JSON. */
-  data: string;
   /** The secret of its download address, which loads without a bearer token (as picture addresses must). */
   token: string;
   created: string;
@@ -150,8 +152,13 @@ export interface SampleState {
   scans: Table<StoredScan, number>;
   /** Indexed by `userId`. */
   recentViews: Table<RecentView, number>;
-  /** Files of the cloud file store by path; indexed by `ownerId` and `folder` (`folderOf`). */
+  /**
+   * Files of the cloud file store by path; indexed by `ownerId` and `folder` (`folderOf`); `total` is the
+   * bytes they hold. Their bytes are in the database, beside the records.
+   */
   files: Table<StoredFile>;
+  /** The bytes of files put since the last commit, which writes them beside their records. */
+  fileData: Map<string, Buffer>;
   /** Package ids each user subscribed to, by user id. */
   subscriptions: Table<readonly number[]>;
   /** Append-only, as `mails`. */
@@ -163,41 +170,38 @@ export interface SampleState {
 
 const grants = () =>
   new Table<TokenGrant>(undefined, {
-    userId: (grant) => grant.userId,
-    session: (grant) => grant.session,
+    indexes: { userId: (grant) => grant.userId, session: (grant) => grant.session },
   });
 
 export function emptyState(): SampleState {
   return {
-    accounts: new Table((a: Account) => a.userId, { email: (a) => addressKey(a.email) }),
+    accounts: new Table((a: Account) => a.userId, { indexes: { email: (a) => addressKey(a.email) } }),
     accessTokens: grants(),
     refreshTokens: grants(),
     nextUserNumber: 1,
     mails: [],
     boards: new Table((b: StoredBoard) => b.boardId, {
-      ownerId: (b) => b.ownerId,
-      linkGuid: (b) => b.linkGuid,
+      indexes: { ownerId: (b) => b.ownerId, linkGuid: (b) => b.linkGuid },
     }),
     boardItems: new Table((i: StoredBoardItem) => i.boardItemId, {
-      boardId: (i) => i.boardId,
-      scanId: (i) => i.scanId,
+      indexes: { boardId: (i) => i.boardId, scanId: (i) => i.scanId },
     }),
-    scans: new Table((s: StoredScan) => s.scanId, { userId: (s) => s.userId }),
-    recentViews: new Table((v: RecentView) => v.recentlyViewedItemId, { userId: (v) => v.userId }),
-    files: new Table(
-      (f: StoredFile) => f.path,
-      { ownerId: (f) => f.ownerId, folder: (f) => folderOf(f.path) },
-      true,
-    ),
+    scans: new Table((s: StoredScan) => s.scanId, { indexes: { userId: (s) => s.userId } }),
+    recentViews: new Table((v: RecentView) => v.recentlyViewedItemId, {
+      indexes: { userId: (v) => v.userId },
+    }),
+    files: new Table((f: StoredFile) => f.path, {
+      indexes: { ownerId: (f) => f.ownerId, folder: (f) => folderOf(f.path) },
+      byKeyInJson: true,
+      weigh: (f) => f.size,
+    }),
+    fileData: new Map(),
     subscriptions: new Table<readonly number[]>(undefined),
     completedMeasurements: [],
     sharedBoardVisits: new Table<readonly number[]>(undefined),
     nextIds: { board: 1, boardItem: 1, scan: 1, recentView: 1 },
   };
 }
-
-/** Files up to this size are written to the data file; larger ones live only as long as the process. */
-export const PERSISTED_FILE_LIMIT = 512 * 1024;
 
 /** The account of an address, whatever its case. */
 export const accountOfAddress = (state: SampleState, email: string): Account | undefined =>

@@ -6,7 +6,7 @@
  */
 import { z } from 'zod';
 
-import type { SampleState } from './state';
+import type { SampleState, StoredFile } from './state';
 import type { Table } from './table';
 
 const text = z.string();
@@ -149,6 +149,11 @@ export function checkedState(parsed: unknown, empty: SampleState): SampleState |
     const table = state[name as keyof typeof collections] as unknown as Table<object, string | number>;
     if (Array.isArray(records)) for (const record of records) table.put(record);
     else for (const [key, record] of Object.entries(records ?? {})) table.set(key, record as object);
+  }
+  // A file's bytes are kept apart from its record.
+  for (const [path, { data, ...file }] of Object.entries(collections.files ?? {})) {
+    state.files.set(path, file as unknown as StoredFile);
+    state.fileData.set(path, Buffer.from(data ?? '', 'base64'));
   }
   state.mails = (mails ?? []) as SampleState['mails'];
   state.completedMeasurements = (completedMeasurements ??

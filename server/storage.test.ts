@@ -114,6 +114,117 @@ describe('a backend killed during a burst of writes', () => {
   });
 });
 
+describe('photos on a data file', () => {
+  /** A JPEG-looking photo of the given size, each of its own bytes. */
+  const photo = (size: number, seed: number) => {
+    const bytes = Buffer.alloc(size, seed);
+    bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+    return bytes;
+  };
+
+  /** The download address of a stored file on another start of the backend (its port is new). */
+  const downloadPath = (address: string) => {
+    const url = new URL(address);
+    return `${url.pathname}${url.search}`;
+  };
+
+  it('keeps every photo it acknowledged, whatever its size, through a kill', async () => {
+    const dataFile = join(freshDirectory(), 'data.db');
+    let backend = await start(dataFile);
+    const photos = new Map<string, Buffer>();
+    try {
+      const token = await signIn(backend.base);
+      const boardId = (await (await createBoard(backend.base, token, 'Photos')).json()) as number;
+      for (const [index, size] of [100 * 1024, 600 * 1024, 3 * 1024 * 1024, 10 * 1024 * 1024 - 1].entries()) {
+        const bytes = photo(size, index + 1);
+        const answer = await fetch(
+          `${backend.base}/files/Boards/${boardId}/${boardId}_${1700000000 + index}.jpg`,
+          {
+            method: 'PUT',
+            headers: { ...headers(token), 'Content-Type': 'image/jpeg' },
+            body: bytes,
+          },
+        );
+        expect(answer.status).toBe(201);
+        photos.set(downloadPath(((await answer.json()) as { downloadUrl: string }).downloadUrl), bytes);
+      }
+    } finally {
+      backend.child.kill('SIGKILL');
+      await backend.exited;
+    }
+    backend = await start(dataFile);
+    try {
+      for (const [path, bytes] of photos) {
+        const answer = await fetch(`${backend.base}${path}`);
+        expect([path, answer.status, Buffer.from(await answer.arrayBuffer()).equals(bytes)]).toEqual([
+          path,
+          200,
+          true,
+        ]);
+      }
+    } finally {
+      backend.child.kill('SIGKILL');
+      await backend.exited;
+    }
+  });
+
+  it('opens a file of the first schema, whose records held the bytes of small files', async () => {
+    const dataFile = join(freshDirectory(), 'data.db');
+    const writer = new SampleBackend({ ...settings, dataFile: undefined });
+    await writer.reset();
+    const [account] = [...writer.state.accounts.values()];
+    const bytes = photo(2048, 9);
+    const db = new Database(dataFile);
+    db.exec(`CREATE TABLE schema_version (version INTEGER NOT NULL);
+      INSERT INTO schema_version VALUES (1);
+      CREATE TABLE records (collection TEXT NOT NULL, key TEXT NOT NULL, record TEXT NOT NULL,
+        PRIMARY KEY (collection, key)) WITHOUT ROWID;
+      CREATE TABLE sequences (name TEXT PRIMARY KEY, next INTEGER NOT NULL) WITHOUT ROWID;`);
+    const insert = db.prepare('INSERT INTO records VALUES (?, ?, ?)');
+    const path = 'Boards/1/1_1700000000.jpg';
+    insert.run('accounts', account.userId, JSON.stringify(account));
+    insert.run(
+      'boards',
+      '1',
+      JSON.stringify({
+        boardId: 1,
+        ownerId: account.userId,
+        name: 'Old',
+        linkGuid: 'old-link',
+        created: '',
+        updated: '',
+      }),
+    );
+    insert.run(
+      'files',
+      path,
+      JSON.stringify({
+        path,
+        ownerId: account.userId,
+        contentType: 'image/jpeg',
+        size: bytes.length,
+        data: bytes.toString('base64'),
+        token: 'old-token',
+        created: '2026-01-01T00:00:00',
+      }),
+    );
+    db.exec("INSERT INTO sequences VALUES ('user', 2), ('board', 2)");
+    db.close();
+
+    const backend = await start(dataFile);
+    try {
+      const answer = await fetch(`${backend.base}/files/${path}?alt=media&token=old-token`);
+      expect(answer.status).toBe(200);
+      expect(Buffer.from(await answer.arrayBuffer()).equals(bytes)).toBe(true);
+      const token = await signIn(backend.base);
+      expect([...(await boardsOf(backend.base, token))]).toEqual([[1, 'Old']]);
+    } finally {
+      backend.child.kill('SIGKILL');
+      await backend.exited;
+    }
+  });
+});
+
 describe('a data file it cannot read', () => {
   /** A data file with one board in it, written by a backend that then stopped. */
   async function storedFile(): Promise<string> {
@@ -233,7 +344,8 @@ describe('a data file it cannot read', () => {
     await backend.reset();
     // The state as the backend wrote it before it kept a database: plain lists and objects.
     const accounts = [...backend.state.accounts.values()];
-    const old = { ...JSON.parse(JSON.stringify(emptyState())), accounts };
+    const { fileData: _bytes, ...empty } = JSON.parse(JSON.stringify(emptyState()));
+    const old = { ...empty, accounts };
     old.nextUserNumber = backend.state.nextUserNumber;
     old.boards = [
       {

@@ -16,7 +16,6 @@ import Database from 'better-sqlite3';
 
 import {
   emptyState,
-  PERSISTED_FILE_LIMIT,
   type RecentView,
   type SampleState,
   type StoredBoard,
@@ -56,8 +55,28 @@ export class UnreadableDataFile extends Error {
   }
 }
 
+/**
+ * The bytes of uploaded files move out of their records into a table of their own, so no record carries
+ * them into memory, and every file is kept, whatever its size (files over 512 KB were once kept in memory
+ * only, so an older file holds none of those).
+ */
+function fileDataApart(db: Database.Database) {
+  db.exec('CREATE TABLE file_data (path TEXT PRIMARY KEY, data BLOB NOT NULL)');
+  const put = db.prepare('INSERT INTO file_data (path, data) VALUES (?, ?)');
+  const update = db.prepare("UPDATE records SET record = ? WHERE collection = 'files' AND key = ?");
+  const rows = db.prepare("SELECT key, record FROM records WHERE collection = 'files'").all() as {
+    key: string;
+    record: string;
+  }[];
+  for (const row of rows) {
+    const { data, ...file } = JSON.parse(row.record) as { data?: string };
+    put.run(row.key, Buffer.from(data ?? '', 'base64'));
+    update.run(JSON.stringify(file), row.key);
+  }
+}
+
 /** Each entry migrates the schema from its index to the next version; a file of any older version opens. */
-const MIGRATIONS = [
+const MIGRATIONS: (string | ((db: Database.Database) => void))[] = [
   `CREATE TABLE records (
      collection TEXT NOT NULL,
      key TEXT NOT NULL,
@@ -65,6 +84,7 @@ const MIGRATIONS = [
      PRIMARY KEY (collection, key)
    ) WITHOUT ROWID;
    CREATE TABLE sequences (name TEXT PRIMARY KEY, next INTEGER NOT NULL) WITHOUT ROWID;`,
+  fileDataApart,
 ];
 
 export const SCHEMA_VERSION = MIGRATIONS.length;
@@ -76,7 +96,7 @@ export const APPLICATION_ID = 0x4b726d4c;
 const OWN_TABLES = ['records', 'schema_version', 'sequences'];
 
 type ListName = 'mails' | 'completedMeasurements';
-type TableName = Exclude<keyof SampleState, ListName | 'nextUserNumber' | 'nextIds'>;
+type TableName = Exclude<keyof SampleState, ListName | 'nextUserNumber' | 'nextIds' | 'fileData'>;
 
 /** The collections kept as tables (found by key, written by the keys a request changed). */
 const TABLES: TableName[] = [
@@ -113,9 +133,6 @@ const LOAD_ORDER: Partial<Record<TableName, (x: object, y: object) => number>> =
   recentViews: by((view: RecentView) => view.recentlyViewedItemId),
 };
 
-// Larger files live only as long as the process.
-const kept = (name: TableName, record: unknown) =>
-  name !== 'files' || (record as { size: number }).size <= PERSISTED_FILE_LIMIT;
 
 function sequencesOf(state: SampleState): Record<string, number> {
   return {
@@ -145,6 +162,9 @@ export class Store {
   private readonly remove: Database.Statement;
   private readonly removeAll: Database.Statement;
   private readonly setSequence: Database.Statement;
+  private readonly putData: Database.Statement;
+  private readonly removeData: Database.Statement;
+  private readonly readData: Database.Statement;
 
   /**
    * Opens (and migrates) the database; without a file it lives in memory. A data file is examined read-only
@@ -177,6 +197,11 @@ export class Store {
     );
     this.remove = this.db.prepare('DELETE FROM records WHERE collection = ? AND key = ?');
     this.removeAll = this.db.prepare('DELETE FROM records WHERE collection = ?');
+    this.putData = this.db.prepare(
+      'INSERT INTO file_data (path, data) VALUES (?, ?) ON CONFLICT (path) DO UPDATE SET data = excluded.data',
+    );
+    this.removeData = this.db.prepare('DELETE FROM file_data WHERE path = ?');
+    this.readData = this.db.prepare('SELECT data FROM file_data WHERE path = ?');
     this.setSequence = this.db.prepare(
       'INSERT INTO sequences (name, next) VALUES (?, ?) ON CONFLICT (name) DO UPDATE SET next = excluded.next',
     );
@@ -255,13 +280,25 @@ export class Store {
       const table = state[name] as unknown as AnyTable;
       if (this.known.get(name) === table) {
         for (const [key, record] of table.changed()) {
-          if (record !== undefined && kept(name, record)) write(name, key, record);
+          if (record !== undefined) write(name, key, record);
           else writes.push(() => this.remove.run(name, String(key)));
+          if (name === 'files' && record === undefined) writes.push(() => this.removeData.run(key));
         }
       } else {
         writes.push(() => this.removeAll.run(name));
-        for (const [key, record] of table.entries()) if (kept(name, record)) write(name, key, record);
+        for (const [key, record] of table.entries()) write(name, key, record);
+        if (name === 'files') {
+          writes.push(() =>
+            this.db.exec(
+              "DELETE FROM file_data WHERE path NOT IN (SELECT key FROM records WHERE collection = 'files')",
+            ),
+          );
+        }
       }
+    }
+    // The bytes of the files put since, with their records: a file is answered only once both are kept.
+    for (const [path, data] of state.fileData) {
+      if (state.files.has(path)) writes.push(() => this.putData.run(path, data));
     }
     for (const name of LISTS) {
       const list = state[name] as unknown[];
@@ -288,7 +325,13 @@ export class Store {
       }
     }
     for (const name of TABLES) (state[name] as unknown as AnyTable).committed();
+    state.fileData.clear();
     this.remember(state);
+  }
+
+  /** The bytes of a committed file. */
+  fileData(path: string): Buffer | undefined {
+    return (this.readData.get(path) as { data: Buffer } | undefined)?.data;
   }
 
   close() {
@@ -308,7 +351,10 @@ function migrate(db: Database.Database) {
   }
   if (from === SCHEMA_VERSION) return;
   db.transaction(() => {
-    for (const step of MIGRATIONS.slice(from)) db.exec(step);
+    for (const step of MIGRATIONS.slice(from)) {
+      if (typeof step === 'string') db.exec(step);
+      else step(db);
+    }
     db.exec('DELETE FROM schema_version');
     db.prepare('INSERT INTO schema_version (version) VALUES (?)').run(SCHEMA_VERSION);
   })();
@@ -413,6 +459,7 @@ function examine(file: string) {
     if (version > SCHEMA_VERSION) {
       throw new Error(`its schema version ${version} is newer than this backend's ${SCHEMA_VERSION}`);
     }
+    if (version >= 2 && !tables.includes('file_data')) throw new Error('it lacks the table file_data');
     for (const row of db.prepare('SELECT collection, key, record FROM records').iterate() as Iterable<{
       collection: string;
       key: string;

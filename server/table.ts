@@ -6,8 +6,22 @@
  * Records are frozen when they are put in: a change is a new record put in its place, and a change made in
  * place, which no commit would see, fails at once instead of being lost at the next start.
  */
+export interface TableOptions<T, K> {
+  /** The fields a record is found by with `where`, each as a function of the record. */
+  indexes?: Record<string, (record: T, key: K) => unknown>;
+  /** Whether JSON holds the records as an object by key (else as a list); so by default without `keyOf`. */
+  byKeyInJson?: boolean;
+  /** A number of each record whose sum over the table `total` keeps (the bytes of files). */
+  weigh?: (record: T) => number;
+}
+
 export class Table<T extends object, K extends string | number = string> {
   private readonly rows = new Map<K, T>();
+  private readonly indexes: Record<string, (record: T, key: K) => unknown>;
+  private readonly byKeyInJson: boolean;
+  private readonly weigh?: (record: T) => number;
+  /** The sum of `weigh` over the records. */
+  private sum = 0;
   private readonly groups = new Map<string, Map<unknown, Map<K, T>>>();
   /** Keys put or deleted since the last commit. */
   private readonly changes = new Set<K>();
@@ -15,15 +29,21 @@ export class Table<T extends object, K extends string | number = string> {
   constructor(
     /** The key a record carries; without one, records are put with `set(key, record)`. */
     readonly keyOf: ((record: T) => K) | undefined,
-    private readonly indexes: Record<string, (record: T, key: K) => unknown> = {},
-    /** Whether JSON holds the records as an object by key (else as a list). */
-    private readonly byKeyInJson = keyOf === undefined,
+    { indexes = {}, byKeyInJson = keyOf === undefined, weigh }: TableOptions<T, K> = {},
   ) {
+    this.indexes = indexes;
+    this.byKeyInJson = byKeyInJson;
+    this.weigh = weigh;
     for (const name of Object.keys(indexes)) this.groups.set(name, new Map());
   }
 
   get size() {
     return this.rows.size;
+  }
+
+  /** The sum of the table's `weigh` over its records (0 without one). */
+  get total() {
+    return this.sum;
   }
 
   get(key: K): T | undefined {
@@ -74,6 +94,7 @@ export class Table<T extends object, K extends string | number = string> {
     const earlier = this.rows.get(key);
     if (earlier !== undefined) this.unindex(key, earlier);
     this.rows.set(key, record);
+    if (this.weigh) this.sum += this.weigh(record);
     for (const [name, of] of Object.entries(this.indexes)) {
       const groups = this.group(name);
       const value = of(record, key);
@@ -116,6 +137,7 @@ export class Table<T extends object, K extends string | number = string> {
   }
 
   private unindex(key: K, record: T) {
+    if (this.weigh) this.sum -= this.weigh(record);
     for (const [name, of] of Object.entries(this.indexes)) {
       const groups = this.group(name);
       const value = of(record, key);

@@ -360,7 +360,7 @@ export function registerBoard(backend: SampleBackend, app: Api) {
         const scan = item.scanId === null ? undefined : backend.state.scans.get(item.scanId);
         let { imageUrl, scanId } = item;
         if (file && imageUrl !== null)
-          imageUrl = copyFile(backend.state, file, copy.boardId, account, imageUrl);
+          imageUrl = copyFile(backend, file, copy.boardId, account, imageUrl) ?? imageUrl;
         if (scan && scan.userId !== account.userId) {
           scanId = backend.state.nextIds.scan++;
           backend.state.scans.put({ ...scan, scanId, userId: account.userId });
