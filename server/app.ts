@@ -30,7 +30,13 @@ import { registerResources } from './resources';
 import { addEnglishTerms } from './resources/translation';
 import { backendHelmetOptions } from './security';
 import { readSettings, type SampleBackendSettings } from './settings';
-import { type Account, type BackendEnvironment, emptyState, type SampleState, type StoredFile } from './state';
+import {
+  type Account,
+  type BackendEnvironment,
+  emptyState,
+  type SampleState,
+  type StoredFile,
+} from './state';
 import { StorageError, Store } from './store';
 
 export type { LoggedRequest } from './requestLog';

@@ -133,7 +133,6 @@ const LOAD_ORDER: Partial<Record<TableName, (x: object, y: object) => number>> =
   recentViews: by((view: RecentView) => view.recentlyViewedItemId),
 };
 
-
 function sequencesOf(state: SampleState): Record<string, number> {
   return {
     user: state.nextUserNumber,
