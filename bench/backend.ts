@@ -2,7 +2,8 @@
  * `npm run bench:backend`: how the sample backend answers under load, on a small data set and on a large
  * one. Each run starts the backend on a data file of its own, fills it, then keeps 200 mixed requests in
  * flight (catalogue reads, searches, board reads and writes, profile changes) and prints the answer times:
- * p50, p99, the slowest, p99/p50, and the p50 of each kind of request. The small run makes 200 boards of
+ * p50, p99, the slowest, p99/p50, and the p50 of each kind of request; before that, each kind is sent alone,
+ * one request at a time, for what one request costs without a queue. The small run makes 200 boards of
  * three items through the API; the large one writes 600,000 items on the boards of two accounts into the
  * data file before the backend starts (as many requests would have), so it measures what a request costs
  * when everyone's data has grown. Everything goes to 127.0.0.1.
@@ -26,6 +27,8 @@ const REQUESTS = Number(option('requests') ?? 6000);
 const CONCURRENCY = Number(option('concurrency') ?? 200);
 const SOURCE = resolve(option('source') ?? REPO);
 const ONLY = option('only');
+/** Requests of each kind sent one at a time before the mixed run. */
+const SERIAL = Number(option('serial') ?? 10);
 const LARGE_ITEMS = Number(option('large-items') ?? 600_000);
 const KEY = process.env.SAMPLE_BACKEND_APPLICATION_KEY ?? 'kp-sample-7Q2m9X4v8L1c6Tz';
 const EMAIL = process.env.SAMPLE_ACCOUNT_EMAIL ?? 'sample@kromel.example';
@@ -206,6 +209,16 @@ async function run(name: string, seed: typeof seedSmall) {
       'GET /Category': () => send('GET', '/Category'),
     };
 
+    // Each kind on its own first, one request at a time: what one request costs, without a queue.
+    const alone = new Map<string, number[]>(KINDS.map((kind) => [kind, []]));
+    for (let round = 0; round < SERIAL; round += 1) {
+      for (const kind of KINDS) {
+        const start = performance.now();
+        await mix[kind]();
+        alone.get(kind)!.push(performance.now() - start);
+      }
+    }
+
     const times: number[] = [];
     const byKind = new Map<string, number[]>(KINDS.map((kind) => [kind, []]));
     const failures = new Map<number, number>();
@@ -235,6 +248,9 @@ async function run(name: string, seed: typeof seedSmall) {
     const p99 = at(times, 0.99);
     console.log(`${name} data set (ready in ${seeded.toFixed(1)} s), backend of ${SOURCE}`);
     console.log(
+      `  one at a time, median of ${SERIAL}: ${KINDS.map((kind) => `${kind} ${at(alone.get(kind)!, 0.5).toFixed(1)} ms`).join(', ')}`,
+    );
+    console.log(
       `  ${times.length} requests, ${CONCURRENCY} in flight, ${(times.length / seconds).toFixed(0)}/s`,
     );
     console.log(
@@ -242,7 +258,7 @@ async function run(name: string, seed: typeof seedSmall) {
         `p99/p50 ${(p99 / p50).toFixed(1)}`,
     );
     console.log(
-      `  p50 by kind: ${KINDS.map((kind) => `${kind} ${at(byKind.get(kind)!, 0.5).toFixed(1)} ms`).join(', ')}`,
+      `  in the mix, p50 by kind: ${KINDS.map((kind) => `${kind} ${at(byKind.get(kind)!, 0.5).toFixed(1)} ms`).join(', ')}`,
     );
     if (failures.size > 0) {
       console.log('  answers of 400 or more (0: connection dropped):', Object.fromEntries(failures));
