@@ -12,14 +12,8 @@ import { FailedSignIns } from './auth/failedSignIns';
 import { catalogueTerms } from './catalogue';
 import { capConnectionsPerClient, timeoutOptions } from './connections';
 import { hashPassword } from './auth/passwords';
-import {
-  isControlPath,
-  registerControl,
-  type ControlState,
-  newControlState,
-  refusesOrigin,
-  takeControl,
-} from './control';
+import { type ControlState, newControlState, type SampleBackend as Backend } from './backend';
+import { isControlPath, refusesOrigin, registerControl, takeControl } from './control';
 import { isControlledUnlogged } from './controlRules';
 import {
   type Answer,
@@ -37,8 +31,14 @@ import { registerResources } from './resources';
 import { addEnglishTerms } from './resources/translation';
 import { backendHelmetOptions } from './security';
 import { readSettings, type SampleBackendSettings } from './settings';
-import { type Account, type BackendEnvironment, emptyState, type SampleState } from './state';
-import { importJsonState, isJsonDataFile, StorageError, Store } from './store';
+import {
+  type Account,
+  type BackendEnvironment,
+  emptyState,
+  type SampleState,
+  type StoredFile,
+} from './state';
+import { StorageError, Store } from './store';
 
 export type { LoggedRequest } from './requestLog';
 
@@ -97,7 +97,7 @@ const errorBody = (status: number) => ({
   message: ERROR_MESSAGES[status] ?? (status >= 500 ? 'Internal error' : 'Bad request'),
 });
 
-export class SampleBackend {
+export class SampleBackend implements Backend {
   state: SampleState = emptyState();
   control: ControlState = newControlState();
   requests: LoggedRequest[] = [];
@@ -156,7 +156,7 @@ export class SampleBackend {
       profileColour: null,
       ...fields,
     };
-    this.state.accounts.push(account);
+    this.state.accounts.put(account);
     return account;
   }
 
@@ -170,7 +170,7 @@ export class SampleBackend {
   store(): Store {
     if (this.database) return this.database;
     const file = this.settings.dataFile;
-    this.database = file && isJsonDataFile(file) ? importJsonState(file) : new Store(file);
+    this.database = new Store(file);
     return this.database;
   }
 
@@ -231,6 +231,10 @@ export class SampleBackend {
     });
     this.afterAnswers.add(done);
     void done.then(() => this.afterAnswers.delete(done));
+  }
+
+  fileBytes(file: StoredFile): Buffer | undefined {
+    return this.state.fileData.get(file.path) ?? this.store().fileData(file.path);
   }
 
   /** The address the backend listens on, or the configured one before it does: where its pictures are. */

@@ -2,11 +2,12 @@ import type { FastifyRequest } from 'fastify';
 import type { ZodTypeProvider } from 'fastify-type-provider-zod';
 import { z } from 'zod';
 
-import type { SampleBackend } from './app';
+import type { SampleBackend } from './backend';
 import { issueCredentials } from './auth/tokens';
 import { ruleMatchesPath } from './controlRules';
 import type { Answer, Api } from './http/api';
 import { HttpError } from './http/errors';
+import { addressKey } from './state';
 import { sleep } from './sleep';
 
 /** Where the control path lives; nothing under it answers unless the `control` setting is on. */
@@ -36,33 +37,6 @@ export function controlRoutes(backend: SampleBackend, app: Api, routes: (control
     },
     { prefix: CONTROL_PREFIX },
   );
-}
-
-/**
- * One rule of the test control path: the next `times` requests to `path` (and `method`, when given) are
- * delayed, answered with a status and body of the test's choosing, or with a body that is not JSON.
- */
-export interface ControlRule {
-  path: string;
-  method?: string;
-  times: number;
-  delayMs?: number;
-  status?: number;
-  body?: unknown;
-  /** Answer with a body that is not JSON. */
-  malformed?: boolean;
-  /** Drop the connection without answering. */
-  hangUp?: boolean;
-  /** Match every path that starts with `path`. */
-  prefix?: boolean;
-}
-
-export interface ControlState {
-  rules: ControlRule[];
-}
-
-export function newControlState(): ControlState {
-  return { rules: [] };
 }
 
 /** Applies the first matching control rule to a request; gives an answer when the rule replaces it. */
@@ -156,7 +130,7 @@ export function registerControl(backend: SampleBackend, app: Api) {
      */
     control.post('/session', { schema: { body: Session } }, ({ body, environment }) => {
       const { email, tokenLifetimeSeconds } = body;
-      const account = backend.state.accounts.find((a) => a.email === email);
+      const account = backend.state.accounts.where('email', addressKey(email)).find((a) => a.email === email);
       if (!account) throw new HttpError(404, { message: 'No such account' });
       const lifetime = backend.settings.accessTokenLifetime;
       if (typeof tokenLifetimeSeconds === 'number')
@@ -180,7 +154,7 @@ export function registerControl(backend: SampleBackend, app: Api) {
     });
 
     control.get('/accounts', () =>
-      backend.state.accounts.map(({ passwordHash: _hash, ...account }) => account),
+      [...backend.state.accounts.values()].map(({ passwordHash: _hash, ...account }) => account),
     );
   });
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { SampleBackend } from './app';
+import type { SampleBackend } from './backend';
 import { controlRoutes } from './control';
 import type { Api } from './http/api';
 import { HttpError } from './http/errors';
@@ -27,10 +27,13 @@ export function registerBoardDatesControl(backend: SampleBackend, app: Api) {
   controlRoutes(backend, app, (control) => {
     control.post('/boardDates', { schema: { body: BoardDates } }, ({ body }) => {
       const { boardId, created, updated } = body;
-      const board = backend.state.boards.find((b) => b.boardId === boardId);
+      const board = backend.state.boards.get(boardId);
       if (!board) throw new HttpError(404, { message: 'No such board' });
-      if (created !== undefined) board.created = created;
-      if (updated !== undefined) board.updated = updated;
+      backend.state.boards.put({
+        ...board,
+        created: created ?? board.created,
+        updated: updated ?? board.updated,
+      });
       backend.persist();
       return { ok: true };
     });

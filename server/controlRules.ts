@@ -1,4 +1,4 @@
-import type { ControlRule } from './control';
+import type { ControlRule } from './backend';
 
 /**
  * Whether a control rule reaches a request's path: `path` matches exactly; a rule with `prefix: true`

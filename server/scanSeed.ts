@@ -1,10 +1,11 @@
 import { z } from 'zod';
 
-import type { SampleBackend } from './app';
+import type { SampleBackend } from './backend';
 import { controlRoutes } from './control';
 import type { Api } from './http/api';
 import { HttpError } from './http/errors';
 import { matchScan, scanReading } from './matching/scan';
+import { addressKey } from './state';
 
 /*
  * Test seed of stored colorimeter scans, on the control path:
@@ -32,7 +33,9 @@ const Seed = z.object({
 const utcText = (ms: number) => new Date(ms).toISOString().slice(0, 19);
 
 function seedScans(backend: SampleBackend, seed: z.infer<typeof Seed>) {
-  const account = backend.state.accounts.find((a) => a.email === seed.email);
+  const account = backend.state.accounts
+    .where('email', addressKey(seed.email))
+    .find((a) => a.email === seed.email);
   if (!account) throw new HttpError(404, { message: 'No such account' });
   const now = Date.now();
   const scanIds: number[] = [];
@@ -46,7 +49,7 @@ function seedScans(backend: SampleBackend, seed: z.infer<typeof Seed>) {
     const best = matchScan(scanReading(seed.instrument, reading), [], 1)[0];
     if (!best) throw new HttpError(500, { message: 'The catalogue has no colour to match' });
     const scanId = backend.state.nextIds.scan++;
-    backend.state.scans.push({
+    backend.state.scans.put({
       scanId,
       userId: account.userId,
       scanDate: seed.dates[index] ?? utcText(now - (seed.count - 1 - index) * 60_000),

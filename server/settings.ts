@@ -41,6 +41,8 @@ export interface SampleBackendSettings {
   requestTimeoutMs: number;
   /** Open connections one client address may hold at once; a connection beyond them is closed at once. */
   connectionsPerClient: number;
+  /** The bytes of photos all users together may keep: the file store's share of the disk. */
+  storageBytes: number;
 }
 
 function num(value: string | undefined, fallback: number): number {
@@ -88,5 +90,6 @@ export function readSettings(env: Record<string, string | undefined> = process.e
       1,
       Math.floor(num(env.SAMPLE_BACKEND_CONNECTIONS_PER_CLIENT, DEFAULT_CONNECTIONS_PER_CLIENT)),
     ),
+    storageBytes: Math.max(0, Math.floor(num(env.SAMPLE_BACKEND_STORAGE_BYTES, 2 * 1024 ** 3))),
   };
 }

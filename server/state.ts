@@ -1,3 +1,5 @@
+import { Table } from './table';
+
 /** The stored account: the user record the app sees plus what only the server keeps. */
 export interface Account {
   userId: string;
@@ -86,15 +88,17 @@ export interface RecentView {
   productId: number | null;
 }
 
-/** A file of the cloud file store stand-in, kept in memory by its path ("Boards/12/12_1700000000.jpg"). */
+/**
+ * A file of the cloud file store stand-in, by its path ("Boards/12/12_1700000000.jpg"). Its bytes are kept
+ * apart from the record (in `fileData` until committed, then in the database), so no record holds them in
+ * memory.
+ */
 export interface StoredFile {
   path: string;
   /** Who uploaded it: the one who may list and delete it, also once its board is gone. */
   ownerId: string;
   contentType: string;
   size: number;
-  /** The bytes, base64-encoded so the record can be written as JSON. */
-  data: string;
   /** The secret of its download address, which loads without a bearer token (as picture addresses must). */
   token: string;
   created: string;
@@ -119,68 +123,108 @@ export interface NextIds {
   recentView: number;
 }
 
+/** The folder of a file store path ("Boards/12/"): what a folder listing finds its files by. */
+export const folderOf = (path: string) => path.slice(0, path.lastIndexOf('/') + 1);
+
+/** The key under which an address finds its account: addresses are the same whatever their case. */
+export const addressKey = (email: string) => email.toLowerCase();
+
 /**
  * Everything the sample backend changes while it runs. Catalogue data is generated and never stored here;
  * only what users create (accounts, boards, scans, …) lives in this record, so it can be written to a file.
+ * Each collection is a `Table`, found by key and by the fields it is indexed on (below), so no request
+ * looks through other users' records.
  */
 export interface SampleState {
-  accounts: Account[];
-  accessTokens: Record<string, TokenGrant>;
-  refreshTokens: Record<string, TokenGrant>;
+  /** Indexed by `email` (its `addressKey`). */
+  accounts: Table<Account>;
+  /** By token; indexed by `userId` and `session`. */
+  accessTokens: Table<TokenGrant>;
+  refreshTokens: Table<TokenGrant>;
   nextUserNumber: number;
+  /** Append-only: a commit writes what was pushed since the last one. */
   mails: SentMail[];
-  boards: StoredBoard[];
-  boardItems: StoredBoardItem[];
-  scans: StoredScan[];
-  recentViews: RecentView[];
-  /** Files of the cloud file store by path. */
-  files: Record<string, StoredFile>;
+  /** Indexed by `ownerId` and `linkGuid`. */
+  boards: Table<StoredBoard, number>;
+  /** Indexed by `boardId` and `scanId`. */
+  boardItems: Table<StoredBoardItem, number>;
+  /** Indexed by `userId`. */
+  scans: Table<StoredScan, number>;
+  /** Indexed by `userId`. */
+  recentViews: Table<RecentView, number>;
+  /**
+   * Files of the cloud file store by path; indexed by `ownerId` and `folder` (`folderOf`); `total` is the
+   * bytes they hold. Their bytes are in the database, beside the records.
+   */
+  files: Table<StoredFile>;
+  /** The bytes of files put since the last commit, which writes them beside their records. */
+  fileData: Map<string, Buffer>;
   /** Package ids each user subscribed to, by user id. */
-  subscriptions: Record<string, number[]>;
+  subscriptions: Table<readonly number[]>;
+  /** Append-only, as `mails`. */
   completedMeasurements: CompletedMeasurement[];
   /** Boards each user opened by link, by user id: their scans may be reopened and saved by that user. */
-  sharedBoardVisits: Record<string, number[]>;
+  sharedBoardVisits: Table<readonly number[]>;
   nextIds: NextIds;
 }
 
+const grants = () =>
+  new Table<TokenGrant>(undefined, {
+    indexes: { userId: (grant) => grant.userId, session: (grant) => grant.session },
+  });
+
 export function emptyState(): SampleState {
   return {
-    accounts: [],
-    accessTokens: {},
-    refreshTokens: {},
+    accounts: new Table((a: Account) => a.userId, { indexes: { email: (a) => addressKey(a.email) } }),
+    accessTokens: grants(),
+    refreshTokens: grants(),
     nextUserNumber: 1,
     mails: [],
-    boards: [],
-    boardItems: [],
-    scans: [],
-    recentViews: [],
-    files: {},
-    subscriptions: {},
+    boards: new Table((b: StoredBoard) => b.boardId, {
+      indexes: { ownerId: (b) => b.ownerId, linkGuid: (b) => b.linkGuid },
+    }),
+    boardItems: new Table((i: StoredBoardItem) => i.boardItemId, {
+      indexes: { boardId: (i) => i.boardId, scanId: (i) => i.scanId },
+    }),
+    scans: new Table((s: StoredScan) => s.scanId, { indexes: { userId: (s) => s.userId } }),
+    recentViews: new Table((v: RecentView) => v.recentlyViewedItemId, {
+      indexes: { userId: (v) => v.userId },
+    }),
+    files: new Table((f: StoredFile) => f.path, {
+      indexes: { ownerId: (f) => f.ownerId, folder: (f) => folderOf(f.path) },
+      byKeyInJson: true,
+      weigh: (f) => f.size,
+    }),
+    fileData: new Map(),
+    subscriptions: new Table<readonly number[]>(undefined),
     completedMeasurements: [],
-    sharedBoardVisits: {},
+    sharedBoardVisits: new Table<readonly number[]>(undefined),
     nextIds: { board: 1, boardItem: 1, scan: 1, recentView: 1 },
   };
 }
 
-/** Files up to this size are written to the data file; larger ones live only as long as the process. */
-export const PERSISTED_FILE_LIMIT = 512 * 1024;
+/** The account of an address, whatever its case. */
+export const accountOfAddress = (state: SampleState, email: string): Account | undefined =>
+  state.accounts.where('email', addressKey(email))[0];
 
 /**
  * Everything a deleted account leaves: its boards with their items (and so their shared links), its files,
  * scans, recent views, subscriptions and the boards it opened by link.
  */
 export function removeAccountData(state: SampleState, userId: string) {
-  const boards = new Set(state.boards.filter((b) => b.ownerId === userId).map((b) => b.boardId));
-  state.accounts = state.accounts.filter((a) => a.userId !== userId);
-  state.boards = state.boards.filter((b) => !boards.has(b.boardId));
-  state.boardItems = state.boardItems.filter((item) => !boards.has(item.boardId));
-  state.files = Object.fromEntries(
-    Object.entries(state.files).filter(
-      ([path, file]) => file.ownerId !== userId && !boards.has(Number(path.split('/')[1])),
-    ),
-  );
-  state.scans = state.scans.filter((scan) => scan.userId !== userId);
-  state.recentViews = state.recentViews.filter((view) => view.userId !== userId);
-  delete state.subscriptions[userId];
-  delete state.sharedBoardVisits[userId];
+  for (const board of state.boards.where('ownerId', userId)) {
+    for (const item of state.boardItems.where('boardId', board.boardId)) {
+      state.boardItems.delete(item.boardItemId);
+    }
+    for (const file of state.files.where('folder', `Boards/${board.boardId}/`)) state.files.delete(file.path);
+    state.boards.delete(board.boardId);
+  }
+  state.accounts.delete(userId);
+  for (const file of state.files.where('ownerId', userId)) state.files.delete(file.path);
+  for (const scan of state.scans.where('userId', userId)) state.scans.delete(scan.scanId);
+  for (const view of state.recentViews.where('userId', userId)) {
+    state.recentViews.delete(view.recentlyViewedItemId);
+  }
+  state.subscriptions.delete(userId);
+  state.sharedBoardVisits.delete(userId);
 }

@@ -2,10 +2,13 @@
  * The data file as a process sees it: acknowledged writes survive a kill, a damaged file stops the start
  * untouched, a write the disk refuses answers 503. These start the backend as its own process.
  */
-import { type ChildProcess, spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+
+import Database from 'better-sqlite3';
 
 import { SampleBackend } from './app';
 import { readSettings } from './settings';
@@ -111,6 +114,117 @@ describe('a backend killed during a burst of writes', () => {
   });
 });
 
+describe('photos on a data file', () => {
+  /** A JPEG-looking photo of the given size, each of its own bytes. */
+  const photo = (size: number, seed: number) => {
+    const bytes = Buffer.alloc(size, seed);
+    bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+    return bytes;
+  };
+
+  /** The download address of a stored file on another start of the backend (its port is new). */
+  const downloadPath = (address: string) => {
+    const url = new URL(address);
+    return `${url.pathname}${url.search}`;
+  };
+
+  it('keeps every photo it acknowledged, whatever its size, through a kill', async () => {
+    const dataFile = join(freshDirectory(), 'data.db');
+    let backend = await start(dataFile);
+    const photos = new Map<string, Buffer>();
+    try {
+      const token = await signIn(backend.base);
+      const boardId = (await (await createBoard(backend.base, token, 'Photos')).json()) as number;
+      for (const [index, size] of [100 * 1024, 600 * 1024, 3 * 1024 * 1024, 10 * 1024 * 1024 - 1].entries()) {
+        const bytes = photo(size, index + 1);
+        const answer = await fetch(
+          `${backend.base}/files/Boards/${boardId}/${boardId}_${1700000000 + index}.jpg`,
+          {
+            method: 'PUT',
+            headers: { ...headers(token), 'Content-Type': 'image/jpeg' },
+            body: bytes,
+          },
+        );
+        expect(answer.status).toBe(201);
+        photos.set(downloadPath(((await answer.json()) as { downloadUrl: string }).downloadUrl), bytes);
+      }
+    } finally {
+      backend.child.kill('SIGKILL');
+      await backend.exited;
+    }
+    backend = await start(dataFile);
+    try {
+      for (const [path, bytes] of photos) {
+        const answer = await fetch(`${backend.base}${path}`);
+        expect([path, answer.status, Buffer.from(await answer.arrayBuffer()).equals(bytes)]).toEqual([
+          path,
+          200,
+          true,
+        ]);
+      }
+    } finally {
+      backend.child.kill('SIGKILL');
+      await backend.exited;
+    }
+  });
+
+  it('opens a file of the first schema, whose records held the bytes of small files', async () => {
+    const dataFile = join(freshDirectory(), 'data.db');
+    const writer = new SampleBackend({ ...settings, dataFile: undefined });
+    await writer.reset();
+    const [account] = [...writer.state.accounts.values()];
+    const bytes = photo(2048, 9);
+    const db = new Database(dataFile);
+    db.exec(`CREATE TABLE schema_version (version INTEGER NOT NULL);
+      INSERT INTO schema_version VALUES (1);
+      CREATE TABLE records (collection TEXT NOT NULL, key TEXT NOT NULL, record TEXT NOT NULL,
+        PRIMARY KEY (collection, key)) WITHOUT ROWID;
+      CREATE TABLE sequences (name TEXT PRIMARY KEY, next INTEGER NOT NULL) WITHOUT ROWID;`);
+    const insert = db.prepare('INSERT INTO records VALUES (?, ?, ?)');
+    const path = 'Boards/1/1_1700000000.jpg';
+    insert.run('accounts', account.userId, JSON.stringify(account));
+    insert.run(
+      'boards',
+      '1',
+      JSON.stringify({
+        boardId: 1,
+        ownerId: account.userId,
+        name: 'Old',
+        linkGuid: 'old-link',
+        created: '',
+        updated: '',
+      }),
+    );
+    insert.run(
+      'files',
+      path,
+      JSON.stringify({
+        path,
+        ownerId: account.userId,
+        contentType: 'image/jpeg',
+        size: bytes.length,
+        data: bytes.toString('base64'),
+        token: 'old-token',
+        created: '2026-01-01T00:00:00',
+      }),
+    );
+    db.exec("INSERT INTO sequences VALUES ('user', 2), ('board', 2)");
+    db.close();
+
+    const backend = await start(dataFile);
+    try {
+      const answer = await fetch(`${backend.base}/files/${path}?alt=media&token=old-token`);
+      expect(answer.status).toBe(200);
+      expect(Buffer.from(await answer.arrayBuffer()).equals(bytes)).toBe(true);
+      const token = await signIn(backend.base);
+      expect([...(await boardsOf(backend.base, token))]).toEqual([[1, 'Old']]);
+    } finally {
+      backend.child.kill('SIGKILL');
+      await backend.exited;
+    }
+  });
+});
+
 describe('a data file it cannot read', () => {
   /** A data file with one board in it, written by a backend that then stopped. */
   async function storedFile(): Promise<string> {
@@ -144,17 +258,99 @@ describe('a data file it cannot read', () => {
     expect(readFileSync(dataFile).equals(before)).toBe(true);
   });
 
+  /** Changes a stored file with SQLite itself, as another program (or a newer backend) would. */
+  const withDatabase = (change: (db: Database.Database) => void) => (file: string) => {
+    const db = new Database(file);
+    try {
+      change(db);
+    } finally {
+      db.close();
+    }
+  };
+  const sha256 = (file: string) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+  it.each([
+    [
+      'a database of a newer schema version',
+      withDatabase((db) => {
+        db.pragma('journal_mode = DELETE');
+        db.exec('UPDATE schema_version SET version = 99');
+      }),
+      'its schema version 99 is newer than this backend',
+    ],
+    [
+      "another program's SQLite database",
+      (file: string) => {
+        rmSync(file);
+        withDatabase((db) => db.exec('CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT)'))(file);
+      },
+      'it is not a database of this backend (its tables are notes)',
+    ],
+    [
+      'a JSON object of another program',
+      (file: string) => writeFileSync(file, '{"name":"my notes","version":3}'),
+      "it is JSON, but not this backend's state",
+    ],
+    [
+      'the JSON state with a field of the wrong type',
+      (file: string) => writeFileSync(file, '{"accounts":[{"userId":7,"email":"a@b.c","passwordHash":"x"}]}'),
+      "it is JSON, but not this backend's state (accounts.0.userId:",
+    ],
+    ['an empty file', (file: string) => writeFileSync(file, ''), 'it is empty'],
+    [
+      'a database with one damaged record',
+      withDatabase((db) =>
+        db.exec("UPDATE records SET record = '{\"boardId\": 1,' WHERE collection = 'boards'"),
+      ),
+      'its record boards/1 is not JSON',
+    ],
+    [
+      'a database with a record of the wrong shape',
+      withDatabase((db) =>
+        db.exec(`UPDATE records SET record = '{"boardId":"1"}' WHERE collection = 'boards'`),
+      ),
+      'its record boards/1 does not fit',
+    ],
+    [
+      'a FIFO',
+      (file: string) => {
+        rmSync(file);
+        execFileSync('mkfifo', [file]);
+      },
+      'it is not a regular file',
+    ],
+  ])('refuses %s with one message, changing nothing beside it either', async (_, make, reason) => {
+    const dataFile = await storedFile();
+    make(dataFile);
+    const folder = dirname(dataFile);
+    const isFifo = reason === 'it is not a regular file';
+    const before = { files: readdirSync(folder), bytes: isFifo ? '' : sha256(dataFile) };
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      const failure = await start(dataFile).then(
+        () => new Error('started'),
+        (error: Error) => error,
+      );
+      expect(failure.message).toContain(`The data file ${dataFile} cannot be used (${reason}`);
+      expect(failure.message).toContain('it was left as it is');
+      // The message alone, without a stack trace.
+      expect(failure.message).not.toMatch(/\n\s+at /);
+      expect({ files: readdirSync(folder), bytes: isFifo ? '' : sha256(dataFile) }).toEqual(before);
+    }
+  });
+
   it('opens an older JSON data file, keeping the JSON beside the new database', async () => {
     const dataFile = join(freshDirectory(), 'data.json');
-    const old = emptyState();
     const backend = new SampleBackend({ ...settings, dataFile: undefined });
     await backend.reset();
-    old.accounts = backend.state.accounts;
+    // The state as the backend wrote it before it kept a database: plain lists and objects.
+    const accounts = [...backend.state.accounts.values()];
+    const { fileData: _bytes, ...empty } = JSON.parse(JSON.stringify(emptyState()));
+    const old = { ...empty, accounts };
     old.nextUserNumber = backend.state.nextUserNumber;
     old.boards = [
       {
         boardId: 7,
-        ownerId: old.accounts[0].userId,
+        ownerId: accounts[0].userId,
         name: 'From JSON',
         linkGuid: 'b4e9a0e2-0000-4000-8000-000000000007',
         created: '2026-01-01T00:00:00',

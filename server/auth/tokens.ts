@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyRequest } from 'fastify';
 
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { HttpError } from '../http/errors';
 import type { Account, BackendEnvironment, TokenGrant } from '../state';
 
@@ -31,9 +31,9 @@ export function issueCredentials(
   const refreshToken = randomBytes(32).toString('base64url');
   const tokenExpires = now + accessTokenLifetime * 1000;
   const refreshExpires = now + refreshTokenLifetime * 1000;
-  pruneTokens(backend, now, session);
-  backend.state.accessTokens[token] = { userId, expires: tokenExpires, environment, session };
-  backend.state.refreshTokens[refreshToken] = { userId, expires: refreshExpires, environment, session };
+  pruneTokens(backend, userId, now, session);
+  backend.state.accessTokens.set(token, { userId, expires: tokenExpires, environment, session });
+  backend.state.refreshTokens.set(refreshToken, { userId, expires: refreshExpires, environment, session });
   backend.persist();
   return {
     token,
@@ -43,20 +43,35 @@ export function issueCredentials(
   };
 }
 
+/** Expired tokens of others swept, at most, each time a token is issued: the work stays the same however many there are. */
+const SWEPT_PER_ISSUE = 8;
+
 /**
- * Drops every expired token, and of the session being renewed every access token but its newest (the one
- * the app holds while its refresh is under way), so refreshing again and again keeps no more than two.
+ * Drops the account's own expired tokens and a few of everyone's, oldest first (the tables keep them in
+ * the order they were issued, so the sweep stops at the first that is still valid), and of the session
+ * being renewed every access token but its newest (the one the app holds while its refresh is under way),
+ * so refreshing again and again keeps no more than two.
  */
-function pruneTokens(backend: SampleBackend, now: number, session: string) {
+function pruneTokens(backend: SampleBackend, userId: string, now: number, session: string) {
   for (const grants of [backend.state.accessTokens, backend.state.refreshTokens]) {
-    for (const [token, grant] of Object.entries(grants)) if (grant.expires <= now) delete grants[token];
+    const expired = grants
+      .entriesWhere('userId', userId)
+      .filter(([, grant]) => grant.expires <= now)
+      .map(([token]) => token);
+    let swept = 0;
+    for (const [token, grant] of grants.entries()) {
+      if (grant.expires > now || swept === SWEPT_PER_ISSUE) break;
+      expired.push(token);
+      swept += 1;
+    }
+    for (const token of expired) grants.delete(token);
   }
-  const held = Object.entries(backend.state.accessTokens).filter(([, grant]) => grant.session === session);
+  const held = backend.state.accessTokens.entriesWhere('session', session);
   const newest = held.reduce<[string, TokenGrant] | undefined>(
     (best, entry) => (best === undefined || entry[1].expires >= best[1].expires ? entry : best),
     undefined,
   );
-  for (const [token] of held) if (token !== newest?.[0]) delete backend.state.accessTokens[token];
+  for (const [token] of held) if (token !== newest?.[0]) backend.state.accessTokens.delete(token);
 }
 
 /**
@@ -70,13 +85,11 @@ export function rotateRefreshToken(
   refreshToken: string,
   environment: BackendEnvironment = 'PROD',
 ): CredentialsRecord | null {
-  const grant = Object.hasOwn(backend.state.refreshTokens, refreshToken)
-    ? backend.state.refreshTokens[refreshToken]
-    : undefined;
+  const grant = backend.state.refreshTokens.get(refreshToken);
   // Another environment's token is unknown here; it is not used up either.
   if (!grant || !issuedBy(grant, environment)) return null;
-  delete backend.state.refreshTokens[refreshToken];
-  const account = backend.state.accounts.find((a) => a.userId === grant.userId);
+  backend.state.refreshTokens.delete(refreshToken);
+  const account = backend.state.accounts.get(grant.userId);
   if (grant.expires <= Date.now() || !account) {
     backend.persist();
     return null;
@@ -88,8 +101,8 @@ export function rotateRefreshToken(
 /** Ends every session of an account (its deletion), or every one but `keep` (a password change). */
 export function revokeTokens(backend: SampleBackend, userId: string, keep?: string) {
   for (const grants of [backend.state.accessTokens, backend.state.refreshTokens]) {
-    for (const [token, grant] of Object.entries(grants)) {
-      if (grant.userId === userId && (keep === undefined || grant.session !== keep)) delete grants[token];
+    for (const [token, grant] of grants.entriesWhere('userId', userId)) {
+      if (keep === undefined || grant.session !== keep) grants.delete(token);
     }
   }
 }
@@ -99,9 +112,7 @@ export function sessionOf(backend: SampleBackend, request: FastifyRequest): stri
   const header = request.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
   const token = header.slice('Bearer '.length);
-  return Object.hasOwn(backend.state.accessTokens, token)
-    ? backend.state.accessTokens[token].session
-    : undefined;
+  return backend.state.accessTokens.get(token)?.session;
 }
 
 /**
@@ -112,11 +123,9 @@ export function accountFromRequest(backend: SampleBackend, request: FastifyReque
   const header = request.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
   const token = header.slice('Bearer '.length);
-  const grant = Object.hasOwn(backend.state.accessTokens, token)
-    ? backend.state.accessTokens[token]
-    : undefined;
+  const grant = backend.state.accessTokens.get(token);
   if (!grant || grant.expires <= Date.now() || !issuedBy(grant, request.environment)) return null;
-  return backend.state.accounts.find((account) => account.userId === grant.userId) ?? null;
+  return backend.state.accounts.get(grant.userId) ?? null;
 }
 
 /** Like `accountFromRequest`, but answers 401 when nobody is signed in. */

@@ -80,7 +80,7 @@ describe('sign-up', () => {
     expect(answers.filter((a) => a.body.success)).toHaveLength(1);
     expect(answers.filter((a) => codes(a.body)[0] === 4)).toHaveLength(49);
     expect(
-      api.backend.state.accounts.filter((a) => a.email.toLowerCase() === 'twin@kromel.example'),
+      [...api.backend.state.accounts.values()].filter((a) => a.email.toLowerCase() === 'twin@kromel.example'),
     ).toHaveLength(1);
   });
 });
@@ -233,7 +233,9 @@ describe('an account deletion', () => {
       expect((await change).body.success).toBe(true);
       changeAnswered();
       expect(codes((await deletion).body)).toEqual([3]);
-      expect(api.backend.state.accounts.some((a) => a.email === sample().sampleEmail)).toBe(true);
+      expect([...api.backend.state.accounts.values()].some((a) => a.email === sample().sampleEmail)).toBe(
+        true,
+      );
     } finally {
       verify.mockRestore();
     }
@@ -290,11 +292,11 @@ describe('a deleted account', () => {
     expect((await fetch(downloadUrl)).status).toBe(404);
     const { state } = api.backend;
     expect([
-      state.boards,
-      state.boardItems,
-      state.scans,
-      state.recentViews,
-      Object.keys(state.files),
+      [...state.boards.values()],
+      [...state.boardItems.values()],
+      [...state.scans.values()],
+      [...state.recentViews.values()],
+      [...state.files.keys()],
     ]).toEqual([[], [], [], [], []]);
   });
 });

@@ -49,7 +49,7 @@ describe('sign-in', () => {
   });
 
   it('keeps passwords only as scrypt hashes', () => {
-    for (const account of backend.state.accounts)
+    for (const account of backend.state.accounts.values())
       expect(account.passwordHash).toMatch(/^scrypt\$[0-9a-f]{32}\$/);
   });
 });
@@ -104,7 +104,7 @@ describe('token refresh', () => {
       (await call('POST', '/Authentication/RefreshToken', { refreshToken })).body as Record<string, string>;
     let current = first;
     for (let i = 0; i < 5; i += 1) current = await refresh(current.refreshToken);
-    const sessionTokens = Object.keys(backend.state.accessTokens);
+    const sessionTokens = [...backend.state.accessTokens.keys()];
     expect(sessionTokens).toHaveLength(2);
     expect(sessionTokens).toContain(current.token);
 
@@ -117,7 +117,7 @@ describe('token refresh', () => {
     }
     await signIn(backend.settings.developerEmail, backend.settings.developerPassword);
     // The developer's first token expired at once and is gone; the sample account's two are still good.
-    expect(Object.keys(backend.state.accessTokens)).toHaveLength(3);
+    expect([...backend.state.accessTokens.keys()]).toHaveLength(3);
   });
 
   it('refuses an expired refresh token', async () => {

@@ -17,7 +17,7 @@ import {
   apiUpdateUserResponseSchema,
   authResponseSchema,
 } from '../../src/api/records/authentication';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { AuthErrorCode, authResponse } from '../auth/errors';
 import {
   hashPassword,
@@ -37,7 +37,7 @@ import {
 } from '../auth/tokens';
 import { answer, type Api } from '../http/api';
 import { HttpError } from '../http/errors';
-import { removeAccountData } from '../state';
+import { accountOfAddress, addressKey, removeAccountData } from '../state';
 import type { Account } from '../state';
 
 /** Where the news button leads when a slide has no page of its own. */
@@ -123,8 +123,6 @@ async function guarded<Result>(reply: FastifyReply, call: () => Promise<Result> 
   }
 }
 
-const sameAddress = (a: string, b: string) => a.toLowerCase() === b.toLowerCase();
-
 /** The codes of the two form fields; the app checks the same rules before it sends. */
 function fieldErrors(email: string, password?: string) {
   const errors: AuthErrorCode[] = [];
@@ -173,7 +171,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
       state.mails = state.mails.filter((mail) => now - mail.at <= MAIL_KEPT_MS);
     }
     const recent = state.mails.filter(
-      (mail) => mail.kind === kind && sameAddress(mail.to, to) && now - mail.at < HOUR_MS,
+      (mail) => mail.kind === kind && addressKey(mail.to) === addressKey(to) && now - mail.at < HOUR_MS,
     );
     if (kind === 'resetPassword' && recent.length >= RESET_MAILS_PER_HOUR) return;
     state.mails.push({ kind, to, linkToken: randomBytes(24).toString('base64url'), at: now });
@@ -189,7 +187,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
         if (errors.length > 0) return authResponse(null, errors);
         // Known or not, a source that keeps failing for an address waits longer each time; nobody else does.
         const attempt = await backend.failedSignIns.attempt(username, request.ip, async () => {
-          const account = backend.state.accounts.find((a) => sameAddress(a.email, username));
+          const account = accountOfAddress(backend.state, username);
           const passed = await verifyPassword(password, account?.passwordHash ?? (await decoy()));
           return { passed: passed && account !== undefined, value: passed ? account : undefined };
         });
@@ -213,7 +211,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
         const broken = ruleErrors(password);
         if (broken.length > 0) return authResponse(null, broken);
         const key = email.toLowerCase();
-        if (signingUp.has(key) || backend.state.accounts.some((a) => sameAddress(a.email, email))) {
+        if (signingUp.has(key) || accountOfAddress(backend.state, email)) {
           return authResponse(null, [AuthErrorCode.Duplicate]);
         }
         signingUp.add(key);
@@ -238,7 +236,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
         if (errors.length > 0) return authResponse(null, errors);
         // The same answer whether or not the address has an account; only a known one gets a mail. It is
         // stored once the answer is out, so how long the answer takes does not tell the two apart either.
-        const found = backend.state.accounts.find((a) => sameAddress(a.email, email));
+        const found = accountOfAddress(backend.state, email);
         if (found) backend.afterAnswer(reply, () => recordMail('resetPassword', found.email));
         return authResponse(null);
       }),
@@ -277,7 +275,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
         schemaErrorFormatter: notValid,
       },
       (request) => {
-        Object.assign(signedInAccount(request), given(request.body));
+        backend.state.accounts.put({ ...signedInAccount(request), ...given(request.body) });
         backend.persist();
         return 1;
       },
@@ -300,7 +298,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
     const user = signedInAccount(request);
     const attempt = await backend.failedSignIns.attempt(user.email, request.ip, async () => {
       // The account as it is now: another attempt may have changed its password meanwhile.
-      const hashNow = () => backend.state.accounts.find((a) => a.userId === user.userId)?.passwordHash;
+      const hashNow = () => backend.state.accounts.get(user.userId)?.passwordHash;
       const checkedHash = hashNow();
       const passed = checkedHash !== undefined && (await verifyPassword(password, checkedHash));
       // The password may have changed (or the account gone) while it was checked: it no longer allows.
@@ -365,11 +363,11 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
               return authResponse(false, [AuthErrorCode.ChangedPasswordInvalid]);
             }
             const passwordHash = await hashPassword(newPassword);
-            const current = backend.state.accounts.find((a) => a.userId === account.userId);
+            const current = backend.state.accounts.get(account.userId);
             // Another change (or the deletion) came in while this one hashed: it started from a password
             // that no longer holds.
             if (!current || current.passwordHash !== checkedHash) return notAllowed;
-            current.passwordHash = passwordHash;
+            backend.state.accounts.put({ ...current, passwordHash });
             // Whoever else held a session (a stolen token, too) must sign in with the new password.
             revokeTokens(backend, account.userId, session);
             backend.persist();

@@ -219,8 +219,8 @@ describe('what one user may keep', () => {
 
   it('keeps at most 1000 stored scans a user, and says so', async () => {
     const first = await storedScan();
-    const scan = api.backend.state.scans.find((s) => s.scanId === first)!;
-    for (let i = 1; i < 1000; i += 1) api.backend.state.scans.push({ ...scan, scanId: first + i });
+    const scan = api.backend.state.scans.get(first)!;
+    for (let i = 1; i < 1000; i += 1) api.backend.state.scans.put({ ...scan, scanId: first + i });
     api.backend.state.nextIds.scan = first + 1000;
     const lab = colourLab(colour, 'sL_II')!;
     const over = await api.get(
@@ -228,7 +228,7 @@ describe('what one user may keep', () => {
       owner,
     );
     expect([over.status, over.body]).toEqual([409, { message: 'A user keeps at most 1000 scans' }]);
-    expect(api.backend.state.scans).toHaveLength(1000);
+    expect(api.backend.state.scans.size).toBe(1000);
     // Matching without storing goes on, and another user stores as before.
     expect(
       (

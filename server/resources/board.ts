@@ -20,7 +20,7 @@ import {
   apiUpdateBoardResponseSchema,
 } from '../../src/api/records/board';
 import type { Infer } from '../../src/api/records/lazy';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { signedIn, signedInAccount } from '../auth/tokens';
 import { getCatalogue } from '../catalogue';
 import type { Api } from '../http/api';
@@ -115,14 +115,15 @@ export function registerBoard(backend: SampleBackend, app: Api) {
   const user = signedIn(backend);
   const board = pathValues('boardId');
 
-  const touch = (board: StoredBoard) => {
-    board.updated = utcNow();
+  /** Puts a changed board back, as changed now. */
+  const touch = (board: StoredBoard, changes: Partial<StoredBoard> = {}) => {
+    backend.state.boards.put({ ...board, ...changes, updated: utcNow() });
     backend.persist();
   };
 
   const createBoard = (account: Account, name: string): StoredBoard => {
     boundedText(name, 'name');
-    if (backend.state.boards.filter((b) => b.ownerId === account.userId).length >= BOARDS_PER_USER) {
+    if (backend.state.boards.count('ownerId', account.userId) >= BOARDS_PER_USER) {
       throw tooMany(`A user may keep at most ${BOARDS_PER_USER} boards`);
     }
     const now = utcNow();
@@ -134,7 +135,7 @@ export function registerBoard(backend: SampleBackend, app: Api) {
       created: now,
       updated: now,
     };
-    backend.state.boards.push(board);
+    backend.state.boards.put(board);
     return board;
   };
 
@@ -147,10 +148,14 @@ export function registerBoard(backend: SampleBackend, app: Api) {
     (request) => {
       const account = signedInAccount(request);
       const boards = backend.state.boards
-        .filter((b) => b.ownerId === account.userId)
-        .sort((x, y) => y.boardId - x.boardId)
-        .map((b) => boardRecord(backend, b, account));
-      return served(backend, request, pagedList(boards, request.query));
+        .where('ownerId', account.userId)
+        .sort((x, y) => y.boardId - x.boardId);
+      // Only the page asked for is drawn up as records.
+      return served(
+        backend,
+        request,
+        pagedList(boards, request.query, (b) => boardRecord(backend, b, account)),
+      );
     },
   );
 
@@ -194,8 +199,7 @@ export function registerBoard(backend: SampleBackend, app: Api) {
       const own = ownBoard(backend, signedInAccount(request), request.params.boardId);
       const { name, boardId } = request.body;
       if (boardId !== undefined && boardId !== own.boardId) throw badRequest('boardId differs from the path');
-      own.name = boundedText(name, 'name');
-      touch(own);
+      touch(own, { name: boundedText(name, 'name') });
       return own.boardId;
     },
   );
@@ -205,8 +209,9 @@ export function registerBoard(backend: SampleBackend, app: Api) {
     { preValidation: user, schema: { params: board, response: { 200: apiDeleteBoardResponseSchema() } } },
     (request) => {
       const own = ownBoard(backend, signedInAccount(request), request.params.boardId);
-      backend.state.boards = backend.state.boards.filter((b) => b !== own);
-      backend.state.boardItems = backend.state.boardItems.filter((item) => item.boardId !== own.boardId);
+      backend.state.boards.delete(own.boardId);
+      for (const item of itemsOf(backend.state, own.boardId))
+        backend.state.boardItems.delete(item.boardItemId);
       backend.persist();
       return own.boardId;
     },
@@ -224,8 +229,12 @@ export function registerBoard(backend: SampleBackend, app: Api) {
     },
     (request) => {
       const own = ownBoard(backend, signedInAccount(request), request.params.boardId);
-      const items = itemsOf(backend.state, own.boardId).map((item) => boardItemRecord(backend, item));
-      return served(backend, request, pagedList(items, request.query));
+      const items = itemsOf(backend.state, own.boardId);
+      return served(
+        backend,
+        request,
+        pagedList(items, request.query, (item) => boardItemRecord(backend, item)),
+      );
     },
   );
 
@@ -254,9 +263,9 @@ export function registerBoard(backend: SampleBackend, app: Api) {
       if (held.length + added.length > ITEMS_PER_BOARD) {
         throw tooMany(`A board holds at most ${ITEMS_PER_BOARD} items`);
       }
-      held.forEach((item, i) => (item.sortOrder = added.length + i));
+      held.forEach((item, i) => backend.state.boardItems.put({ ...item, sortOrder: added.length + i }));
       added.forEach((fields, sortOrder) =>
-        backend.state.boardItems.push({
+        backend.state.boardItems.put({
           boardItemId: backend.state.nextIds.boardItem++,
           boardId: own.boardId,
           sortOrder,
@@ -292,9 +301,14 @@ export function registerBoard(backend: SampleBackend, app: Api) {
         if (!item) throw new HttpError(404, { message: `No item ${update.boardItemId} on this board` });
         return [item, update];
       });
-      for (const [item, { name, sortOrder }] of targets) {
-        if (name !== undefined) item.note = name;
-        if (sortOrder !== undefined) item.sortOrder = sortOrder;
+      for (const [{ boardItemId }, { name, sortOrder }] of targets) {
+        // As changed by an earlier entry for the same item, if any.
+        const item = backend.state.boardItems.get(boardItemId)!;
+        backend.state.boardItems.put({
+          ...item,
+          note: name ?? item.note,
+          sortOrder: sortOrder ?? item.sortOrder,
+        });
       }
       touch(own);
       return targets.length;
@@ -313,11 +327,11 @@ export function registerBoard(backend: SampleBackend, app: Api) {
     (request) => {
       const own = ownBoard(backend, signedInAccount(request), request.params.boardId);
       const boardItemId = pathId(request.params.boardItemId, 'item');
-      const item = backend.state.boardItems.find(
-        (i) => i.boardItemId === boardItemId && i.boardId === own.boardId,
-      );
-      if (!item) throw new HttpError(404, { message: 'No such item on this board' });
-      backend.state.boardItems = backend.state.boardItems.filter((i) => i !== item);
+      const item = backend.state.boardItems.get(boardItemId);
+      if (!item || item.boardId !== own.boardId) {
+        throw new HttpError(404, { message: 'No such item on this board' });
+      }
+      backend.state.boardItems.delete(boardItemId);
       touch(own);
       return boardItemId;
     },
@@ -356,16 +370,15 @@ export function registerBoard(backend: SampleBackend, app: Api) {
       // owner deletes later (their account too).
       for (const item of items) {
         const file = item.imageUrl === null ? undefined : fileOfDownloadUrl(backend.state, item.imageUrl);
-        const scan =
-          item.scanId === null ? undefined : backend.state.scans.find((s) => s.scanId === item.scanId);
+        const scan = item.scanId === null ? undefined : backend.state.scans.get(item.scanId);
         let { imageUrl, scanId } = item;
         if (file && imageUrl !== null)
-          imageUrl = copyFile(backend.state, file, copy.boardId, account, imageUrl);
+          imageUrl = copyFile(backend, file, copy.boardId, account, imageUrl) ?? imageUrl;
         if (scan && scan.userId !== account.userId) {
           scanId = backend.state.nextIds.scan++;
-          backend.state.scans.push({ ...scan, scanId, userId: account.userId });
+          backend.state.scans.put({ ...scan, scanId, userId: account.userId });
         }
-        backend.state.boardItems.push({
+        backend.state.boardItems.put({
           ...item,
           imageUrl,
           scanId,

@@ -5,7 +5,7 @@
  * reachable through a board that holds them and that the user owns or has opened by link, so a scan on a
  * shared board can be reopened and saved by its viewers, while scan ids alone reveal nothing.
  */
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { getCatalogue } from '../catalogue';
 import { HttpError } from '../http/errors';
 import { scanRecord } from '../matching/scan';
@@ -18,14 +18,14 @@ const PREVIEW_COUNT = 4;
 /** The board of a path id, when the signed-in user owns it: 404 when there is none, 403 when it is another's. */
 export function ownBoard(backend: SampleBackend, account: Account, boardIdText: string): StoredBoard {
   const boardId = pathId(boardIdText, 'board');
-  const board = backend.state.boards.find((b) => b.boardId === boardId);
+  const board = backend.state.boards.get(boardId);
   if (!board) throw new HttpError(404, { message: 'No such board' });
   if (board.ownerId !== account.userId) throw new HttpError(403, { message: 'Not your board' });
   return board;
 }
 
 export function boardByLink(backend: SampleBackend, linkGuid: string): StoredBoard {
-  const board = backend.state.boards.find((b) => b.linkGuid === linkGuid);
+  const board = backend.state.boards.where('linkGuid', linkGuid)[0];
   if (!board) throw new HttpError(404, { message: 'No such board' });
   return board;
 }
@@ -33,34 +33,33 @@ export function boardByLink(backend: SampleBackend, linkGuid: string): StoredBoa
 /** The items of a board in their order on it. */
 export function itemsOf(state: SampleState, boardId: number): StoredBoardItem[] {
   return state.boardItems
-    .filter((item) => item.boardId === boardId)
+    .where('boardId', boardId)
     .sort((x, y) => x.sortOrder - y.sortOrder || x.boardItemId - y.boardItemId);
 }
 
 /** Remembers that a user opened a board by its link, which lets them reach the scans it holds. */
 export function recordVisit(state: SampleState, account: Account, board: StoredBoard) {
   if (board.ownerId === account.userId) return;
-  const visits = state.sharedBoardVisits[account.userId] ?? [];
-  if (!visits.includes(board.boardId)) state.sharedBoardVisits[account.userId] = [...visits, board.boardId];
+  const visits = state.sharedBoardVisits.get(account.userId) ?? [];
+  if (!visits.includes(board.boardId))
+    state.sharedBoardVisits.set(account.userId, [...visits, board.boardId]);
 }
 
 /** Whether the user may reopen a stored scan or put it on a board. */
 export function canUseScan(state: SampleState, account: Account, scanId: number): boolean {
-  const scan = state.scans.find((s) => s.scanId === scanId);
+  const scan = state.scans.get(scanId);
   if (!scan) return false;
   if (scan.userId === account.userId) return true;
-  const visited = state.sharedBoardVisits[account.userId] ?? [];
-  const reachable = new Set(
-    state.boards
-      .filter((b) => b.ownerId === account.userId || visited.includes(b.boardId))
-      .map((b) => b.boardId),
-  );
-  return state.boardItems.some((item) => item.scanId === scanId && reachable.has(item.boardId));
+  const visited = state.sharedBoardVisits.get(account.userId) ?? [];
+  return state.boardItems.where('scanId', scanId).some((item) => {
+    const board = state.boards.get(item.boardId);
+    return board !== undefined && (board.ownerId === account.userId || visited.includes(board.boardId));
+  });
 }
 
 /** `BoardUser`: the name a board shows of a person, without their e-mail address. */
 function boardUser(backend: SampleBackend, userId: string) {
-  const account = backend.state.accounts.find((a) => a.userId === userId);
+  const account = backend.state.accounts.get(userId);
   const name = [account?.firstName, account?.lastName].filter(Boolean).join(' ');
   return {
     userName: name || 'Kromel user',
@@ -84,7 +83,7 @@ function preview(backend: SampleBackend, item: StoredBoardItem) {
       productImageUrl: firstImage(item.productId),
     };
   if (item.scanId !== null) {
-    const scan = backend.state.scans.find((s) => s.scanId === item.scanId);
+    const scan = backend.state.scans.get(item.scanId);
     return { imageUrl: null, hex: scan ? scanRecord(scan).scanHEX : null, productImageUrl: null };
   }
   return { imageUrl: null, hex: colourHex(item.colourId), productImageUrl: null };
@@ -119,7 +118,7 @@ export function boardRecord(backend: SampleBackend, board: StoredBoard, viewer: 
 /** The `BoardItem` record: the saved thing as a full record, the other kinds null. */
 export function boardItemRecord(backend: SampleBackend, item: StoredBoardItem) {
   const catalogue = getCatalogue();
-  const scan = item.scanId === null ? undefined : backend.state.scans.find((s) => s.scanId === item.scanId);
+  const scan = item.scanId === null ? undefined : backend.state.scans.get(item.scanId);
   return {
     boardItemId: item.boardItemId,
     note: item.note,

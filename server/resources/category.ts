@@ -1,5 +1,5 @@
 import { apiGetCategoriesResponseSchema } from '../../src/api/records/catalogue';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { getCatalogue } from '../catalogue';
 import type { Api } from '../http/api';
 

@@ -3,7 +3,7 @@ import {
   apiGetCollectionResponseSchema,
   apiGetCollectionsResponseSchema,
 } from '../../src/api/records/catalogue';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { collectionItems, findCollection, getCatalogue } from '../catalogue';
 import type { Api } from '../http/api';
 import { notFound, pagedList, pagingQuery, pathValues, query, served } from './common';

@@ -10,7 +10,7 @@ import {
   apiGetRelatedProductsResponseSchema,
   apiSendCompleteColourResponseSchema,
 } from '../../src/api/records/colour';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { signedInAccount } from '../auth/tokens';
 import {
   colourCombinations,

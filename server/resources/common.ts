@@ -6,7 +6,7 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { withAssetBase } from '../catalogue';
 import { HttpError } from '../http/errors';
 
@@ -159,8 +159,16 @@ export function pageOf<T>(items: readonly T[], { skip, take }: Paging): T[] {
 }
 
 /** The `PagedList` record: the count of the whole list and this page's entries. */
-export function pagedList<T>(items: readonly T[], paging: Paging) {
-  return { totalCount: items.length, data: pageOf(items, paging) };
+export function pagedList<T>(items: readonly T[], paging: Paging): { totalCount: number; data: T[] };
+/** The same, with only this page's entries drawn up as records by `record`. */
+export function pagedList<T, R>(
+  items: readonly T[],
+  paging: Paging,
+  record: (item: T) => R,
+): { totalCount: number; data: R[] };
+export function pagedList<T, R>(items: readonly T[], paging: Paging, record?: (item: T) => R) {
+  const page = pageOf(items, paging);
+  return { totalCount: items.length, data: record ? page.map(record) : page };
 }
 
 const LOOPBACK = ['127.0.0.1', 'localhost', '[::1]'];

@@ -1,10 +1,5 @@
-import { mkdtempSync, statSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 
-import { PERSISTED_FILE_LIMIT } from '../state';
-import { Store } from '../store';
 import { FILE_SIZE_LIMIT } from './files';
 import { startTestBackend } from './testing';
 
@@ -101,7 +96,7 @@ describe('the cloud file store', () => {
     ['another top folder', () => `Users/${boardId}/${fileName()}`, 404],
   ])('refuses %s', async (_, path, status) => {
     expect((await upload(path(), jpeg())).status).toBe(status);
-    expect(Object.keys(api.backend.state.files)).toEqual([]);
+    expect(api.backend.state.files.size).toBe(0);
   });
 
   it('lets only the signed-in owner of the board write, list and delete its folder', async () => {
@@ -171,18 +166,37 @@ describe('the cloud file store', () => {
     expect(board).toMatchObject({ totalImages: 1, previews: [{ imageUrl: downloadUrl }] });
   });
 
-  it('writes small files to the data file and keeps large ones in memory only', async () => {
-    await upload(`Boards/${boardId}/${fileName()}`, jpeg(PERSISTED_FILE_LIMIT));
-    await upload(`Boards/${boardId}/${fileName(1700000001)}`, jpeg(PERSISTED_FILE_LIMIT + 1));
-    const dataFile = join(mkdtempSync(join(tmpdir(), 'sample-backend-')), 'data.json');
-    const store = new Store(dataFile);
+  it('keeps no bytes in memory once a photo is committed, whatever its size, and serves them from the database', async () => {
+    const photo = jpeg(3 * 1024 * 1024);
+    const { downloadUrl } = (await upload(`Boards/${boardId}/${fileName()}`, photo)).body;
+    const { state } = api.backend;
+    expect(state.fileData.size).toBe(0);
+    expect(JSON.stringify(state.files).length).toBeLessThan(1000);
+    expect(Buffer.from(await (await fetch(downloadUrl)).arrayBuffer()).equals(photo)).toBe(true);
+  });
+
+  it('refuses a photo past the store’s whole share with 507, and keeps those before it', async () => {
+    const share = api.backend.settings.storageBytes;
+    // What the sample accounts' starting data holds counts too: none.
+    api.backend.settings.storageBytes = 1000;
     try {
-      store.commit(api.backend.state);
-      expect(Object.keys(store.load().files)).toEqual([`Boards/${boardId}/${fileName()}`]);
+      expect((await upload(`Boards/${boardId}/${fileName()}`, jpeg(600))).status).toBe(201);
+      // Replacing a file counts it once.
+      expect((await upload(`Boards/${boardId}/${fileName()}`, jpeg(700))).status).toBe(201);
+      const theirs = (await api.call<number>('POST', '/Board', { token: other, body: { name: 'Theirs' } }))
+        .body;
+      const over = await upload(`Boards/${theirs}/${theirs}_1700000000.jpg`, jpeg(400), other);
+      expect([over.status, over.body]).toEqual([
+        507,
+        { message: 'The file store is full; nothing was stored' },
+      ]);
+      expect((await api.get(`/files/Boards/${theirs}`, other)).body.items).toEqual([]);
+      expect((await api.get(`/files/Boards/${boardId}`, owner)).body.items).toHaveLength(1);
+      // Room made by a deletion is room again.
+      await api.call('DELETE', `/files/Boards/${boardId}/${fileName()}`, { token: owner });
+      expect((await upload(`Boards/${theirs}/${theirs}_1700000000.jpg`, jpeg(400), other)).status).toBe(201);
     } finally {
-      store.close();
+      api.backend.settings.storageBytes = share;
     }
-    expect(statSync(dataFile).size).toBeLessThan(2 * PERSISTED_FILE_LIMIT);
-    expect(Object.keys(api.backend.state.files)).toHaveLength(2);
   });
 });

@@ -1,5 +1,5 @@
 /**
- * The cloud file store's server side: board photos kept in memory under "Boards/<boardId>/<file>".
+ * The cloud file store's server side: board photos kept in the database under "Boards/<boardId>/<file>".
  *
  * - PUT (or POST) /files/Boards/{boardId}/{boardId}_{unix seconds}[_{unique}].jpg with the JPEG bytes as the body:
  *   stores the file (201) and answers its metadata with `downloadUrl`.
@@ -19,7 +19,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { requireAccount } from '../auth/tokens';
 import { answer, type Api } from '../http/api';
 import { HttpError } from '../http/errors';
@@ -31,36 +31,48 @@ import { FILE_NAME } from './fileNames';
 export const FILE_SIZE_LIMIT = 10485760;
 
 const storedBytes = (state: SampleState, account: Account, except?: string) =>
-  Object.values(state.files)
-    .filter((file) => file.ownerId === account.userId && file.path !== except)
+  state.files
+    .where('ownerId', account.userId)
+    .filter((file) => file.path !== except)
     .reduce((sum, file) => sum + file.size, 0);
 
-/** Refuses (413) a change that would take the user's files over their share; `replacing` is a file it overwrites. */
+/**
+ * Refuses a change that would take the user's files over their share (413), or all files over the store's
+ * (507); `replacing` is a file it overwrites.
+ */
 export function refuseOverQuota(
   backend: SampleBackend,
   account: Account,
   adding: number,
-  replacing?: string,
+  replacing?: StoredFile,
 ) {
   const limit = backend.settings.userStorageBytes;
-  if (storedBytes(backend.state, account, replacing) + adding > limit) {
+  const own = replacing?.ownerId === account.userId ? replacing.path : undefined;
+  if (storedBytes(backend.state, account, own) + adding > limit) {
     throw new HttpError(413, {
       message: `A user's files may take at most ${limit} bytes; delete some first`,
     });
+  }
+  if (backend.state.files.total - (replacing?.size ?? 0) + adding > backend.settings.storageBytes) {
+    throw new HttpError(507, { message: 'The file store is full; nothing was stored' });
   }
 }
 
 /**
  * A copy of a stored file in another board's folder, owned by `account`, under a name of its own and a
- * new token. Answers its download address on the same host as `address`, the original's.
+ * new token. Answers its download address on the same host as `address`, the original's; undefined when
+ * the original's bytes are gone.
  */
 export function copyFile(
-  state: SampleState,
+  backend: SampleBackend,
   file: StoredFile,
   boardId: number,
   account: Account,
   address: string,
-): string {
+): string | undefined {
+  const { state } = backend;
+  const bytes = backend.fileBytes(file);
+  if (!bytes) return undefined;
   const seconds = Math.floor(Date.now() / 1000);
   const path = `Boards/${boardId}/${boardId}_${seconds}_${randomBytes(6).toString('hex')}.jpg`;
   const copy: StoredFile = {
@@ -70,7 +82,8 @@ export function copyFile(
     token: randomBytes(18).toString('base64url'),
     created: utcNow(),
   };
-  state.files[path] = copy;
+  state.files.put(copy);
+  state.fileData.set(path, bytes);
   return downloadUrl(new URL(address).origin, copy);
 }
 
@@ -92,8 +105,7 @@ function folderPath(boardId: string): string {
   return `Boards/${boardId}/`;
 }
 
-const stored = (state: SampleState, path: string) =>
-  Object.hasOwn(state.files, path) ? state.files[path] : undefined;
+const stored = (state: SampleState, path: string) => state.files.get(path);
 
 function downloadUrl(base: string, file: StoredFile): string {
   return `${base}/files/${file.path}?alt=media&token=${file.token}`;
@@ -140,7 +152,7 @@ export function fileOfDownloadUrl(
  * board is gone can still be listed and emptied by whoever uploaded its files, but not written.
  */
 function checkFolder(state: SampleState, account: Account, boardId: string): boolean {
-  const board = state.boards.find((b) => String(b.boardId) === boardId);
+  const board = state.boards.get(Number(boardId));
   if (board && board.ownerId !== account.userId) throw new HttpError(403, { message: 'Not your board' });
   return board !== undefined;
 }
@@ -162,17 +174,18 @@ export function registerFiles(backend: SampleBackend, app: Api) {
       throw new HttpError(413, { message: `A file must be smaller than ${FILE_SIZE_LIMIT} bytes` });
     }
     const earlier = stored(backend.state, path);
-    refuseOverQuota(backend, account, body.length, earlier?.ownerId === account.userId ? path : undefined);
+    refuseOverQuota(backend, account, body.length, earlier);
     const file: StoredFile = {
       path,
       ownerId: account.userId,
       contentType: 'image/jpeg',
       size: body.length,
-      data: body.toString('base64'),
       token: earlier?.token ?? randomBytes(18).toString('base64url'),
       created: utcNow(),
     };
-    backend.state.files[path] = file;
+    backend.state.files.put(file);
+    // Written with the record, before the answer goes out.
+    backend.state.fileData.set(path, body);
     backend.persist();
     return answer(reply, { status: 201, body: metadata(ownBaseUrl(backend, request), file) });
   };
@@ -188,9 +201,9 @@ export function registerFiles(backend: SampleBackend, app: Api) {
       const path = filePath(params.boardId, params.fileName);
       if (request.query.alt === 'media') {
         const file = stored(backend.state, path);
-        if (!file || request.query.token !== file.token)
-          throw new HttpError(404, { message: 'No such file' });
-        return answer(reply, fileAnswer(file));
+        const bytes = file && request.query.token === file.token ? backend.fileBytes(file) : undefined;
+        if (!bytes) throw new HttpError(404, { message: 'No such file' });
+        return answer(reply, fileAnswer(file!, bytes));
       }
       const account = requireAccount(backend, request);
       checkFolder(backend.state, account, params.boardId);
@@ -203,8 +216,9 @@ export function registerFiles(backend: SampleBackend, app: Api) {
     const folder = folderPath(request.params.boardId);
     checkFolder(backend.state, account, request.params.boardId);
     const base = ownBaseUrl(backend, request);
-    const items = Object.values(backend.state.files)
-      .filter((file) => file.ownerId === account.userId && file.path.startsWith(folder))
+    const items = backend.state.files
+      .where('folder', folder)
+      .filter((file) => file.ownerId === account.userId)
       .sort((x, y) => x.path.localeCompare(y.path))
       .map((file) => metadata(base, file));
     return { items };
@@ -215,16 +229,16 @@ export function registerFiles(backend: SampleBackend, app: Api) {
     const path = filePath(request.params.boardId, request.params.fileName);
     checkFolder(backend.state, account, request.params.boardId);
     const file = ownFile(backend.state, account, path);
-    delete backend.state.files[file.path];
+    backend.state.files.delete(file.path);
     backend.persist();
     return answer(reply, { status: 204 });
   });
 }
 
 /** A stored file as an answer: its bytes as they were uploaded. */
-export function fileAnswer(file: StoredFile, headers: Record<string, string> = {}) {
+export function fileAnswer(file: StoredFile, bytes: Buffer, headers: Record<string, string> = {}) {
   return {
-    body: Buffer.from(file.data, 'base64'),
+    body: bytes,
     headers: {
       'Content-Type': file.contentType,
       'X-Content-Type-Options': 'nosniff',

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { catalogueAsset, type CatalogueAsset } from '../catalogue';
 import { answer, type Api, pathAndQuery } from '../http/api';
 import { HttpError } from '../http/errors';
@@ -24,22 +24,27 @@ function assetAnswer(asset: CatalogueAsset) {
   };
 }
 
+/** An uploaded photo with its bytes. */
+type Photo = { file: StoredFile; bytes: Buffer };
+
 /** The catalogue picture or uploaded photo an address names; the backend fetches nothing from outside. */
-function knownImage(backend: SampleBackend, address: string): CatalogueAsset | StoredFile | undefined {
+function knownImage(backend: SampleBackend, address: string): CatalogueAsset | Photo | undefined {
   const url = webAddress(address);
   if (!url) return undefined;
   if (url.pathname.startsWith('/assets/')) return catalogueAsset(url.pathname);
-  return fileOfDownloadUrl(backend.state, address);
+  const file = fileOfDownloadUrl(backend.state, address);
+  const bytes = file && backend.fileBytes(file);
+  return file && bytes ? { file, bytes } : undefined;
 }
 
 /**
  * The answer for a picture, at the size asked when one is; a picture that cannot be resized (a damaged
  * upload) goes out as it is. The resized copy keeps the original's cache and protective headers.
  */
-async function imageAnswer(image: CatalogueAsset | StoredFile, size: ImageSize | undefined) {
-  const original = 'path' in image ? fileAnswer(image) : assetAnswer(image);
+async function imageAnswer(image: CatalogueAsset | Photo, size: ImageSize | undefined) {
+  const original = 'bytes' in image ? fileAnswer(image.file, image.bytes) : assetAnswer(image);
   if (!size) return original;
-  const source = 'path' in image ? 'photo' : 'artwork';
+  const source = 'bytes' in image ? 'photo' : 'artwork';
   const resized = await resizedPicture(Buffer.from(original.body), source, size);
   if (!resized) return original;
   return {

@@ -1,5 +1,5 @@
 import { apiCommonColourSchema, pagedListSchema } from '../../src/api/records/common';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { navigatorColours } from '../catalogue';
 import type { Api } from '../http/api';
 import { pagedList, pagingQuery } from './common';

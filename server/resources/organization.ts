@@ -5,7 +5,7 @@ import {
   apiGetOrganizationSettingsResponseSchema,
   apiGetOrganizationsResponseSchema,
 } from '../../src/api/records/catalogue';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { findPackage, findPackageByQrCode, getCatalogue } from '../catalogue';
 import type { Api } from '../http/api';
 import { notFound, pathId, pathValues, query, served } from './common';

@@ -6,7 +6,7 @@ import {
   apiSubscribePackageResponseSchema,
   apiUnsubscribePackageResponseSchema,
 } from '../../src/api/records/catalogue';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { signedIn, signedInAccount } from '../auth/tokens';
 import { findPackage, findPackageByQrCode, getCatalogue, type Package } from '../catalogue';
 import type { Api } from '../http/api';
@@ -65,10 +65,11 @@ export function registerPackage(backend: SampleBackend, app: Api) {
     (request) => {
       const account = signedInAccount(request);
       const pkg = found(packageOfBody(request.body));
-      const subscribed = backend.state.subscriptions[account.userId] ?? [];
-      if (!subscribed.includes(pkg.packageId)) subscribed.push(pkg.packageId);
-      backend.state.subscriptions[account.userId] = subscribed;
-      account.activePrivatePackageId = pkg.packageId;
+      const subscribed = backend.state.subscriptions.get(account.userId) ?? [];
+      if (!subscribed.includes(pkg.packageId)) {
+        backend.state.subscriptions.set(account.userId, [...subscribed, pkg.packageId]);
+      }
+      backend.state.accounts.put({ ...account, activePrivatePackageId: pkg.packageId });
       backend.persist();
       return served(backend, request, pkg);
     },
@@ -84,9 +85,14 @@ export function registerPackage(backend: SampleBackend, app: Api) {
     (request) => {
       const account = signedInAccount(request);
       const pkg = found(packageOfBody(request.body));
-      const subscribed = backend.state.subscriptions[account.userId] ?? [];
-      backend.state.subscriptions[account.userId] = subscribed.filter((id) => id !== pkg.packageId);
-      if (account.activePrivatePackageId === pkg.packageId) account.activePrivatePackageId = 0;
+      const subscribed = backend.state.subscriptions.get(account.userId) ?? [];
+      backend.state.subscriptions.set(
+        account.userId,
+        subscribed.filter((id) => id !== pkg.packageId),
+      );
+      if (account.activePrivatePackageId === pkg.packageId) {
+        backend.state.accounts.put({ ...account, activePrivatePackageId: 0 });
+      }
       backend.persist();
       return pkg.packageId;
     },

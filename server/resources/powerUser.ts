@@ -1,6 +1,6 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { requireAccount } from '../auth/tokens';
 import { HttpError } from '../http/errors';
 

@@ -6,7 +6,7 @@ import {
   apiGetProductsResponseSchema,
   apiGetRelatedColoursResponseSchema,
 } from '../../src/api/records/colour';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { coloursOfProduct, findProduct, getCatalogue, productMetadata } from '../catalogue';
 import type { Api } from '../http/api';
 import { matchesAny, notFound, pageOf, pagedList, paging, pathId, pathValues, query, served } from './common';

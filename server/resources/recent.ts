@@ -4,15 +4,19 @@ import {
   apiGetRecentScansResponseSchema,
   apiGetRecentViewedResponseSchema,
 } from '../../src/api/records/search';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { accountFromRequest, signedIn, signedInAccount } from '../auth/tokens';
 import { getCatalogue } from '../catalogue';
 import type { Api } from '../http/api';
 import { scanRecord } from '../matching/scan';
+import type { RecentView } from '../state';
 import { pagedList, pagingQuery, served, utcNow } from './common';
 
 /** How many recently viewed colours and products a user keeps; older views drop off. */
 export const RECENT_VIEW_LIMIT = 20;
+
+const newestFirst = (views: RecentView[]) =>
+  views.sort((x, y) => y.recentlyViewedItemId - x.recentlyViewedItemId);
 
 /**
  * Records that the signed-in user (if any) opened a colour or product page: GET /Colour/{idOrGuid} and
@@ -29,9 +33,6 @@ export function recordView(
   const colourId = 'colourId' in viewed ? viewed.colourId : null;
   const productId = 'productId' in viewed ? viewed.productId : null;
   const { state } = backend;
-  const others = state.recentViews.filter(
-    (v) => v.userId !== account.userId || v.colourId !== colourId || v.productId !== productId,
-  );
   const view = {
     recentlyViewedItemId: state.nextIds.recentView++,
     userId: account.userId,
@@ -39,8 +40,13 @@ export function recordView(
     colourId,
     productId,
   };
-  const own = [view, ...others.filter((v) => v.userId === account.userId)].slice(0, RECENT_VIEW_LIMIT);
-  state.recentViews = [...own, ...others.filter((v) => v.userId !== account.userId)];
+  // The same page seen again moves to the front; past the limit, the oldest go.
+  const earlier = newestFirst(state.recentViews.where('userId', account.userId));
+  const kept = earlier.filter((v) => v.colourId !== colourId || v.productId !== productId);
+  for (const gone of [...earlier.filter((v) => !kept.includes(v)), ...kept.slice(RECENT_VIEW_LIMIT - 1)]) {
+    state.recentViews.delete(gone.recentlyViewedItemId);
+  }
+  state.recentViews.put(view);
   backend.persist();
 }
 
@@ -54,15 +60,13 @@ export function registerRecent(backend: SampleBackend, app: Api) {
     (request) => {
       const account = signedInAccount(request);
       const { coloursById, productsById } = getCatalogue();
-      const items = backend.state.recentViews
-        .filter((v) => v.userId === account.userId)
-        .map((v) => ({
-          recentlyViewedItemId: v.recentlyViewedItemId,
-          userId: v.userId,
-          created: v.created,
-          colour: v.colourId === null ? null : (coloursById.get(v.colourId) ?? null),
-          product: v.productId === null ? null : (productsById.get(v.productId) ?? null),
-        }));
+      const items = newestFirst(backend.state.recentViews.where('userId', account.userId)).map((v) => ({
+        recentlyViewedItemId: v.recentlyViewedItemId,
+        userId: v.userId,
+        created: v.created,
+        colour: v.colourId === null ? null : (coloursById.get(v.colourId) ?? null),
+        product: v.productId === null ? null : (productsById.get(v.productId) ?? null),
+      }));
       return served(backend, request, items);
     },
   );
@@ -75,11 +79,8 @@ export function registerRecent(backend: SampleBackend, app: Api) {
     },
     (request) => {
       const account = signedInAccount(request);
-      const scans = backend.state.scans
-        .filter((s) => s.userId === account.userId)
-        .sort((x, y) => y.scanId - x.scanId)
-        .map(scanRecord);
-      return served(backend, request, pagedList(scans, request.query));
+      const scans = backend.state.scans.where('userId', account.userId).sort((x, y) => y.scanId - x.scanId);
+      return served(backend, request, pagedList(scans, request.query, scanRecord));
     },
   );
 }

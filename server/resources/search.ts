@@ -8,7 +8,7 @@ import {
   apiGetSearchScanCompareResponseSchema,
   apiGetSearchScanMatchResponseSchema,
 } from '../../src/api/records/search';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { signedIn, signedInAccount } from '../auth/tokens';
 import {
   brandFilters,
@@ -216,13 +216,13 @@ function scanMatchAnswer(backend: SampleBackend, request: FastifyRequest, asked:
 
   let scanId = 0;
   if (saveResult) {
-    if (state.scans.filter((s) => s.userId === account.userId).length >= SCANS_PER_USER) {
+    if (state.scans.where('userId', account.userId).length >= SCANS_PER_USER) {
       throw new HttpError(409, { message: `A user keeps at most ${SCANS_PER_USER} scans` });
     }
     const best = matches[0] ?? matchScan(scan, [], 1)[0];
     if (!best) throw new HttpError(500, { message: 'The catalogue has no colour to match' });
     scanId = state.nextIds.scan++;
-    state.scans.push({
+    state.scans.put({
       scanId,
       userId: account.userId,
       scanDate: utcNow(),
@@ -239,6 +239,7 @@ function scanMatchAnswer(backend: SampleBackend, request: FastifyRequest, asked:
     scanId = askedScanId;
   } else {
     const same = state.scans
+      .where('userId', account.userId)
       .filter(
         (s) =>
           s.userId === account.userId &&

@@ -1,5 +1,5 @@
 import { apiGetBoardItemsResponseSchema, apiGetBoardResponseSchema } from '../../src/api/records/board';
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import { signedIn, signedInAccount } from '../auth/tokens';
 import type { Api } from '../http/api';
 import { boardByLink, boardItemRecord, boardRecord, itemsOf, recordVisit } from './boardRecords';
@@ -38,8 +38,12 @@ export function registerSharedBoard(backend: SampleBackend, app: Api) {
       const account = signedInAccount(request);
       const board = boardByLink(backend, request.params.guid);
       recordVisit(backend.state, account, board);
-      const items = itemsOf(backend.state, board.boardId).map((item) => boardItemRecord(backend, item));
-      return served(backend, request, pagedList(items, request.query));
+      const items = itemsOf(backend.state, board.boardId);
+      return served(
+        backend,
+        request,
+        pagedList(items, request.query, (item) => boardItemRecord(backend, item)),
+      );
     },
   );
 }

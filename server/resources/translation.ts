@@ -1,4 +1,4 @@
-import type { SampleBackend } from '../app';
+import type { SampleBackend } from '../backend';
 import type { Api } from '../http/api';
 import { PROFESSIONS, REGIONS } from '../translation/choices';
 import { groupKeys, termsFor } from '../translation/terms';

@@ -132,9 +132,9 @@ describe('the sign-up card', () => {
     expect(analyticsClient.records.filter((r) => r.kind === 'event' && r.name === 'sign_up')).toHaveLength(1);
     expect(selectShowWelcomeScreen(store.getState())).toBe(true);
     expect(selectShowNewsScreen(store.getState())).toBe(true);
-    expect(harness.backend().state.accounts.find((a) => a.email === 'new.painter@example.com')).toMatchObject(
-      { newsletter: true },
-    );
+    expect(
+      [...harness.backend().state.accounts.values()].find((a) => a.email === 'new.painter@example.com'),
+    ).toMatchObject({ newsletter: true });
   });
 
   it('ends at a refused creation: its banner, no event, no flags, no login', async () => {

@@ -38,7 +38,9 @@ describe('deleting the account', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(showMessage).toHaveBeenCalledWith({ message: 'settings.delete_account_success', type: 'success' });
     const email = harness.backend().settings.sampleEmail;
-    expect(harness.backend().state.accounts.some((account) => account.email === email)).toBe(false);
+    expect([...harness.backend().state.accounts.values()].some((account) => account.email === email)).toBe(
+      false,
+    );
   });
 
   it.each([

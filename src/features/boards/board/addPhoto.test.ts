@@ -45,7 +45,9 @@ async function setup() {
     });
   const posts = () => sentRequests(harness, `/Board/${boardId}/Items`).filter((r) => r.method === 'POST');
   const files = () =>
-    Object.keys(harness.backend().state.files).filter((path) => path.startsWith(`Boards/${boardId}/`));
+    [...harness.backend().state.files.entries()]
+      .map(([path]) => path)
+      .filter((path) => path.startsWith(`Boards/${boardId}/`));
   return { boardId, add, placeholderShown, refetchBoardItems, posts, files };
 }
 
@@ -61,7 +63,7 @@ describe('adding a photo to a board', () => {
     expect(posts()).toHaveLength(2);
     const urls = harness
       .backend()
-      .state.boardItems.filter((item) => item.boardId === boardId)
+      .state.boardItems.where('boardId', boardId)
       .map((item) => item.imageUrl);
     expect(new Set(urls).size).toBe(2);
     expect(refetchBoardItems).toHaveBeenCalledTimes(2);

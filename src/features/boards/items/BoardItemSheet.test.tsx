@@ -45,8 +45,7 @@ async function boardWith(store: AppStore, items: object[]): Promise<BoardItem[]>
   return page.data;
 }
 
-const noteOf = (item: BoardItem) =>
-  harness.backend().state.boardItems.find((stored) => stored.boardItemId === item.boardItemId)?.note;
+const noteOf = (item: BoardItem) => harness.backend().state.boardItems.get(item.boardItemId)?.note;
 
 async function renderTile(store: AppStore, item: BoardItem, content: 'edit' | 'view' = 'edit') {
   const refetchBoardItems = jest.fn();
