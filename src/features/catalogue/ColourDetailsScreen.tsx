@@ -55,6 +55,7 @@ function ColourPage({ colour }: { colour: Colour }) {
         backdrop={<View style={{ flex: 1, backgroundColor: colour.sRGB_Hex }} testID="colour-swatch" />}
         pressLabel={colour.name || colour.colourCode}
         onPressBackdrop={openFullView}
+        tab={tab}
         tabBar={<TabBar tab={tab} setTab={setTab} />}
         navbar={(style) => <ColourDetailsNavbar colour={colour} onPressColour={openFullView} style={style} />}
         part="colour"

@@ -60,6 +60,7 @@ function ProductPage({ product, relatedColour }: { product: Product; relatedColo
       }
       pressLabel={product.name}
       onPressBackdrop={openFullView}
+      tab={tab}
       tabBar={<TabHalves tab={tab} setTab={setTab} plain testID="product-tab-bar" />}
       navbar={(style) => (
         <ProductDetailsNavbar
