@@ -272,6 +272,8 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
     (request, reply) =>
       guarded(reply, async () => {
         const account = signedInAccount(request);
+        // Said apart, so the app can tell the user what to mend: no password typed, or the wrong one.
+        if (request.body.password === '') return authResponse(false, [AuthErrorCode.PasswordInvalid]);
         const deleted = await withPassword(
           account,
           request.body.password,
@@ -283,7 +285,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
           },
           false,
         );
-        return deleted ? authResponse(true) : authResponse(false, [AuthErrorCode.NotAllowed]);
+        return deleted ? authResponse(true) : authResponse(false, [AuthErrorCode.Unauthorized]);
       }),
   );
 
