@@ -84,6 +84,20 @@ test('sign-in with the sample account opens the news slides, and a reload keeps 
   await expect(page.getByTestId('screen-AuthenticationScreen')).toHaveCount(0);
 });
 
+test('the news close button is a finger’s target, and a tap near the glyph closes the slides', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signInWithForm(page);
+  const close = page.getByTestId('screen-NewsScreen').getByRole('button', { name: 'Close', exact: true });
+  const box = (await close.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  // A tap 12 beside the glyph's centre lands on the button, as the touch margin promises.
+  await page.mouse.click(box.x + box.width / 2 - 12, box.y + box.height / 2 + 12);
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+});
+
 test('the news slides follow a mouse drag and the wheel, and come to rest on whole pages', async ({
   page,
 }) => {
