@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { openEntry, SCREENS } from './faults/screens';
 import { text, waitForI18n } from './support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { expect, test } from './support/test';
@@ -82,6 +83,20 @@ test('sign-in with the sample account opens the news slides, and a reload keeps 
   // A launch with stored credentials shows neither the welcome form nor the news slides.
   await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
   await expect(page.getByTestId('screen-AuthenticationScreen')).toHaveCount(0);
+});
+
+test('the news close button is a finger’s target, and a tap near the glyph closes the slides', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signInWithForm(page);
+  const close = page.getByTestId('screen-NewsScreen').getByRole('button', { name: 'Close', exact: true });
+  const box = (await close.boundingBox())!;
+  expect(box.width).toBeGreaterThanOrEqual(44);
+  expect(box.height).toBeGreaterThanOrEqual(44);
+  // A tap 12 beside the glyph's centre lands on the button, as the touch margin promises.
+  await page.mouse.click(box.x + box.width / 2 - 12, box.y + box.height / 2 + 12);
+  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
 });
 
 test('the news slides follow a mouse drag and the wheel, and come to rest on whole pages', async ({
@@ -304,4 +319,32 @@ test('the shop picker lists the maker’s webshop first, stores the choice and k
   await expect(picker.getByTestId(`webshop-row-${chosen}`)).toHaveAttribute('aria-checked', 'true');
   await expect(picker.getByTestId('webshop-row-selected')).toHaveCount(1);
   expect(await stored(page, 'PROD_KROMELPLUS_WEBSHOP')).toMatchObject({ resellerId: chosen });
+});
+
+test('the error lines under the sign-in fields move the Log in button nowhere', async ({ page }) => {
+  await openSignIn(page);
+  const logIn = page.getByRole('button', { name: await text(page, 'buttons.log_in'), exact: true });
+  const before = (await logIn.boundingBox())!.y;
+  await fillCredentials(page, 'not-an-address', '');
+  await logIn.click();
+  await expect(page.getByTestId('field-error')).toHaveCount(2);
+  expect((await logIn.boundingBox())!.y).toBe(before);
+});
+
+test.describe('on a tablet 1024 x 1366', () => {
+  test.use({ viewport: { width: 1024, height: 1366 } });
+
+  test('the welcome form is as wide as the sign-up card before it, and centred', async ({
+    page,
+    request,
+  }) => {
+    await openSignIn(page);
+    const card = (await page.getByTestId('account-card').boundingBox())!;
+    const welcome = SCREENS.find((entry) => entry.name === 'welcome')!;
+    await openEntry(page, request, welcome);
+    const form = (await page.getByTestId('welcome-card').boundingBox())!;
+    // The form's own side padding of 16 lies inside its box.
+    expect(form.width - 32).toBeCloseTo(card.width, 0);
+    expect(form.x + form.width / 2).toBeCloseTo(card.x + card.width / 2, 0);
+  });
 });

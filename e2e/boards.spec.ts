@@ -309,3 +309,36 @@ for (const size of WINDOWS) {
     });
   });
 }
+
+test('both delete dialogs lay out their buttons alike: Cancel on the left, the deleting one on the right', async ({
+  page,
+}) => {
+  const boardId = await api.createBoard('Attic');
+  await api.addItems(boardId, [{ colourId: 1 }]);
+  const [item] = (await api.items(boardId)).data;
+  await openBoard(page, 'Attic');
+  const dialog = page.getByRole('alertdialog');
+  const order = async () => {
+    const boxes = await dialog
+      .getByRole('button')
+      .evaluateAll((buttons) =>
+        buttons.map((b) => ({ name: b.getAttribute('aria-label'), ...b.getBoundingClientRect().toJSON() })),
+      );
+    // Side by side, read from left to right.
+    expect(new Set(boxes.map((b) => Math.round(b.top))).size).toBe(1);
+    return boxes.sort((a, b) => a.left - b.left).map((b) => b.name);
+  };
+
+  await page.getByTestId(`board-tile-${item.boardItemId}`).click();
+  await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(dialog).toBeVisible();
+  expect(await order()).toEqual(['Cancel', 'Delete']);
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await page.keyboard.press('Escape');
+
+  await page.getByRole('button', { name: 'Actions' }).click();
+  await page.getByRole('button', { name: 'Delete board', exact: true }).click();
+  await expect(dialog).toBeVisible();
+  expect(await order()).toEqual(['Cancel', 'OK']);
+});

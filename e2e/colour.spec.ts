@@ -202,3 +202,38 @@ test('with a light package the tab bar is a divider and only the details tab exi
   await expect(colourPage(page).getByRole('tab')).toHaveCount(0);
   await expect(colourPage(page).getByTestId('on-screen-info')).toBeVisible();
 });
+
+for (const size of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1440, height: 900 },
+]) {
+  test(`at ${size.name} size the combinations tab opens at its own top, however far the details were scrolled`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: size.width, height: size.height });
+    await page.goto(`/colour/${STANDARD}`);
+    const details = page.getByTestId('screen-ColourDetailsScreen');
+    await expect(details.getByTestId('related-collections')).toBeAttached();
+    const scroll = details.getByTestId('colour-scroll');
+    const box = (await scroll.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const tabBar = details.getByRole('tab', { name: 'COMBINATIONS' });
+    for (let turn = 0; turn < 20; turn += 1) {
+      if (
+        await details
+          .getByTestId('related-collections')
+          .evaluate((el) => el.getBoundingClientRect().top < window.innerHeight)
+      )
+        break;
+      await page.mouse.wheel(0, 400);
+    }
+    await expect(details.getByTestId('related-collections')).toBeInViewport();
+    await tabBar.click();
+    const firstKind = details
+      .getByTestId('combination-section')
+      .first()
+      .getByText(await text(page, 'productdetails.hue_dropdown_label'), { exact: true });
+    await expect(firstKind).toBeInViewport({ ratio: 1 });
+    await expect(tabBar).toBeInViewport();
+  });
+}

@@ -50,3 +50,25 @@ test.describe('a Dutch browser', () => {
     ]);
   });
 });
+
+test.describe('a Russian browser on a phone', () => {
+  test.use({ locale: 'ru-RU', viewport: { width: 390, height: 844 } });
+
+  test('shows every tab label whole, the longest too', async ({ page, request }) => {
+    const control = backendControl(request);
+    await control.reset();
+    await seedCredentials(page, await control.session(SAMPLE_EMAIL));
+    await expect(page.getByRole('tab', { name: 'СКАНИРОВАНИЕ' })).toBeVisible();
+    const cut = await page.getByRole('tab').evaluateAll((tabs) =>
+      tabs.flatMap((tab) =>
+        [...tab.querySelectorAll('*')]
+          .filter((el) =>
+            [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()),
+          )
+          .filter((el) => el.scrollWidth > el.clientWidth + 0.5)
+          .map((el) => el.textContent),
+      ),
+    );
+    expect(cut).toEqual([]);
+  });
+});

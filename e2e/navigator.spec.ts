@@ -407,3 +407,86 @@ for (const [device, viewport] of [
     });
   });
 }
+
+/** The boxes the words of the values and corner letters take, the pin's and the hue indicator's. */
+const triangleMarks = (page: Page) =>
+  page.getByTestId('colour-triangle').evaluate((triangle) => {
+    const ink = (el: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      const r = range.getBoundingClientRect();
+      return {
+        name: (el.textContent ?? '').trim(),
+        left: r.left,
+        top: r.top,
+        right: r.right,
+        bottom: r.bottom,
+      };
+    };
+    const texts = [...triangle.querySelectorAll('*')]
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()))
+      .map(ink);
+    const box = (el: Element | null, name: string) => {
+      const r = el!.getBoundingClientRect();
+      return { name, left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    };
+    const ring = document.querySelector('[data-testid="hue-wheel-ring"]')!;
+    const topNode = [...ring.querySelectorAll('circle')]
+      .map((c) => c.getBoundingClientRect())
+      .sort((a, b) => a.top - b.top)[0];
+    return {
+      texts,
+      pin: box(triangle.querySelector('[data-testid="triangle-pin"]'), 'pin'),
+      indicator: box(document.querySelector('[data-testid="active-hue-indicator"]'), 'indicator'),
+      topNodeTop: topNode.top,
+    };
+  });
+
+type Mark = { name: string; left: number; top: number; right: number; bottom: number };
+const overlap = (a: Mark, b: Mark) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
+
+for (const [device, viewport] of [
+  ['phone', { width: 390, height: 844 }],
+  ['tablet', { width: 1024, height: 1366 }],
+  ['desktop', { width: 1440, height: 900 }],
+] as const) {
+  test.describe(`${device} ${viewport.width} x ${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the values of the chosen colour print over no corner letter, each other or the pin, and the hue indicator points from above the ring', async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request);
+      await openNavigator(page);
+      // The first opening's colour, by the S and W corners; then one on the bottom edge under the pin, one
+      // low by S, and one across the top.
+      for (const code of ['S 0502-Y', 'S 0590-Y', 'S 8010-Y', 'S 0560-Y', 'S 7020-Y']) {
+        if (code !== 'S 0502-Y') await dot(page, code).click();
+        await expect(dot(page, code)).toHaveAttribute('aria-pressed', 'true');
+        const [chromaticness, blackness] = code.slice(2, 6).match(/\d\d/g)!.map(Number).reverse();
+        await expect.poll(() => labels(page)).toEqual([String(chromaticness), String(blackness)]);
+        // The pin springs onto the dot; its resting place is what a person sees.
+        await expect
+          .poll(async () => {
+            const { pin } = await triangleMarks(page);
+            const dotBox = (await dot(page, code).boundingBox())!;
+            return Math.abs(pin.left + (pin.right - pin.left) / 2 - (dotBox.x + dotBox.width / 2));
+          })
+          .toBeLessThan(1.5);
+        const { texts, pin } = await triangleMarks(page);
+        // The pin hangs from the dot and may lie over a corner letter below it; the values must stay clear.
+        const clashes = texts.flatMap((a, i) =>
+          [...texts.slice(i + 1), ...(/^\d+$/.test(a.name) ? [pin] : [])]
+            .filter((b) => overlap(a, b))
+            .map((b) => `${a.name} on ${b.name}`),
+        );
+        expect(clashes, code).toEqual([]);
+      }
+      const { indicator, topNodeTop } = await triangleMarks(page);
+      expect(indicator.bottom).toBeLessThanOrEqual(topNodeTop + 0.5);
+    });
+  });
+}

@@ -317,6 +317,13 @@ for (const size of WINDOWS) {
         await page.getByTestId('activate-scan-button').boundingBox(),
       ];
       expect(button!.y + button!.height).toBeLessThan(scan!.y);
+      // The picture runs across the screen, 12 from either side.
+      const [picture, screen] = [
+        await page.getByTestId('calibration-animation').boundingBox(),
+        await page.getByTestId('calibrate-scanlet-screen').boundingBox(),
+      ];
+      expect(picture!.x - screen!.x).toBeCloseTo(12, 0);
+      expect(screen!.x + screen!.width - (picture!.x + picture!.width)).toBeCloseTo(12, 0);
       await page.screenshot({ path: test.info().outputPath(`calibrate-${size.name}.png`) });
     });
   });

@@ -123,9 +123,10 @@ test('switching to Swedish re-labels the app and survives a reload', async ({ pa
   await expect(page.getByText('Inställningar')).toBeVisible();
   await expect(row(page, /Svenska$/)).toContainText('Svenska');
 
+  // A reload comes back to the settings, now in Swedish.
   await page.reload();
-  await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
-  await openSettings(page, 'Inställningar');
+  await expect(page.getByTestId('screen-SettingsScreen')).toBeVisible();
+  await expect(page.getByText('Inställningar')).toBeVisible();
   await expect(row(page, /Svenska$/)).toContainText('Svenska');
   await row(page, /Svenska$/).click();
   await expect(page.getByTestId('language-picker').getByRole('button', { name: 'Svenska' })).toHaveAttribute(
@@ -241,9 +242,13 @@ test('deleting the account signs out and the account is gone', async ({ page, re
   await openSettings(page);
   await row(page, /^Delete account/).click();
   const sheet = page.getByTestId('delete-account');
+  const error = sheet.getByTestId('delete-account-error');
+  // An empty and a wrong password are told apart, each with what to mend.
+  await sheet.getByRole('button', { name: 'Delete account' }).click();
+  await expect(error).toHaveText(await textOf(page, 'authError.password_invalid'));
   await sheet.getByPlaceholder('Current password').fill('Wrong-Password-1');
   await sheet.getByRole('button', { name: 'Delete account' }).click();
-  await expect(sheet.getByTestId('delete-account-error')).not.toHaveText('');
+  await expect(error).toHaveText(await textOf(page, 'authError.code_7'));
   expect((await accounts(request)).some((account) => account.email === SAMPLE_EMAIL)).toBe(true);
 
   await sheet.getByPlaceholder('Current password').fill(SAMPLE_PASSWORD);

@@ -55,7 +55,9 @@ test('an alert raised by the app shows as a dialog whose buttons work', async ({
   // a tap outside does not close this alert
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
-  await dialog.getByRole('button').first().click();
+  // As on a phone, the cancelling button stands first; the confirming one deletes.
+  await expect(dialog.getByRole('button').first()).toHaveAccessibleName(/cancel/i);
+  await dialog.getByRole('button').last().click();
   await expect(dialog).toHaveCount(0);
   expect(await page.evaluate(() => (window as Window & { __deleted?: number }).__deleted)).toBe(1);
 });

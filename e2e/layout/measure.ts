@@ -7,7 +7,13 @@ import type { ElementHandle, Page } from '@playwright/test';
  */
 
 export type Check =
-  'covered' | 'broken number' | 'cut text' | 'unreachable' | 'clip not playing' | 'contrast';
+  | 'covered'
+  | 'label over label'
+  | 'broken number'
+  | 'cut text'
+  | 'unreachable'
+  | 'clip not playing'
+  | 'contrast';
 
 export interface Finding {
   check: Check;
@@ -20,8 +26,11 @@ export const measureVisible = (page: Page) =>
   page.evaluate(() => {
     const CONTROL =
       'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="slider"], [role="menuitem"]';
-    const findings: { check: 'covered' | 'broken number' | 'cut text'; element: string; detail?: string }[] =
-      [];
+    const findings: {
+      check: 'covered' | 'label over label' | 'broken number' | 'cut text';
+      element: string;
+      detail?: string;
+    }[] = [];
     // Hit testing skips what takes no pointer; a person sees it all the same.
     const everyPointer = document.createElement('style');
     everyPointer.textContent = '* { pointer-events: auto !important; }';
@@ -137,6 +146,49 @@ export const measureVisible = (page: Page) =>
       const over = overlayOf(hit);
       if (over && !over.contains(el)) continue;
       findings.push({ check: 'covered', element: describe(el), detail: `by ${describe(hit)}` });
+    }
+
+    // Two texts printed into each other: the centre test misses a label whose corner lies on another's, as
+    // a value over a letter. What each text's words take up is compared, not their boxes.
+    const inks = texts.flatMap((el) => {
+      const clip = clipOf(el, false);
+      return [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')
+        .map((node) => {
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const r = range.getBoundingClientRect();
+          // Only the part a person can see counts.
+          return {
+            el,
+            left: Math.max(r.left, clip.left),
+            top: Math.max(r.top, clip.top),
+            right: Math.min(r.right, clip.right),
+            bottom: Math.min(r.bottom, clip.bottom),
+          };
+        })
+        .filter((ink) => ink.right - ink.left > 0 && ink.bottom - ink.top > 0);
+    });
+    const reported = new Set<string>();
+    for (let i = 0; i < inks.length; i += 1) {
+      for (let j = i + 1; j < inks.length; j += 1) {
+        const [a, b] = [inks[i], inks[j]];
+        if (a.el === b.el || a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        // A sheet over the page lies over its texts on purpose.
+        if (overlayOf(a.el) !== overlayOf(b.el)) continue;
+        const across = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const down = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        // Line boxes of neighbouring lines may touch by a pixel or two; letters printed into letters overlap more.
+        if (across <= 2 || down <= 4) continue;
+        const line = `${describe(a.el)} ${describe(b.el)}`;
+        if (reported.has(line)) continue;
+        reported.add(line);
+        findings.push({
+          check: 'label over label',
+          element: describe(a.el),
+          detail: `over ${describe(b.el)}`,
+        });
+      }
     }
 
     for (const el of texts) {

@@ -13,8 +13,8 @@ import { lowestControl, measureVisible, scrolledSoFar, stillClips, type Finding 
 /*
  * The layout walk: every screen and main sheet at a phone's, a portrait tablet's and a desktop browser's
  * window, read as a person reads it. Fails on text below the contrast ratio, a screen whose last control the
- * mouse wheel alone cannot bring into the window, controls and text covered by something else, numbers
- * broken across lines, text cut without an ellipsis and looping clips that stand still, beyond the known
+ * mouse wheel alone cannot bring into the window, controls and text covered by something else, texts
+ * printed into each other, numbers broken across lines, text cut without an ellipsis and looping clips that stand still, beyond the known
  * findings of `known.ts`. A screenshot of each lands in `layout-shots/` to be looked at.
  */
 

@@ -232,7 +232,7 @@ describe('an account deletion', () => {
       });
       expect((await change).body.success).toBe(true);
       changeAnswered();
-      expect(codes((await deletion).body)).toEqual([3]);
+      expect(codes((await deletion).body)).toEqual([7]);
       expect([...api.backend.state.accounts.values()].some((a) => a.email === sample().sampleEmail)).toBe(
         true,
       );

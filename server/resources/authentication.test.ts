@@ -152,6 +152,19 @@ describe('the account', () => {
     expect(await signIn(backend.settings.sampleEmail, 'Another-Colour-9')).toHaveProperty('token');
   });
 
+  it.each([
+    ['an empty password', '', 9, 'authError.password_invalid'],
+    ['a wrong password', 'Wrong-Password-1', 7, 'authError.code_7'],
+  ])('refuses to delete the account for %s, saying which', async (_, password, code, key) => {
+    const { token } = await signIn();
+    const refused = await call('DELETE', '/Authentication/DeleteUser', { password }, token);
+    expect(refused.body).toMatchObject({
+      success: false,
+      errors: [{ errorCode: code, translationKey: key }],
+    });
+    expect((await call('GET', '/Authentication/User', undefined, token)).status).toBe(200);
+  });
+
   it('ends every session of a deleted account', async () => {
     const { token, refreshToken } = await signIn();
     const deleted = await call(

@@ -315,6 +315,8 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
     (request, reply) =>
       guarded(reply, async () => {
         const account = signedInAccount(request);
+        // Said apart, so the app can tell the user what to mend: no password typed, or the wrong one.
+        if (request.body.password === '') return authResponse(false, [AuthErrorCode.PasswordInvalid]);
         return withPassword(
           request,
           reply,
@@ -325,7 +327,7 @@ export function registerAuthentication(backend: SampleBackend, app: Api) {
             backend.persist();
             return authResponse(true);
           },
-          authResponse(false, [AuthErrorCode.NotAllowed]),
+          authResponse(false, [AuthErrorCode.Unauthorized]),
         );
       }),
   );

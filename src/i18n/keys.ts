@@ -127,6 +127,7 @@ export interface BuiltInTerms {
     connection_failure_title: string;
     contact_support: string;
     error_occurred: string;
+    content_not_found_text: string;
     general_connection_failure_text: string;
     general_error_title: string;
     scan_search_request_error_text: string;
@@ -542,6 +543,7 @@ export type TranslationKey =
   | 'error.connection_failure_title'
   | 'error.contact_support'
   | 'error.error_occurred'
+  | 'error.content_not_found_text'
   | 'error.general_connection_failure_text'
   | 'error.general_error_title'
   | 'error.scan_search_request_error_text'

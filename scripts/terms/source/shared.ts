@@ -243,6 +243,14 @@ export const error: ContextTable = {
     it: 'Si è verificato un errore',
     fr: 'Une erreur est survenue',
   },
+  content_not_found_text: {
+    en: 'We could not find this page. It may have been removed, or the link may be wrong.',
+    sv: 'Vi hittade inte sidan. Den kan ha tagits bort, eller så är länken fel.',
+    es: 'No hemos encontrado esta página. Puede que se haya eliminado o que el enlace sea incorrecto.',
+    ru: 'Мы не нашли эту страницу. Возможно, она удалена или ссылка неверна.',
+    it: 'Non abbiamo trovato questa pagina. Potrebbe essere stata rimossa o il link potrebbe essere errato.',
+    fr: 'Nous n’avons pas trouvé cette page. Elle a peut-être été supprimée, ou le lien est erroné.',
+  },
   general_connection_failure_text: {
     en: 'Something went wrong with the connection. Please try again later.',
     sv: 'Något gick fel med anslutningen. Försök igen senare.',

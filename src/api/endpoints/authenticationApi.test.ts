@@ -188,7 +188,7 @@ describe('the user record', () => {
 
     expect(refused).toEqual({
       success: false,
-      errors: [{ errorCode: 3, translationKey: 'authError.code_3' }],
+      errors: [{ errorCode: 7, translationKey: 'authError.code_7' }],
       data: false,
     });
     expect(deleted).toEqual({ success: true, errors: null, data: true });

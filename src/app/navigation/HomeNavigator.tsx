@@ -82,7 +82,13 @@ export function HomeTab() {
         headerShown: false,
         tabBarActiveTintColor: tints.active,
         tabBarInactiveTintColor: tints.inactive,
-        tabBarLabelStyle: theme.typography.menuBottomRegular,
+        // The label may reach over the tab's own padding of 5 a side, into its whole width: a long word
+        // ("СКАНИРОВАНИЕ") fits a phone's fifth only so.
+        tabBarLabelStyle: [
+          theme.typography.menuBottomRegular,
+          // A one-line text is otherwise held to its parent's inner width.
+          { marginHorizontal: -5, alignSelf: 'stretch', maxWidth: 'auto', textAlign: 'center' },
+        ],
         tabBarStyle: [
           theme.shadow.large,
           {

@@ -25,7 +25,8 @@ export type ScanStackParams = {
 
 export type BoardStackParams = {
   AllBoardsScreen: undefined;
-  SingleBoardScreen: { board: Board };
+  /** `board` is the record the list already holds, shown until the board's own answer arrives. */
+  SingleBoardScreen: { boardId: number; board?: Board };
 };
 
 export type HomeParams = {

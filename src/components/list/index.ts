@@ -10,3 +10,4 @@ export {
   type ScrollPagingOptions,
   type ScrollPagingState,
 } from './useScrollPaging';
+export { Strip, StripList, type StripProps } from './Strip';

@@ -1,2 +1,2 @@
-export { LoadingScreen } from './LoadingScreen';
+export { LoadingScreen, loadFailure } from './LoadingScreen';
 export { FailedState } from './FailedState';

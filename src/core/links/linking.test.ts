@@ -84,6 +84,40 @@ describe('the app-link table', () => {
       ],
     ],
     ['/legal/terms', ['UnauthenticatedStack']],
+    ['/settings', [{ PreAuthenticatedStack: [{ MainStack: ['HomeTab', 'SettingsScreen'] }] }]],
+    [
+      '/search',
+      [
+        {
+          PreAuthenticatedStack: [
+            { MainStack: [{ HomeTab: ['ExploreStack', { SearchStack: ['SearchScreen'] }] }] },
+          ],
+        },
+      ],
+    ],
+    [
+      '/navigator',
+      [{ PreAuthenticatedStack: [{ MainStack: [{ HomeTab: ['ExploreStack', 'ColourNavigatorTab'] }] }] }],
+    ],
+    [
+      '/boards/31',
+      [
+        {
+          PreAuthenticatedStack: [
+            {
+              MainStack: [
+                {
+                  HomeTab: [
+                    'ExploreStack',
+                    { BoardsStack: ['AllBoardsScreen', ['SingleBoardScreen', { boardId: 31 }]] },
+                  ],
+                },
+              ],
+            },
+          ],
+        },
+      ],
+    ],
   ])('opens %s', (path, expected) => {
     expect(stateOf(path)).toEqual(expected);
   });
@@ -115,6 +149,39 @@ describe('the app-link table', () => {
       ],
     };
     expect(linking.getPathFromState!(state as never, linking.config)).toBe('/colour/7');
+  });
+
+  it.each([
+    ['the explore tab', { name: 'ExploreStack', state: { routes: [{ name: 'ExploreScreen' }] } }, '/explore'],
+    ['the scan tab', { name: 'ScanStack', state: { routes: [{ name: 'ScanStateScreen' }] } }, '/scan'],
+    [
+      'a board opened from the list',
+      {
+        name: 'BoardsStack',
+        state: {
+          index: 1,
+          routes: [
+            { name: 'AllBoardsScreen' },
+            { name: 'SingleBoardScreen', params: { boardId: 31, board: { boardId: 31, name: 'Hall' } } },
+          ],
+        },
+      },
+      '/boards/31',
+    ],
+  ])('gives %s a readable address that opens it again', (_, tab, path) => {
+    const state = {
+      routes: [
+        {
+          name: 'PreAuthenticatedStack',
+          state: {
+            routes: [
+              { name: 'MainStack', state: { routes: [{ name: 'HomeTab', state: { routes: [tab] } }] } },
+            ],
+          },
+        },
+      ],
+    };
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe(path);
   });
 });
 

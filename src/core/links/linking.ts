@@ -17,6 +17,9 @@ const withoutQuery = (path: string) => path.split(/[?#]/, 1)[0];
  * stack starts with "HomeTab", and a collection opens in the explore tab over "ExploreScreen". The link
  * screens exist only while signed in; signed out, every path leads to the authentication screen.
  *
+ * The tab screens and a board have readable paths of their own, so a reload in a browser comes back to the
+ * screen it left rather than to the explore tab.
+ *
  * A link carries ids in its path and nothing else: its query is dropped, so no address can hand a screen a
  * parameter of its own making (a text where the screen expects a record), and the records a screen was
  * opened with stay out of the web address.
@@ -33,12 +36,28 @@ export const linking: LinkingOptions<RootStackParams> = {
               SharedBoardScreen: 'sharedboard/:guid/:grid?',
               ColourDetailsScreen: 'colour/:idOrGuid',
               ProductDetailsScreen: 'product/:idOrGuid',
+              SettingsScreen: 'settings',
               HomeTab: {
                 initialRouteName: 'ExploreStack',
                 screens: {
                   ExploreStack: {
                     initialRouteName: 'ExploreScreen',
-                    screens: { CollectionDetailsScreen: 'collection/:idOrGuid' },
+                    screens: {
+                      ExploreScreen: 'explore',
+                      CollectionDetailsScreen: 'collection/:idOrGuid',
+                    },
+                  },
+                  SearchStack: {
+                    screens: { SearchScreen: 'search', LightSearchScreen: 'search/light' },
+                  },
+                  ScanStack: { screens: { ScanStateScreen: 'scan' } },
+                  ColourNavigatorTab: 'navigator',
+                  BoardsStack: {
+                    initialRouteName: 'AllBoardsScreen',
+                    screens: {
+                      AllBoardsScreen: 'boards',
+                      SingleBoardScreen: { path: 'boards/:boardId', parse: { boardId: Number } },
+                    },
                   },
                 },
               },

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useGetCollectionQuery } from '@/api/endpoints/collection';
 import type { ExploreStackParams } from '@/app/navigation/types';
 import { ScreenLight } from '@/components/layout/screens';
-import { LoadingScreen } from '@/components/screens';
+import { LoadingScreen, loadFailure } from '@/components/screens';
 import { StatusBarTransparent } from '@/components/statusBar';
 import { isKromelPlus } from '@/core/environment';
 
@@ -16,15 +16,12 @@ export function CollectionDetailsScreen() {
   const { params } = useRoute<RouteProp<ExploreStackParams, 'CollectionDetailsScreen'>>();
   const idOrGuid = params?.idOrGuid;
   const empty = idOrGuid === undefined || idOrGuid === null || idOrGuid === '';
-  const { data, isError, isFetching, refetch } = useGetCollectionQuery(
-    { url: { idOrGuid: idOrGuid ?? '' } },
-    { skip: empty },
-  );
-  const collection = data ?? params?.collection;
+  const query = useGetCollectionQuery({ url: { idOrGuid: idOrGuid ?? '' } }, { skip: empty });
+  const collection = query.data ?? params?.collection;
   if (!collection) {
     return (
       <ScreenLight style={styles.fill} testID="screen-CollectionDetailsScreen">
-        <LoadingScreen onRetry={isError && !isFetching ? refetch : undefined} />
+        <LoadingScreen {...loadFailure(query)} />
       </ScreenLight>
     );
   }

@@ -7,7 +7,7 @@ import type { Colour } from '@/api/records';
 import { navigate } from '@/core/navigation/navigationRef';
 import type { MainStackParams } from '@/app/navigation/types';
 import { useAppSelector } from '@/app/store/hooks';
-import { LoadingScreen } from '@/components/screens';
+import { LoadingScreen, loadFailure } from '@/components/screens';
 import { StatusBarTransparent } from '@/components/statusBar';
 import { selectIsLightPackage } from '@/api/slices/packageSlice';
 import { colourConversionStatusBar } from '@/styles/colourConversion';
@@ -26,7 +26,8 @@ import { TabBar, type ColourTab } from './components/TabBar';
 export function ColourDetailsScreen() {
   const { params } = useRoute<RouteProp<MainStackParams, 'ColourDetailsScreen'>>();
   const { idOrGuid, colour: passed } = params;
-  const { currentData, isSuccess, isError, isFetching, refetch } = useGetColourQuery({ url: { idOrGuid } });
+  const query = useGetColourQuery({ url: { idOrGuid } });
+  const { currentData, isSuccess } = query;
   // The answer is for this `idOrGuid` only: after a change of it the earlier colour must not stand in.
   const colour: Colour | undefined = currentData ?? passed;
   useDetailsPageRequests(isSuccess, typeof colour?.colourId === 'number' ? colour.colourId : undefined);
@@ -34,7 +35,7 @@ export function ColourDetailsScreen() {
   if (!colour) {
     return (
       <View style={{ flex: 1 }} testID="screen-ColourDetailsScreen">
-        <LoadingScreen onRetry={isError && !isFetching ? refetch : undefined} />
+        <LoadingScreen {...loadFailure(query)} />
       </View>
     );
   }
@@ -54,6 +55,7 @@ function ColourPage({ colour }: { colour: Colour }) {
         backdrop={<View style={{ flex: 1, backgroundColor: colour.sRGB_Hex }} testID="colour-swatch" />}
         pressLabel={colour.name || colour.colourCode}
         onPressBackdrop={openFullView}
+        tab={tab}
         tabBar={<TabBar tab={tab} setTab={setTab} />}
         navbar={(style) => <ColourDetailsNavbar colour={colour} onPressColour={openFullView} style={style} />}
         part="colour"

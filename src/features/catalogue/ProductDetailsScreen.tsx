@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useGetProductQuery } from '@/api/endpoints/product';
 import type { Colour, Product } from '@/api/records';
 import type { MainStackParams } from '@/app/navigation/types';
-import { LoadingScreen } from '@/components/screens';
+import { LoadingScreen, loadFailure } from '@/components/screens';
 import { navigate } from '@/core/navigation/navigationRef';
 
 import { firstPictureOf } from './collection/ProductCard';
@@ -24,14 +24,15 @@ import { ProductDetailsTab } from './product/ProductDetailsTab';
 export function ProductDetailsScreen() {
   const { params } = useRoute<RouteProp<MainStackParams, 'ProductDetailsScreen'>>();
   const { idOrGuid, product: passed, relatedColour } = params;
-  const { currentData, isSuccess, isError, isFetching, refetch } = useGetProductQuery({ url: { idOrGuid } });
+  const query = useGetProductQuery({ url: { idOrGuid } });
+  const { currentData, isSuccess } = query;
   const product: Product | undefined = currentData ?? passed;
   useDetailsPageRequests(isSuccess, product ? firstColourIdOf(product) : undefined);
 
   if (!product) {
     return (
       <View style={styles.fill} testID="screen-ProductDetailsScreen">
-        <LoadingScreen onRetry={isError && !isFetching ? refetch : undefined} />
+        <LoadingScreen {...loadFailure(query)} />
       </View>
     );
   }
@@ -59,6 +60,7 @@ function ProductPage({ product, relatedColour }: { product: Product; relatedColo
       }
       pressLabel={product.name}
       onPressBackdrop={openFullView}
+      tab={tab}
       tabBar={<TabHalves tab={tab} setTab={setTab} plain testID="product-tab-bar" />}
       navbar={(style) => (
         <ProductDetailsNavbar

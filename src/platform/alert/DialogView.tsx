@@ -3,11 +3,26 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Dialog } from './dialogQueue';
 
+type DialogButton = NonNullable<Dialog['buttons']>[number];
+
+/**
+ * The buttons as the phone's system alert lays them out, whatever order they were given in: two side by
+ * side with the cancelling one on the left, more one under the other with the cancelling one last.
+ */
+export function systemButtonOrder(buttons: readonly DialogButton[]) {
+  const cancel = buttons.filter((button) => button.style === 'cancel');
+  const rest = buttons.filter((button) => button.style !== 'cancel');
+  const sideBySide = buttons.length === 2;
+  return { sideBySide, buttons: sideBySide ? [...cancel, ...rest] : [...rest, ...cancel] };
+}
+
 /** A plain system-like dialog; it stands in for the native alert, so it keeps the platform's neutral look. */
 export function DialogView({ dialog, onClose }: { dialog: Dialog; onClose: () => void }) {
   const { t } = useTranslation();
   // A dialog without buttons gets the platform's single confirming button.
-  const buttons = dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }];
+  const { sideBySide, buttons } = systemButtonOrder(
+    dialog.buttons?.length ? dialog.buttons : [{ text: 'OK' }],
+  );
   return (
     <Modal
       transparent
@@ -35,14 +50,14 @@ export function DialogView({ dialog, onClose }: { dialog: Dialog; onClose: () =>
             {dialog.title}
           </Text>
           {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
-          <View style={styles.buttons}>
+          <View style={[styles.buttons, sideBySide && styles.row]}>
             {buttons.map((button, index) => (
               <Pressable
                 key={`${button.text}-${index}`}
                 role="button"
                 accessibilityRole="button"
                 accessibilityLabel={button.text}
-                style={styles.button}
+                style={[styles.button, sideBySide && styles.half, sideBySide && index > 0 && styles.divided]}
                 onPress={() => {
                   onClose();
                   button.onPress?.();
@@ -91,6 +106,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#C6C6C8',
   },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  divided: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#C6C6C8' },
   buttonText: { fontSize: 17, color: '#0A64D6' },
   cancelText: { fontWeight: '600' },
   destructiveText: { color: '#D0302F' },

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { UsePointerPan } from './types';
+import type { HasFinePointer, UsePointerPan } from './types';
 
 type ScrollableNodeOwner = { getScrollableNode?: () => unknown };
 
@@ -10,6 +10,8 @@ function scrollingElement(owner: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
+/** How far, in pixels, a mouse must move with its button held before a press becomes a drag. */
+const DRAG_SLOP = 5;
 /** How far a drag must go before it turns the page, as a share of the page. */
 const DRAG_TO_TURN = 0.15;
 /** Where `scrollend` is missing, a scroll is at rest once no scroll event has come for this long. */
@@ -89,12 +91,17 @@ function paged(element: HTMLElement, pageWidth: number) {
  * the view sideways, so a plain mouse wheel pans it; a mouse or pen drag moves it with the pointer. Touch is
  * left to the browser, which pans a scrolling element under the finger by itself.
  */
-export const usePointerPan: UsePointerPan = (scrollView, { pageWidth = 0 } = {}) => {
+export const usePointerPan: UsePointerPan = (
+  scrollView,
+  { pageWidth = 0, takesVerticalWheel = true } = {},
+) => {
   useEffect(
     function followWheelAndDrag() {
       const element = scrollingElement(scrollView.current);
       if (!element) return undefined;
-      let drag: { pointerId: number; startX: number; startLeft: number } | null = null;
+      let drag: { pointerId: number; startX: number; startLeft: number; moving: boolean } | null = null;
+      // The click that ends a drag would press the card the pointer was let go over.
+      let swallowClick = false;
       const paging = paged(element, pageWidth);
 
       const onWheel = (event: WheelEvent) => {
@@ -106,35 +113,64 @@ export const usePointerPan: UsePointerPan = (scrollView, { pageWidth = 0 } = {})
       const onPointerDown = (event: PointerEvent) => {
         if (event.pointerType === 'touch' || event.button !== 0) return;
         paging?.grab();
-        drag = { pointerId: event.pointerId, startX: event.clientX, startLeft: element.scrollLeft };
-        element.setPointerCapture?.(event.pointerId);
-        event.preventDefault();
+        swallowClick = false;
+        drag = {
+          pointerId: event.pointerId,
+          startX: event.clientX,
+          startLeft: element.scrollLeft,
+          moving: false,
+        };
       };
       const onPointerMove = (event: PointerEvent) => {
         if (drag?.pointerId !== event.pointerId) return;
-        element.scrollLeft = drag.startLeft - (event.clientX - drag.startX);
+        const moved = event.clientX - drag.startX;
+        if (!drag.moving) {
+          if (Math.abs(moved) < DRAG_SLOP) return;
+          // Only now: a press that does not move stays a press of the card under it.
+          drag.moving = true;
+          element.setPointerCapture?.(event.pointerId);
+        }
+        event.preventDefault();
+        // Whole pixels inside the range: past either end the browser would clamp it anyway.
+        const end = Math.floor(element.scrollWidth - element.clientWidth);
+        element.scrollLeft = Math.min(Math.max(Math.round(drag.startLeft - moved), 0), end);
       };
       const onPointerEnd = (event: PointerEvent) => {
         if (drag?.pointerId !== event.pointerId) return;
+        const moved = drag.moving;
         drag = null;
+        if (!moved) return;
+        swallowClick = event.type === 'pointerup';
         element.releasePointerCapture?.(event.pointerId);
         paging?.release();
       };
+      const onClick = (event: MouseEvent) => {
+        if (!swallowClick) return;
+        swallowClick = false;
+        event.preventDefault();
+        event.stopPropagation();
+      };
 
-      // A picture inside would otherwise be dragged out as a file instead of panning.
+      // A picture inside would otherwise be dragged out as a file instead of panning, and the words under
+      // a held mouse button selected.
       const onDragStart = (event: DragEvent) => event.preventDefault();
+      const onSelectStart = (event: Event) => {
+        if (drag) event.preventDefault();
+      };
 
-      element.addEventListener('wheel', onWheel, { passive: false });
+      if (takesVerticalWheel) element.addEventListener('wheel', onWheel, { passive: false });
       element.addEventListener('dragstart', onDragStart);
+      element.addEventListener('selectstart', onSelectStart);
       element.addEventListener('pointerdown', onPointerDown);
       element.addEventListener('pointermove', onPointerMove);
       element.addEventListener('pointerup', onPointerEnd);
       element.addEventListener('pointercancel', onPointerEnd);
+      element.addEventListener('click', onClick, true);
       const onScroll = () => {
-        if (!drag) paging?.scrolled();
+        if (!drag?.moving) paging?.scrolled();
       };
       const onScrollEnd = () => {
-        if (!drag) paging?.settle();
+        if (!drag?.moving) paging?.settle();
       };
       element.addEventListener('scroll', onScroll);
       element.addEventListener('scrollend', onScrollEnd);
@@ -144,12 +180,21 @@ export const usePointerPan: UsePointerPan = (scrollView, { pageWidth = 0 } = {})
         element.removeEventListener('scrollend', onScrollEnd);
         element.removeEventListener('wheel', onWheel);
         element.removeEventListener('dragstart', onDragStart);
+        element.removeEventListener('selectstart', onSelectStart);
         element.removeEventListener('pointerdown', onPointerDown);
         element.removeEventListener('pointermove', onPointerMove);
         element.removeEventListener('pointerup', onPointerEnd);
         element.removeEventListener('pointercancel', onPointerEnd);
+        element.removeEventListener('click', onClick, true);
       };
     },
-    [scrollView, pageWidth],
+    [scrollView, pageWidth, takesVerticalWheel],
   );
 };
+
+/** A mouse, pen or trackpad: the primary pointer can point at a spot as small as a scroll bar. */
+export const hasFinePointer: HasFinePointer = () =>
+  typeof window !== 'undefined' && typeof window.matchMedia === 'function'
+    ? window.matchMedia('(pointer: fine)').matches
+    : false;
+export type { PannedScrollView, PointerPanOptions } from './types';

@@ -6,7 +6,7 @@ import { theme, toStyledShadow } from '../tokenTheme';
 import type { BaseTheme } from './baseTheme';
 
 /** Text sizes grow by this much on a tablet. */
-const TABLET_TEXT_SCALE = 1.3;
+export const TABLET_TEXT_SCALE = 1.3;
 
 const px = (value: number) => `${value}px`;
 

@@ -9,7 +9,7 @@ import { StatusBarTransparent } from '@/components/statusBar';
 
 import { LoginForm } from './LoginForm';
 import { SignupForm } from './SignupForm';
-import { AuthenticationContent } from './types';
+import { ACCOUNT_CARD_MAX_WIDTH, AuthenticationContent } from './types';
 
 /**
  * The one screen of the signed-out stack: the login card or the sign-up card over the branded backdrop.
@@ -28,7 +28,7 @@ export function AuthenticationScreen() {
         <StatusBarTransparent />
         <GapSafeTop />
         <View style={styles.cardSlot}>
-          <View style={styles.card}>
+          <View style={styles.card} testID="account-card">
             <BlurView design="heavy" />
             <View style={styles.cardContent}>
               <Form
@@ -53,7 +53,7 @@ export function AuthenticationScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   cardSlot: { paddingHorizontal: 16, paddingTop: 16, alignItems: 'center' },
-  card: { width: '100%', maxWidth: 480, borderRadius: 10, overflow: 'hidden' },
+  card: { width: '100%', maxWidth: ACCOUNT_CARD_MAX_WIDTH, borderRadius: 10, overflow: 'hidden' },
   cardContent: { padding: 24 },
   poweredBy: { justifyContent: 'center' },
 });

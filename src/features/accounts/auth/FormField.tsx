@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { alignItems: 'center', overflow: 'hidden' },
   input: { flex: 1, height: '100%' },
-  errorLine: { minHeight: 24, paddingTop: 4, alignItems: 'center' },
+  // As tall empty as with its message, the 24-high mark and 4 above it, so an error moves nothing below.
+  errorLine: { minHeight: 28, paddingTop: 4, alignItems: 'center' },
   errorText: { flexShrink: 1 },
 });

@@ -12,3 +12,6 @@ export interface AuthFormProps {
   setPassword: (password: string) => void;
   setContent: (content: AuthenticationContent) => void;
 }
+
+/** The widest a card of the sign-in and onboarding screens grows on a tablet: a form, not a page. */
+export const ACCOUNT_CARD_MAX_WIDTH = 480;

@@ -102,6 +102,10 @@ export function NewsScreen() {
             color={palette.outline}
             onPress={onClose}
             accessibilityLabel={t('buttons.close')}
+            // The touch margin drawn as room of the button's own: a browser has no touch margins, and the
+            // glyph alone is too small a target for a finger. The negative margin keeps the row as it was.
+            style={styles.closeTarget}
+            hitSlop={NO_SLOP}
           />
         </View>
         {hasSlides ? (
@@ -198,8 +202,11 @@ function NewsSlides({ slides, slideTexts, width, height, textColour, onScroll }:
   );
 }
 
+const NO_SLOP = { top: 0, bottom: 0, left: 0, right: 0 };
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  closeTarget: { padding: 15, margin: -15 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 8, height: 8, borderRadius: 4, borderWidth: 1, margin: 8 },

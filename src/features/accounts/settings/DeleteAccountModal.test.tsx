@@ -44,7 +44,7 @@ describe('deleting the account', () => {
   });
 
   it.each([
-    ['a wrong password', undefined, 'authError.code_3'],
+    ['a wrong password', undefined, 'authError.code_7'],
     [
       'success false without errors',
       { status: 200, body: { success: false, errors: null, data: false } },
@@ -73,11 +73,11 @@ describe('deleting the account', () => {
   it('sends an empty password too, and empties the error line at the next attempt', async () => {
     const { submit, errorLine } = await openSheet();
     submit('');
-    await waitFor(() => expect(errorLine()).toHaveTextContent('authError.code_3'));
+    await waitFor(() => expect(errorLine()).toHaveTextContent('authError.password_invalid'));
     expect(harness.requests('/Authentication/DeleteUser')).toHaveLength(1);
     await harness.rule({ path: '/Authentication/DeleteUser', delayMs: 200 });
     submit('x');
     expect(errorLine()).toHaveTextContent('');
-    await waitFor(() => expect(errorLine()).toHaveTextContent('authError.code_3'));
+    await waitFor(() => expect(errorLine()).toHaveTextContent('authError.code_7'));
   });
 });

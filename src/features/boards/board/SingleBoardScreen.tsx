@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useGetBoardItemsQuery, useGetBoardQuery } from '@/api/endpoints/board';
 import type { Board, BoardItem } from '@/api/records';
 import { ScreenDark } from '@/components/layout';
+import { LoadingScreen, loadFailure } from '@/components/screens';
 import { StatusBarSolid } from '@/components/statusBar';
 import { isKromelPlus } from '@/core/environment';
 
@@ -44,8 +45,11 @@ function useLoadFailureBanner(error: unknown) {
 /** One board of the user: its items as a paged grid of tiles, its actions, rename and photo sheets. */
 export function SingleBoardScreen() {
   const route = useRoute();
-  const routeBoard = (route.params as { board: Board }).board;
-  const boardId = routeBoard.boardId;
+  const params = route.params as { boardId?: unknown; board?: Board } | undefined;
+  const routeBoard = params?.board;
+  // An address names the board by its id alone (a reload); a list hands over the record it holds.
+  const boardId = routeBoard?.boardId ?? params?.boardId;
+  const knownId = typeof boardId === 'number' && Number.isInteger(boardId) && boardId > 0 ? boardId : 0;
   const [skip, setSkip] = useState(0);
   const { isUploadingNewItem, setIsUploadingNewItem } = useUploadMark();
   const [actionsVisible, setActionsVisible] = useState(false);
@@ -53,11 +57,11 @@ export function SingleBoardScreen() {
   const [renameVisible, setRenameVisible] = useState(false);
   const [screenContent, setScreenContent] = useState<BoardScreenContent>('viewItems');
 
-  const boardQuery = useGetBoardQuery({ url: { boardId } });
-  const itemsQuery = useGetBoardItemsQuery({
-    url: { boardId },
-    params: { skip, take: BOARD_ITEMS_PAGE_SIZE },
-  });
+  const boardQuery = useGetBoardQuery({ url: { boardId: knownId } }, { skip: knownId === 0 });
+  const itemsQuery = useGetBoardItemsQuery(
+    { url: { boardId: knownId }, params: { skip, take: BOARD_ITEMS_PAGE_SIZE } },
+    { skip: knownId === 0 },
+  );
   const board = boardQuery.data ?? routeBoard;
   const { listRef, items, refetchBoardItems, handleLoadMoreItems } = useBoardItemsPaging(
     itemsQuery,
@@ -74,6 +78,15 @@ export function SingleBoardScreen() {
   );
 
   const isRequesting = itemsQuery.isFetching || boardQuery.isFetching;
+
+  if (!board) {
+    const failure = knownId === 0 ? { onRetry: () => undefined, notFound: true } : loadFailure(boardQuery);
+    return (
+      <View style={{ flex: 1 }} testID="screen-SingleBoardScreen">
+        <LoadingScreen {...failure} />
+      </View>
+    );
+  }
 
   // The sheets stay mounted with the screen in both modes: a rename typed and not sent, or a photo on its
   // way, outlives a turn through rearranging.

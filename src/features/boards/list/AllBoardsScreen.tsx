@@ -74,7 +74,7 @@ export function AllBoardsScreen() {
               board={item}
               onDarkGround
               onPress={() => {
-                if (!isScrolling) navigate('SingleBoardScreen', { board: item });
+                if (!isScrolling) navigate('SingleBoardScreen', { boardId: item.boardId, board: item });
               }}
             />
           )}

@@ -43,7 +43,7 @@ export function showAddedToBoardSnackbar(context: AddToBoardsContext, board: Boa
     action: {
       // The same word in every language.
       text: 'View',
-      onPress: () => navigate('SingleBoardScreen', { board }),
+      onPress: () => navigate('SingleBoardScreen', { boardId: board.boardId, board }),
     },
   });
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { Strip } from '@/components/list';
 import { useGetColourCombinationsQuery } from '@/api/endpoints/colour';
 import type { Colour } from '@/api/records';
 import { VStack } from '@/components/layout';
@@ -96,15 +97,11 @@ export function CombinationSection({
       <Header3Medium style={{ paddingHorizontal: 12, paddingBottom: 12 }}>
         {t(combinationTitleKey(combinationType) as never)}
       </Header3Medium>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={{ gap: 8, paddingHorizontal: 12 }}
-      >
+      <Strip contentContainerStyle={{ gap: 8, paddingHorizontal: 12 }}>
         {combinations.map((combination) => (
           <Fragment key={combination.colourId}>{renderCard(combination)}</Fragment>
         ))}
-      </ScrollView>
+      </Strip>
     </VStack>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -48,6 +48,8 @@ export interface DetailsPageLayoutProps {
   pressLabel: string;
   onPressBackdrop: () => void;
   tabBar: ReactNode;
+  /** The selected tab: a change opens the new tab's content at its own top. */
+  tab: number;
   /** The selected tab's content, on the primary background. */
   children: ReactNode;
   /** The floating navbar, placed at the top inset by the layout. */
@@ -67,6 +69,7 @@ export function DetailsPageLayout({
   pressLabel,
   onPressBackdrop,
   tabBar,
+  tab,
   children,
   navbar,
   part,
@@ -76,11 +79,32 @@ export function DetailsPageLayout({
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const band = top + BAND;
+  const pressAreaHeight = Math.max(0, width - band);
+  const scrollRef = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const shownTab = useRef(tab);
+  useEffect(
+    function openTabAtItsTop() {
+      if (shownTab.current === tab) return;
+      shownTab.current = tab;
+      // Scrolled down the old tab, the tab bar sticks at the top: the new tab starts right under it rather
+      // than at the old tab's depth. Above that point the page keeps its place.
+      if (offset.current > pressAreaHeight) {
+        scrollRef.current?.scrollTo({ y: pressAreaHeight, animated: false });
+      }
+    },
+    [tab, pressAreaHeight],
+  );
   return (
     <View style={{ flex: 1, ...theme.color.view.stack.primary }} testID={testID}>
       <View style={{ position: 'absolute', top: 0, left: 0, width, height: width }}>{backdrop}</View>
       {/* Below the transparent band under the navbar; placed absolutely so it is bounded on every platform. */}
       <ScrollView
+        ref={scrollRef}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={16}
         bounces={false}
         overScrollMode="never"
         showsVerticalScrollIndicator={false}
@@ -92,7 +116,7 @@ export function DetailsPageLayout({
           accessibilityRole="button"
           accessibilityLabel={pressLabel}
           onPress={onPressBackdrop}
-          style={{ height: Math.max(0, width - band) }}
+          style={{ height: pressAreaHeight }}
           testID={`${part}-press-area`}
         />
         {tabBar}

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { Strip } from '@/components/list';
 import { useLazyGetCollectionsQuery } from '@/api/endpoints/collection';
 import type { Collection, CollectionItemPreview } from '@/api/records';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -136,7 +137,7 @@ export function RelatedCollections({ record, logsSelection = true }: RelatedColl
   if (isError || !Array.isArray(data)) return null;
   return (
     <InfoCard title={t('colourdetails.related_collections')} testID="related-collections">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={STRIP_STYLE}>
+      <Strip contentContainerStyle={STRIP_STYLE}>
         {data.map((collection) => (
           <RelatedCollectionCard
             key={collection.collectionId}
@@ -144,7 +145,7 @@ export function RelatedCollections({ record, logsSelection = true }: RelatedColl
             logsSelection={logsSelection}
           />
         ))}
-      </ScrollView>
+      </Strip>
     </InfoCard>
   );
 }

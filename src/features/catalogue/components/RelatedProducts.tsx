@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { Strip } from '@/components/list';
 import { useGetRelatedProductsQuery } from '@/api/endpoints/colour';
 import type { Colour, Product } from '@/api/records';
 import { navigate } from '@/core/navigation/navigationRef';
@@ -74,11 +75,11 @@ export function RelatedProducts({ colour }: RelatedProductsProps) {
   return (
     <InfoCard title={t('colourdetails.products_with_this_colour')} testID="related-products">
       {products.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={STRIP_STYLE}>
+        <Strip contentContainerStyle={STRIP_STYLE}>
           {products.map((product) => (
             <RelatedProductCard key={product.productId} product={product} relatedColour={colour} />
           ))}
-        </ScrollView>
+        </Strip>
       ) : (
         <Body2Regular style={{ textAlign: 'center', padding: 24 }}>
           {t('productdetails.no_related_products_for_colour')}

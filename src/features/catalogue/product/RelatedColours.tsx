@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
 
+import { Strip } from '@/components/list';
 import { useGetRelatedColoursQuery } from '@/api/endpoints/product';
 import type { Colour, Product } from '@/api/records';
 import { analytics } from '@/core/analytics';
@@ -41,11 +41,11 @@ export function RelatedColours({ product }: { product: Product }) {
     : t('tintwise.product_details_colours_title');
   return (
     <InfoCard title={title} testID="related-colours">
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={STRIP_STYLE}>
+      <Strip contentContainerStyle={STRIP_STYLE}>
         {data.data.map((colour) => (
           <RelatedColourCard key={colour.colourId} colour={colour} />
         ))}
-      </ScrollView>
+      </Strip>
     </InfoCard>
   );
 }

@@ -31,7 +31,7 @@ export function CalibrationInstruction() {
 export function CalibrationAnimation({ style }: { style?: LocalImageProps['style'] }) {
   const pro = useIsProFamily();
   const Animation = pro ? ScanletProCalibrate : ScanletTwoCalibrate;
-  return <Animation style={style} resizeMode="contain" />;
+  return <Animation style={style} resizeMode="contain" testID="calibration-animation" />;
 }
 
 const styles = StyleSheet.create({

@@ -72,10 +72,16 @@ describe('ColorTriangle', () => {
     expect(box.top).toBeCloseTo(point.y - 14 / 2.15, 10);
   });
 
-  it('puts a neutral’s chromaticness label beside the S corner on a phone', () => {
+  it('puts a neutral’s chromaticness label beside the S corner on a phone, stepped right of the letter', () => {
     const neutral = sampleNavigatorColours().find((colour) => colour.kromelValues.hue === 0)!;
     show([neutral], neutral);
-    expect(styleOf('grid-label-chromaticness')).toMatchObject({ left: -12, top: triangle.size - 10 });
+    // Its own place, 12 left of and 10 above the line's end, would print the value into the letter "S".
+    const letter = screen.getByText('S');
+    const letterRight = (StyleSheet.flatten(letter.props.style).left as number) + 16;
+    const label = styleOf('grid-label-chromaticness');
+    expect(label.top).toBe(triangle.size - 10);
+    expect(label.left).toBeGreaterThanOrEqual(letterRight);
+    expect(label.left).toBeLessThan(letterRight + 10);
   });
 
   it('leaves out colours without a place, reporting them once per list, and draws the rest', () => {

@@ -11,6 +11,7 @@ import { selectActiveColour } from '../navigatorSlice';
 import { navigatorSizes } from '../sizes';
 import { coordinateColours } from './coordinatedColours';
 import { Grid } from './Grid';
+import { cornerLetters } from './labelPlaces';
 import { TriangleColourDot } from './TriangleColourDot';
 
 export interface ColorTriangleProps {
@@ -24,14 +25,7 @@ export interface ColorTriangleProps {
 // Made once per run: the triangle keeps the size of the first window.
 const triangle = createTriangle(navigatorSizes.triangleSize);
 
-const corner = navigatorSizes.isTablet
-  ? { C: { x: 4, y: -6 }, W: { x: -3, y: -10 }, S: { x: -2, y: 0 } }
-  : { C: { x: 4, y: -11 }, W: { x: -6, y: -20 }, S: { x: -4, y: -1 } };
-const letters = [
-  { letter: 'C', left: triangle.cornerB.left + corner.C.x, top: triangle.cornerB.top + corner.C.y },
-  { letter: 'W', left: triangle.cornerA.left + corner.W.x, top: triangle.cornerA.top + corner.W.y },
-  { letter: 'S', left: triangle.cornerC.left + corner.S.x, top: triangle.cornerC.top + corner.S.y },
-] as const;
+const letters = cornerLetters(triangle, navigatorSizes.isTablet);
 
 const EMPTY: readonly Colour[] = [];
 

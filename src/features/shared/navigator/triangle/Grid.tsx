@@ -5,6 +5,7 @@ import { VariantText } from '@/styles/styledTheme';
 import { theme } from '@/styles/tokenTheme';
 
 import {
+  colorNotationToPoint,
   createBackgroundGridLinePoints,
   getSelectedLineCoords,
   type Coordinate,
@@ -13,6 +14,7 @@ import {
   type TriangleGeometry,
 } from '../geometry';
 import { navigatorSizes } from '../sizes';
+import { clearOfObstacles, fixedObstacles, LABEL_BOX, valueBox, type Box } from './labelPlaces';
 import { Line, type LineStyle } from './Line';
 
 export interface GridProps {
@@ -43,13 +45,58 @@ const labelOffsets: Record<'phone' | 'tablet', Offsets> = {
 
 const toCoordinate = ({ x, y }: Point): Coordinate => ({ left: x, top: y });
 
+/**
+ * The two lines through the chosen colour and their values' places: each value at its own offset from its
+ * line's end, stepped aside only where it would print over a corner letter, the pin or the other value.
+ */
+function placeLabels(triangle: TriangleGeometry, colour: Colour, markings: LineMarking[], offsets: Offsets) {
+  const neutral = colour?.kromelValues?.hue === 0;
+  let chosen: Point | null = null;
+  try {
+    chosen = colorNotationToPoint(colour, triangle);
+  } catch {
+    chosen = null;
+  }
+  const obstacles: Box[] = fixedObstacles(
+    triangle,
+    navigatorSizes.isTablet,
+    chosen && Number.isFinite(chosen.x) && Number.isFinite(chosen.y) ? chosen : null,
+  );
+  const placed = [];
+  for (const marking of markings) {
+    const { x1, y1, x2, y2 } = getSelectedLineCoords(colour, triangle, marking);
+    if ([x1, y1, x2, y2].some(Number.isNaN)) continue;
+    const offset = offsets[marking][neutral ? 'neutral' : 'chromatic'];
+    const value = String(colour.kromelValues[marking]);
+    // The boxes stand one under the other in the grid's flow before their offsets move them.
+    const place = { x: x2 + offset.x, y: y2 + offset.y };
+    const drawnAt = { x: place.x, y: place.y + placed.length * LABEL_BOX };
+    const text = valueBox(marking, value, drawnAt, navigatorSizes.isTablet);
+    const shift = clearOfObstacles(marking, text, obstacles);
+    obstacles.push({
+      left: text.left + shift.x,
+      right: text.right + shift.x,
+      top: text.top + shift.y,
+      bottom: text.bottom + shift.y,
+    });
+    placed.push({
+      marking,
+      value,
+      place,
+      shift,
+      line: { from: { left: x1, top: y1 }, to: { left: x2, top: y2 } },
+    });
+  }
+  return placed;
+}
+
 /** Outline, background grid and, through the active colour, its lines of equal blackness and chromaticness. */
 export function Grid({ triangle, selectedColourNotation, colorNotationsExist }: GridProps) {
   const points = createBackgroundGridLinePoints(triangle);
   const { cornerA, cornerB, cornerC } = triangle;
-  const neutral = selectedColourNotation?.kromelValues?.hue === 0;
   const offsets = labelOffsets[navigatorSizes.isTablet ? 'tablet' : 'phone'];
   const markings: LineMarking[] = colorNotationsExist ? ['chromaticness', 'blackness'] : [];
+  const labels = placeLabels(triangle, selectedColourNotation, markings, offsets);
   return (
     <View
       testID="triangle-grid"
@@ -65,31 +112,21 @@ export function Grid({ triangle, selectedColourNotation, colorNotationsExist }: 
       {points.SC.map((point, i) => (
         <Line key={`c${i}`} from={toCoordinate(point)} to={toCoordinate(points.WC[i])} style={BACKGROUND} />
       ))}
-      {markings.map((marking) => {
-        const { x1, y1, x2, y2 } = getSelectedLineCoords(selectedColourNotation, triangle, marking);
-        if ([x1, y1, x2, y2].some(Number.isNaN)) return null;
-        const offset = offsets[marking][neutral ? 'neutral' : 'chromatic'];
-        return [
-          <Line
-            key={`${marking}-line`}
-            from={{ left: x1, top: y1 }}
-            to={{ left: x2, top: y2 }}
-            style={SELECTED}
-          />,
-          <View
-            key={`${marking}-label`}
-            testID={`grid-label-${marking}`}
-            style={[styles.label, { left: x2 + offset.x, top: y2 + offset.y }]}
+      {labels.flatMap(({ marking, line, place, shift, value }) => [
+        <Line key={`${marking}-line`} from={line.from} to={line.to} style={SELECTED} />,
+        <View
+          key={`${marking}-label`}
+          testID={`grid-label-${marking}`}
+          style={[styles.label, { left: place.x + shift.x, top: place.y + shift.y }]}
+        >
+          <VariantText
+            props={{ variant: 'caption3' }}
+            style={{ textAlign: marking === 'chromaticness' ? 'left' : 'right' }}
           >
-            <VariantText
-              props={{ variant: 'caption3' }}
-              style={{ textAlign: marking === 'chromaticness' ? 'left' : 'right' }}
-            >
-              {String(selectedColourNotation.kromelValues[marking])}
-            </VariantText>
-          </View>,
-        ];
-      })}
+            {value}
+          </VariantText>
+        </View>,
+      ])}
     </View>
   );
 }

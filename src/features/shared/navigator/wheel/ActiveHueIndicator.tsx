@@ -8,9 +8,12 @@ export interface ActiveHueIndicatorProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** The indicator's base and height. */
+export const indicatorSide = (smallDevice: boolean) => (smallDevice ? 8 : 16);
+
 /** The fixed triangle above the ring that points at the chosen hue. */
 export function ActiveHueIndicator({ smallDevice, style }: ActiveHueIndicatorProps) {
-  const side = smallDevice ? 8 : 16;
+  const side = indicatorSide(smallDevice);
   return (
     <View
       testID="active-hue-indicator"

@@ -18,9 +18,13 @@ import {
 import { hueWheelColours } from '../nearby/hueWheelColours';
 import { navigatorSizes } from '../sizes';
 import { rotationForBucket, START_ROTATION, TURN_TO_ACTIVE_DELAY_MS } from '../wheel';
-import { ActiveHueIndicator } from './ActiveHueIndicator';
+import { ActiveHueIndicator, indicatorSide } from './ActiveHueIndicator';
 import { WheelDrag } from './wheelGesture';
 import { WheelNode } from './WheelNodes';
+
+/** The ring is drawn in a 100 by 100 box, shrunk about its centre by this; its lettered nodes are 7 across. */
+const RING_SCALE = 0.9;
+const AXIS_NODE_SIZE = 7;
 
 /** The ring's hues run from Y (100) round to G90Y (490). */
 const FIRST_HUE = 100;
@@ -116,9 +120,15 @@ export function HueWheel({ onChange }: HueWheelProps) {
   const ring = useMemo(
     () => (
       <Svg width={size} height={size} viewBox="0 0 100 100">
-        <G scale={0.9} origin="50, 50">
+        <G scale={RING_SCALE} origin="50, 50">
           {buckets.map((bucket) => (
-            <WheelNode key={bucket.bucketHue} bucket={bucket} radius={50} axisNodeSize={7} width={5} />
+            <WheelNode
+              key={bucket.bucketHue}
+              bucket={bucket}
+              radius={50}
+              axisNodeSize={AXIS_NODE_SIZE}
+              width={5}
+            />
           ))}
         </G>
       </Svg>
@@ -126,12 +136,17 @@ export function HueWheel({ onChange }: HueWheelProps) {
     [buckets, size],
   );
 
+  const side = indicatorSide(navigatorSizes.smallDevice);
   const indicator = (
     <ActiveHueIndicator
       smallDevice={navigatorSizes.smallDevice}
       style={[
         styles.indicator,
-        { left: size / 2 - (navigatorSizes.smallDevice ? 4 : 8) },
+        {
+          left: size / 2 - side / 2,
+          // Its tip just above the top node's rim, so it points at the ring rather than sitting on its badge.
+          top: (size * (50 - RING_SCALE * (50 + AXIS_NODE_SIZE / 2))) / 100 - side - 1,
+        },
         isNeutralsActive && styles.hidden,
       ]}
     />
