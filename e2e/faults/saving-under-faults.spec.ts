@@ -1,9 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 
 import { CREDENTIALS_KEY, storedCredentials } from '../support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
 import { done, drag, startRearranging } from '../support/rearrange';
 import { sampleApi } from '../support/sampleApi';
+import { sheetOpen } from '../support/sheets';
 import { KEYS, scanlet, waitForScanButtonAtRest } from '../support/scanlet';
 import { applyFault, FAULTS, liftFault, TEST_PATIENCE_MS, watchForCrashes, type FaultName } from './faults';
 import { readyToScan, screen, shownScreen, type RequestMatch } from './screens';
@@ -80,6 +81,20 @@ async function lastToFront(ctx: Ctx) {
   const ids = (await itemsOf(ctx)).map((item) => item.boardItemId);
   await drag(ctx.page, ids[2], ids[0]);
   await done(ctx.page);
+}
+
+/** Settles once the page's request to `path` has had its answer or failed (offline, or the link dropped). */
+function requestEnded(page: Page, path: string) {
+  return new Promise<void>((resolve) => {
+    const ended = (request: Request) => {
+      if (new URL(request.url()).pathname !== path) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
 }
 
 const SCAN = { L: 50, a: 10, b: 20 };
@@ -181,11 +196,12 @@ const CASES: SavingCase[] = [
     },
     send: async ({ page }) => {
       const firstName = page.getByTestId('edit-avatar').getByPlaceholder('First name');
+      // The save goes out once the name has stayed unchanged for 1000 ms; it fails under the fault.
+      const tried = requestEnded(page, '/Authentication/UpdateAvatarInfo');
       await firstName.fill('Greta');
+      await tried;
     },
     kept: async ({ page }) => {
-      // The save goes out once the name has settled; it fails under the fault.
-      await page.waitForTimeout(1500);
       await expect(page.getByTestId('edit-avatar').getByPlaceholder('First name')).toHaveValue('Greta');
     },
     // The sheet sends what is unsaved as it closes.
@@ -260,6 +276,7 @@ const CASES: SavingCase[] = [
     open: async ({ page }) => {
       await page.getByRole('tab', { name: /SEARCH/ }).click();
       await page.getByTestId('search-header-field').click();
+      await sheetOpen(filterSheet(page));
       await filterSheet(page).getByRole('textbox').fill(SEARCHED);
       await expect(filterSheet(page).getByRole('button', { name: /^View \d+ results?$/ })).toBeVisible();
     },

@@ -7,6 +7,7 @@ import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../suppo
 import { CENTRE, chooseFixture, dismissNoticeIfDue } from '../support/extract';
 import { LUMENA, LUMENA_LIGHT } from '../support/lightPackage';
 import { sampleApi } from '../support/sampleApi';
+import { sheetOpen, sheetsAtRest } from '../support/sheets';
 import { holdRequest, KEYS, pairAndCalibrate, scanlet, waitForScanButtonAtRest } from '../support/scanlet';
 import type { FaultName } from './faults';
 
@@ -406,7 +407,12 @@ export const SHEETS: SheetCase[] = [
   {
     name: 'filters',
     from: 'search with filters',
-    open: async (page) => expect(page.getByTestId('search-filter-modal')).toBeVisible(),
+    // The screen's entry opens it already; once closed, the search field opens it again.
+    open: async (page) => {
+      if (!(await page.getByTestId('search-filter-modal').isVisible())) {
+        await page.getByTestId('search-header-field').click();
+      }
+    },
     sheet: (page) => page.getByTestId('search-filter-modal'),
   },
   {
@@ -451,11 +457,12 @@ export async function startFor(page: Page, request: APIRequestContext, entry?: S
   return ctx;
 }
 
-/** Opens the entry's screen from a fresh start and waits for what it draws. */
+/** Opens the entry's screen from a fresh start and waits for what it draws, in a sheet at rest if in one. */
 export async function openEntry(page: Page, request: APIRequestContext, entry: ScreenCase) {
   const ctx = await startFor(page, request, entry);
   await entry.open(ctx);
   await expect(entry.content(ctx)).toBeVisible();
+  await sheetsAtRest(page);
   return ctx;
 }
 
@@ -467,7 +474,7 @@ export async function openSheet(page: Page, request: APIRequestContext, sheet: S
     SCREENS.find((s) => s.name === sheet.from)!,
   );
   await sheet.open(page);
-  await expect(sheet.sheet(page)).toBeVisible();
+  await sheetOpen(sheet.sheet(page));
 }
 
 export { BACKEND, SAMPLE_EMAIL };
