@@ -1,8 +1,9 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { CREDENTIALS_KEY, storedCredentials } from '../support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
 import { done, drag, startRearranging } from '../support/rearrange';
+import { requestEnded } from '../support/requests';
 import { sampleApi } from '../support/sampleApi';
 import { sheetOpen } from '../support/sheets';
 import { KEYS, scanlet, waitForScanButtonAtRest } from '../support/scanlet';
@@ -81,20 +82,6 @@ async function lastToFront(ctx: Ctx) {
   const ids = (await itemsOf(ctx)).map((item) => item.boardItemId);
   await drag(ctx.page, ids[2], ids[0]);
   await done(ctx.page);
-}
-
-/** Settles once the page's request to `path` has had its answer or failed (offline, or the link dropped). */
-function requestEnded(page: Page, path: string) {
-  return new Promise<void>((resolve) => {
-    const ended = (request: Request) => {
-      if (new URL(request.url()).pathname !== path) return;
-      page.off('requestfinished', ended);
-      page.off('requestfailed', ended);
-      resolve();
-    };
-    page.on('requestfinished', ended);
-    page.on('requestfailed', ended);
-  });
 }
 
 const SCAN = { L: 50, a: 10, b: 20 };
