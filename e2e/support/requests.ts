@@ -17,7 +17,7 @@ export function requestEnded(page: Page, path: string) {
   });
 }
 
-/** Two frames drawn: what the page does with an answer it has just had is on screen. */
+/** Two frames drawn: whatever the page has just been handed (an answer, a change) is on screen. */
 export const drawn = (page: Page) =>
   page.evaluate(
     () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
