@@ -54,6 +54,7 @@ test('the boards list pages on a downward scroll, once, and starts again from th
     .toEqual(['skip=12&take=30']);
   for (let turn = 0; turn < 3; turn += 1) {
     await page.mouse.wheel(0, 300);
+    // Past the 1000 ms throttle, so each turn is looked at: none pages again.
     await page.waitForTimeout(1100);
   }
   expect((await boardRequests(request, '/Board')).map((r) => r.query)).toEqual(['skip=12&take=30']);
@@ -110,7 +111,7 @@ test('creating a board logs it, posts the name, closes the sheet and lists it; a
   const banner = page.getByTestId('alert-banner');
   await expect(banner).toHaveAccessibleName('An error occurred\n500');
   await expect(page.getByText('Create Board')).toBeHidden();
-  // The banner stays until tapped, and it lies over the bar.
+  // The banner stays until tapped (past the 3000 ms a transient one is shown), and it lies over the bar.
   await page.waitForTimeout(3500);
   await expect(banner).toBeVisible();
   await banner.click();

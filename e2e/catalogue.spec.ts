@@ -201,7 +201,7 @@ const itemPages = async (control: ReturnType<typeof backendControl>, collectionI
     .filter((r) => r.path === `/Collection/${collectionId}/Items`)
     .map((r) => new URLSearchParams(r.query).get('skip'));
 
-/** One wheel turn over the grid, then a wait past the paging throttle so the next turn is looked at. */
+/** One wheel turn over the grid, then a wait past the 1000 ms paging throttle so the next turn is looked at. */
 async function wheel(page: Page, deltaY: number) {
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, deltaY);

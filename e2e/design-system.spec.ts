@@ -265,9 +265,10 @@ test('every text style draws in its loaded font, the icon glyphs by name, and th
   await track.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   const band = track.locator('div').first();
   const first = await band.evaluate((element) => getComputedStyle(element).transform);
-  await page.waitForTimeout(400);
-  const second = await band.evaluate((element) => getComputedStyle(element).transform);
-  expect(second).not.toBe(first);
+  // Within one 1500 ms sweep it has moved.
+  await expect
+    .poll(() => band.evaluate((element) => getComputedStyle(element).transform), { timeout: 1500 })
+    .not.toBe(first);
 
   await page
     .getByTestId('gallery-section-texts')

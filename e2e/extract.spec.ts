@@ -130,6 +130,7 @@ test('taps add markers up to three; a marker dropped on the strip goes, the othe
     .poll(async () => (await swatchWidths(page)).every((width) => Math.abs(width - third) <= 1))
     .toBe(true);
   await tapBlock(page, BLOCKS[2].centre);
+  // A fourth tap adds nothing: past the swatches' 400 ms animation there are still three markers.
   await page.waitForTimeout(500);
   await expect(markers(page)).toHaveCount(3);
 

@@ -59,6 +59,7 @@ test('a required update cannot be closed by any means', async ({ page }) => {
   // The system close request (Escape in the browser, the back button on a phone) and a tap beside the sheet.
   await page.keyboard.press('Escape');
   await page.mouse.click(10, 10);
+  // Past a sheet's 250 ms closing animation: had either closed the sheet, it would be gone by now.
   await page.waitForTimeout(500);
   await expect(update.first()).toBeVisible();
 });

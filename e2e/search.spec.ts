@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { TABLET } from './support/app';
+import { sheetOpen } from './support/sheets';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { expect, test } from './support/test';
 
@@ -36,7 +37,7 @@ const analytics = (page: Page) => page.evaluate(() => (window as any).__kromel.a
 
 async function openSheet(page: Page) {
   await page.getByTestId('search-header-field').click();
-  await expect(page.getByRole('heading', { name: 'Filter' })).toBeVisible();
+  await sheetOpen(page.getByRole('heading', { name: 'Filter' }));
 }
 
 async function searchFor(page: Page, text: string) {
@@ -50,7 +51,8 @@ async function searchFor(page: Page, text: string) {
 const grid = (page: Page) => page.getByTestId('search-results');
 /**
  * A long wheel turn over the grid, to its end (the grid draws its last rows only once they come near). It
- * starts apart from any earlier turn: scroll events closer together than that belong to one scroll.
+ * starts apart from any earlier turn: the grid counts scroll events with less than 150 ms of quiet between
+ * them as one scroll, so each turn waits well past that.
  */
 async function toEnd(page: Page, distance = 100000) {
   await page.waitForTimeout(400);
@@ -93,6 +95,7 @@ test.describe('phone', () => {
     await control.clearRequests();
     await page.keyboard.type('blu', { delay: 40 });
     await expect.poll(async () => (await searches(request)).length).toBe(2);
+    // Twice the 300 ms debounce on, no third search has gone out.
     await page.waitForTimeout(600);
     expect(await searches(request)).toEqual([
       [
@@ -259,8 +262,8 @@ test.describe('phone', () => {
     }
     await expect(grid(page).getByTestId('loading-items')).toHaveCount(0);
     await toEnd(page, -100000);
-    await page.waitForTimeout(300);
     await toEnd(page);
+    // The end reached again asks for nothing more: none has gone out twice the 300 ms debounce later.
     await page.waitForTimeout(600);
     expect((await searches(request)).map((pairs) => paramOf(pairs, 'skip'))).toEqual(['30', '60', '87']);
 

@@ -75,6 +75,7 @@ test('a link opens the board over the tabs with 30 read-only tiles, pages on scr
   await page.mouse.wheel(0, 600);
   await expect.poll(itemPages).toEqual(['skip=0&take=30', 'skip=30&take=30']);
   await expect(tiles(page)).toHaveCount(31);
+  // Each turn comes past the 1000 ms throttle of the scroll events, so it is looked at.
   await page.waitForTimeout(1100);
   await page.mouse.wheel(0, 600);
   await expect.poll(itemPages).toEqual(['skip=0&take=30', 'skip=30&take=30', 'skip=31&take=30']);
@@ -82,6 +83,7 @@ test('a link opens the board over the tabs with 30 read-only tiles, pages on scr
     await page.waitForTimeout(1100);
     await page.mouse.wheel(0, 600);
   }
+  // A page asked for goes out at the turn; half a second on, none has.
   await page.waitForTimeout(500);
   expect(await itemPages()).toHaveLength(3);
 
@@ -115,6 +117,7 @@ test('an empty board shows its empty state; an unknown link shows the lasting 40
   await expect(page.getByTestId('alert-banner')).toHaveAccessibleName('An error occurred\n404');
   await expect(page.getByText(await text(page, 'boards.empty_board'))).toBeVisible();
   await expect(sharedScreen(page).getByText('Nothing yet', { exact: true })).toHaveCount(0);
+  // Past the 3000 ms a transient banner is shown, the lasting one is still there.
   await page.waitForTimeout(4000);
   await expect(page.getByTestId('alert-banner')).toBeVisible();
 });

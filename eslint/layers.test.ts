@@ -3,10 +3,15 @@ import path from 'node:path';
 
 const root = path.join(__dirname, '..');
 // The project's own configuration, handed in as it is: ESLint's file lookup needs a module loader Jest lacks.
+// The layer rules read import lines alone, so the parser is not given the TypeScript project service: once
+// started, it kept the test worker from exiting when the run ended.
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
-  overrideConfig: require('../eslint.config.js'),
+  overrideConfig: [
+    ...require('../eslint.config.js'),
+    { files: ['**/*.ts', '**/*.tsx'], languageOptions: { parserOptions: { projectService: false } } },
+  ],
 });
 
 /** The layer messages ESLint gives for one import line in a file at the given place of the tree. */

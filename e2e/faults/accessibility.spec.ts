@@ -113,14 +113,19 @@ test.describe('the keyboard alone', () => {
   });
 
   for (const sheet of SHEETS) {
-    test(`Escape closes the ${sheet.name} sheet`, async ({ page, request }) => {
+    test(`one Escape closes the ${sheet.name} sheet, at rest as while it opens`, async ({
+      page,
+      request,
+    }) => {
       await openSheet(page, request, sheet);
-      // In a text field the first Escape leaves the field and the next one closes the sheet. A sheet's field
-      // can take the focus a moment after the sheet shows, so press until it closes, a few times at most.
-      await expect(async () => {
-        await page.keyboard.press('Escape');
-        await expect(sheet.sheet(page)).toBeHidden({ timeout: 4_000 });
-      }).toPass({ timeout: 20_000 });
+      await page.keyboard.press('Escape');
+      await expect(sheet.sheet(page)).toBeHidden();
+
+      // Pressed as soon as the sheet shows: still sliding in, or already at rest on a fast machine.
+      await sheet.open(page);
+      await expect(sheet.sheet(page)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(sheet.sheet(page)).toBeHidden();
     });
   }
 });

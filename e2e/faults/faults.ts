@@ -1,6 +1,7 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
 import { backendControl } from '../support/backend';
+import { sheetsAtRest } from '../support/sheets';
 import type { RequestMatch } from './screens';
 
 /** How long a read waits in these tests, in place of the app's 10 s; the slow fault answers after it. */
@@ -61,16 +62,19 @@ export async function applyFault(
   if (fault.browser) {
     await fault.browser(page.context(), true);
     // Signed in, the offline banner lies over the top bar until tapped away, as a user does to reach its
-    // controls (under an open sheet it is out of reach, and out of the way; signed out there is none).
-    const banner = page.getByRole('alert').filter({ hasText: 'No internet connection' });
-    const reachable = await banner
-      .waitFor({ timeout: 3000 })
-      .then(() => banner.click({ trial: true, timeout: 1000 }))
-      .then(
-        () => true,
-        () => false,
-      );
-    if (reachable) await banner.click();
+    // controls; signed out (the sign-in screen in front) there is none.
+    if (await page.getByTestId('screen-AuthenticationScreen').isVisible()) return;
+    // A request that fails as the connection goes may put its own banner in the offline one's place.
+    const shown = page.getByTestId('alert-banner');
+    await expect(shown).toBeVisible();
+    // Under an open sheet the banner is out of reach, and out of the way. A sheet still sliding in covers
+    // it only once at rest, so the sheets are let come to rest before it is told whether one is open.
+    await sheetsAtRest(page);
+    const offline = shown.filter({ hasText: 'No internet connection' });
+    if ((await page.locator('[aria-modal="true"]').count()) === 0 && (await offline.count()) > 0) {
+      await offline.click();
+      await expect(offline).toBeHidden();
+    }
   }
 }
 

@@ -3,7 +3,9 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { CREDENTIALS_KEY, storedCredentials } from '../support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
 import { done, drag, startRearranging } from '../support/rearrange';
+import { requestEnded } from '../support/requests';
 import { sampleApi } from '../support/sampleApi';
+import { sheetOpen } from '../support/sheets';
 import { KEYS, scanlet, waitForScanButtonAtRest } from '../support/scanlet';
 import { applyFault, FAULTS, liftFault, TEST_PATIENCE_MS, watchForCrashes, type FaultName } from './faults';
 import { readyToScan, screen, shownScreen, type RequestMatch } from './screens';
@@ -181,11 +183,12 @@ const CASES: SavingCase[] = [
     },
     send: async ({ page }) => {
       const firstName = page.getByTestId('edit-avatar').getByPlaceholder('First name');
+      // The save goes out once the name has stayed unchanged for 1000 ms; it fails under the fault.
+      const tried = requestEnded(page, '/Authentication/UpdateAvatarInfo');
       await firstName.fill('Greta');
+      await tried;
     },
     kept: async ({ page }) => {
-      // The save goes out once the name has settled; it fails under the fault.
-      await page.waitForTimeout(1500);
       await expect(page.getByTestId('edit-avatar').getByPlaceholder('First name')).toHaveValue('Greta');
     },
     // The sheet sends what is unsaved as it closes.
@@ -260,6 +263,7 @@ const CASES: SavingCase[] = [
     open: async ({ page }) => {
       await page.getByRole('tab', { name: /SEARCH/ }).click();
       await page.getByTestId('search-header-field').click();
+      await sheetOpen(filterSheet(page));
       await filterSheet(page).getByRole('textbox').fill(SEARCHED);
       await expect(filterSheet(page).getByRole('button', { name: /^View \d+ results?$/ })).toBeVisible();
     },

@@ -6,7 +6,9 @@ import { text, waitForI18n } from '../support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, seedCredentials } from '../support/backend';
 import { CENTRE, chooseFixture, dismissNoticeIfDue } from '../support/extract';
 import { LUMENA, LUMENA_LIGHT } from '../support/lightPackage';
+import { drawn, requestEnded } from '../support/requests';
 import { sampleApi } from '../support/sampleApi';
+import { sheetOpen, sheetsAtRest } from '../support/sheets';
 import { holdRequest, KEYS, pairAndCalibrate, scanlet, waitForScanButtonAtRest } from '../support/scanlet';
 import type { FaultName } from './faults';
 
@@ -206,9 +208,9 @@ export const SCREENS: ScreenCase[] = [
       await tab(page, /NAVIGATE/, 'ColourNavigatorTab');
       // The nearby colours are those of the colour the wheel chooses once the navigator's colours are in;
       // a person sees it in the band before switching. Under a fault there is none, and the tab opens on the failure.
-      await expect(page.getByTestId('colour-band-heading').or(page.getByTestId('failed-state')).first())
-        .toBeVisible({ timeout: 5_000 })
-        .catch(() => undefined);
+      await expect(
+        page.getByTestId('colour-band-heading').or(page.getByTestId('failed-state')).first(),
+      ).toBeVisible();
       await page
         .getByTestId('navigator-menu')
         .getByRole('tab', { name: 'NEARBY COLOURS', exact: true })
@@ -293,6 +295,7 @@ export const SCREENS: ScreenCase[] = [
       // The match screen asks for the reference's compare answer as soon as the scan lands: held until the
       // compare screen is open, so a fault's alert over the match screen cannot stand in the way of Compare.
       const release = await holdRequest(page, '/Search/Scan/Compare');
+      const answered = requestEnded(page, '/Search/Scan/Compare');
       try {
         await scanlet(page, 'queueResult', { L: 50, a: 10, b: 20 });
         await page.getByTestId('activate-scan-button').click();
@@ -302,16 +305,11 @@ export const SCREENS: ScreenCase[] = [
       } finally {
         release();
       }
-      // A fault of the reference's compare answer shows its alert now, over the button: the second scan is
-      // for the faults that leave the compare screen open.
-      const alerted = await page
-        .getByRole('alertdialog')
-        .waitFor({ timeout: 2_000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (alerted) return;
+      // A fault of the reference's compare answer shows its alert once that answer is in (or given up on),
+      // over the button: the second scan is for the faults that leave the compare screen open.
+      await answered;
+      await drawn(page);
+      if (await page.getByRole('alertdialog').isVisible()) return;
       await waitForScanButtonAtRest(page);
       await scanlet(page, 'queueResult', { L: 60, a: -5, b: 12 });
       await page.getByTestId('activate-scan-button').click();
@@ -406,7 +404,12 @@ export const SHEETS: SheetCase[] = [
   {
     name: 'filters',
     from: 'search with filters',
-    open: async (page) => expect(page.getByTestId('search-filter-modal')).toBeVisible(),
+    // The screen's entry opens it already; once closed, the search field opens it again.
+    open: async (page) => {
+      if (!(await page.getByTestId('search-filter-modal').isVisible())) {
+        await page.getByTestId('search-header-field').click();
+      }
+    },
     sheet: (page) => page.getByTestId('search-filter-modal'),
   },
   {
@@ -451,11 +454,12 @@ export async function startFor(page: Page, request: APIRequestContext, entry?: S
   return ctx;
 }
 
-/** Opens the entry's screen from a fresh start and waits for what it draws. */
+/** Opens the entry's screen from a fresh start and waits for what it draws, in a sheet at rest if in one. */
 export async function openEntry(page: Page, request: APIRequestContext, entry: ScreenCase) {
   const ctx = await startFor(page, request, entry);
   await entry.open(ctx);
   await expect(entry.content(ctx)).toBeVisible();
+  await sheetsAtRest(page);
   return ctx;
 }
 
@@ -467,7 +471,7 @@ export async function openSheet(page: Page, request: APIRequestContext, sheet: S
     SCREENS.find((s) => s.name === sheet.from)!,
   );
   await sheet.open(page);
-  await expect(sheet.sheet(page)).toBeVisible();
+  await sheetOpen(sheet.sheet(page));
 }
 
 export { BACKEND, SAMPLE_EMAIL };

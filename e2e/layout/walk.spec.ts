@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, ElementHandle, Page } from '@playwright/test';
 
+import { drawn } from '../support/requests';
 import { expect, test } from '../support/test';
 
 import { openEntry, openSheet, SCREENS, screen, SHEETS } from '../faults/screens';
@@ -26,15 +27,11 @@ export const SIZES = [
 
 const SHOTS = join(__dirname, '..', '..', 'layout-shots');
 
-/** A frame drawn after everything asked for so far. */
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-
 /** Fonts and pictures in, nothing more on its way over the network: what a person sees after a moment. */
 async function settled(page: Page) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForLoadState('networkidle', { timeout: 5_000 }).catch(() => undefined);
-  await nextFrames(page);
+  await drawn(page);
 }
 
 /** The screen in front (shown, and holding no other shown screen), or the sheet open over it. */

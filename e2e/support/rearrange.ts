@@ -24,27 +24,50 @@ export const done = async (page: Page) =>
 
 export const tile = (page: Page, id: number) => page.getByTestId(`rearrange-${id}`);
 
-/** Where a tile lies once the grid has laid it out and stopped moving it. */
+/** Where a tile lies once the grid has laid it out and stopped moving it (two looks a moment apart agree). */
 async function settledBox(page: Page, id: number) {
   let last = '';
-  for (;;) {
-    const box = (await tile(page, id).boundingBox())!;
-    const now = JSON.stringify(box);
-    if (now === last) return box;
-    last = now;
-    await page.waitForTimeout(250);
-  }
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await expect
+    .poll(
+      async () => {
+        box = await tile(page, id).boundingBox();
+        const now = JSON.stringify(box);
+        const still = box !== null && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [250] },
+    )
+    .toBe(true);
+  return box!;
 }
 
-/** Holds the mouse on one tile, then carries it onto another and lets go. */
+/** How opaque a tile is drawn, its holders' fading included. */
+const drawnOpacity = (page: Page, id: number) =>
+  tile(page, id).evaluate((node) => {
+    let opacity = 1;
+    for (let at: Element | null = node; at; at = at.parentElement)
+      opacity *= Number(getComputedStyle(at).opacity);
+    return opacity;
+  });
+
+/** Holds the mouse on one tile until the grid picks it up, carries it onto another and lets go. */
 export async function drag(page: Page, fromId: number, toId: number) {
   const from = await settledBox(page, fromId);
   const to = await settledBox(page, toId);
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  // Held past the grid's activation delay, the tile is picked up and the others fade.
+  await expect.poll(() => drawnOpacity(page, toId)).toBeLessThan(1);
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 25 });
-  await page.waitForTimeout(400);
+  // The tile under it makes way for the carried one.
+  await expect
+    .poll(async () => JSON.stringify(await tile(page, toId).boundingBox()))
+    .not.toBe(JSON.stringify(to));
+  await settledBox(page, toId);
   await page.mouse.up();
-  await page.waitForTimeout(600);
+  // Dropped: the others come back to full strength once the carried tile has landed.
+  await expect.poll(() => drawnOpacity(page, toId)).toBe(1);
+  await settledBox(page, fromId);
 }

@@ -1,7 +1,7 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
-import { test as base } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 
 import { BACKEND, BACKEND_PORT } from './backend';
 
@@ -10,6 +10,17 @@ export { expect } from '@playwright/test';
 const ROOT = join(__dirname, '..', '..');
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8081);
 const STARTUP_MS = 60_000;
+
+/**
+ * `E2E_CPU_SLOWDOWN=4` runs every page of the suite with Chromium's processor slowed four times (through
+ * the DevTools protocol), the slow side a suite must pass on as well as the fast one.
+ */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
+async function slowDown(page: Page) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
 
 /** Starts the sample backend (its own command line, as a developer runs it) on this worker's port. */
 async function startSampleBackend(): Promise<ChildProcess> {
@@ -81,6 +92,14 @@ export const test = base.extend<object, { sampleBackend: string }>({
     await context.addInitScript((origin) => {
       window.__kromelBackend = origin;
     }, sampleBackend);
+    if (CPU_SLOWDOWN > 1) {
+      context.on('page', (page) => void slowDown(page));
+      await Promise.all(context.pages().map(slowDown));
+    }
     await provide(context);
+  },
+  page: async ({ page }, provide) => {
+    if (CPU_SLOWDOWN > 1) await slowDown(page);
+    await provide(page);
   },
 });
