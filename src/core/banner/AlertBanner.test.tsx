@@ -43,3 +43,25 @@ describe('the banner host', () => {
     expect(shown(options)).toMatchObject(expected);
   });
 });
+
+describe('a Markdown message', () => {
+  const rules =
+    '**Ensure that your password contains at least one of the following:**\n\n- a digit\n- an uppercase letter';
+
+  it('is drawn by the renderer it is handed and read aloud without its marks', () => {
+    const renderMarkdown = jest.fn(() => null);
+    render(<AlertBanner renderMarkdown={renderMarkdown} />);
+    act(() => bannerStore.show({ message: rules, markdown: true }));
+    expect(renderMarkdown).toHaveBeenCalledWith(rules, expect.objectContaining({ color: '#FFFFFF' }));
+    expect(screen.getByTestId('alert-banner').props.accessibilityLabel).toBe(
+      'Ensure that your password contains at least one of the following:\na digit\nan uppercase letter',
+    );
+  });
+
+  it('shows its plain words where no renderer is handed in', () => {
+    render(<AlertBanner />);
+    act(() => bannerStore.show({ message: rules, markdown: true }));
+    expect(screen.queryByText(/\*\*/)).toBeNull();
+    expect(screen.getByText(/an uppercase letter/)).toBeTruthy();
+  });
+});
