@@ -309,3 +309,67 @@ for (const size of WINDOWS) {
     });
   });
 }
+
+test("an item sheet's shop opens the in-app browser over the sheet, and the sheet is back once the browser closes", async ({
+  page,
+}) => {
+  const boardId = await api.createBoard('Shopping');
+  await api.addItems(boardId, [{ colourId: 1 }]);
+  const [item] = (await api.items(boardId)).data;
+  await openBoard(page, 'Shopping');
+  await page.getByTestId(`board-tile-${item.boardItemId}`).click();
+  const sheet = page.getByRole('dialog', { name: item.colour.name || item.colour.colourCode });
+  await expect(sheet).toBeVisible();
+
+  // With no point of purchase yet the picker asks first; the maker's shop chosen, Shop opens its page.
+  await sheet.getByRole('button', { name: 'Shop', exact: true }).click();
+  await page.getByText('Kromel Colour Webshop', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Shop', exact: true }).click();
+  const close = page.getByTestId('webview-close');
+  await expect(page.getByTestId('webview-screen')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await expectUncovered(close);
+  await expectUncovered(page.getByTestId('webview-page'));
+
+  await close.click();
+  await expect(page.getByTestId('webview-screen')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByLabel('Name this colour')).toBeVisible();
+});
+
+test('a name the backend refuses closes the sheet with the stored name kept, under a banner that stays in reach; the fields take no more than it keeps', async ({
+  page,
+  request,
+}) => {
+  const boardId = await api.createBoard('Long names');
+  await api.addItems(boardId, [{ colourId: 1 }]);
+  const [item] = (await api.items(boardId)).data;
+  await openBoard(page, 'Long names');
+  const tile = page.getByTestId(`board-tile-${item.boardItemId}`);
+  await tile.click();
+  const field = page.getByLabel('Name this colour');
+  // The field stops at the backend's 200 characters.
+  await field.fill('x'.repeat(250));
+  await expect(field).toHaveValue('x'.repeat(200));
+
+  await backendControl(request).rule({ path: `/Board/${boardId}/Items`, method: 'PUT', status: 400 });
+  await field.fill('Hall');
+  await field.press('Enter');
+  const banner = page.getByTestId('alert-banner');
+  await expect(banner).toHaveAccessibleName('An error occurred\n400');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectUncovered(banner);
+  await banner.click();
+  await expect(banner).toHaveCount(0);
+  expect((await api.items(boardId)).data[0].note).toBeNull();
+  await tile.click();
+  await expect(page.getByLabel('Name this colour')).toHaveValue('');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  // The board's own name: the rename sheet's field stops there too.
+  await page.getByRole('button', { name: 'Actions' }).click();
+  await page.getByRole('button', { name: 'Rename' }).click();
+  const boardName = page.getByRole('textbox').last();
+  await boardName.fill('y'.repeat(250));
+  await expect(boardName).toHaveValue('y'.repeat(200));
+});
