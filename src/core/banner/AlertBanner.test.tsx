@@ -21,7 +21,7 @@ describe('the banner host', () => {
     [
       'the defaults: the status bar hidden, the type colour',
       { message: 'Saved', type: 'success' },
-      { background: '#2E8B57', statusBarHidden: true, closeIcon: false },
+      { background: '#277A4C', statusBarHidden: true, closeIcon: false },
     ],
     [
       'its own colours below a visible status bar',

@@ -6,10 +6,11 @@ import { TopLayer } from '@/platform/top-layer';
 
 import { bannerStore, type BannerType } from './bannerStore';
 
+// Each ground holds its white text at 4.5:1 or more.
 const COLOURS: Record<BannerType, string> = {
-  success: '#2E8B57',
+  success: '#277A4C',
   info: '#2F6FB5',
-  warning: '#D9822B',
+  warning: '#A85D14',
   danger: '#C0392B',
   default: '#3B4248',
   none: '#3B4248',
