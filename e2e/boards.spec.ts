@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { TABLET } from './support/app';
-import { photoFile } from './support/photos';
+import { choosePhoto } from './support/photos';
 import { APP_KEY, sampleApi } from './support/sampleApi';
 import { expectOneLine, expectReadable, expectUncovered, openHomeEntry, WINDOWS } from './support/seen';
 
@@ -142,9 +142,7 @@ test('a board: its actions in order, a photo through the file store, rename and 
   await expect(rows).toHaveText(['Add image', 'Share', 'Rename', 'Delete board']);
 
   await page.getByRole('button', { name: 'Add image' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'From photo library' }).click();
-  await (await chooser).setFiles(await photoFile(page, 'a.jpg'));
+  await choosePhoto(page, 'a.jpg');
   await expect(page.getByTestId('board-tile-photo')).toHaveCount(1);
   const files = await api.files(boardId);
   expect(files).toHaveLength(1);
@@ -253,9 +251,7 @@ test('sharing hands over the board link with its message; a failed upload alerts
   await backendControl(request).clearRequests();
   await page.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('button', { name: 'Add image' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'From photo library' }).click();
-  await (await chooser).setFiles(await photoFile(page, 'b.jpg'));
+  await choosePhoto(page, 'b.jpg');
   await expect(page.getByText('If this issue persists, please contact support')).toBeVisible();
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   const posts = (await backendControl(request).requests()).filter(
@@ -310,13 +306,19 @@ for (const size of WINDOWS) {
   });
 }
 
+/** A board of the sample user holding one colour, opened; answers its id and the item. */
+async function openBoardWithColour(page: Page, name: string) {
+  const boardId = await api.createBoard(name);
+  await api.addItems(boardId, [{ colourId: 1 }]);
+  const [item] = (await api.items(boardId)).data;
+  await openBoard(page, name);
+  return { boardId, item };
+}
+
 test("an item sheet's shop opens the in-app browser over the sheet, and the sheet is back once the browser closes", async ({
   page,
 }) => {
-  const boardId = await api.createBoard('Shopping');
-  await api.addItems(boardId, [{ colourId: 1 }]);
-  const [item] = (await api.items(boardId)).data;
-  await openBoard(page, 'Shopping');
+  const { item } = await openBoardWithColour(page, 'Shopping');
   await page.getByTestId(`board-tile-${item.boardItemId}`).click();
   const sheet = page.getByRole('dialog', { name: item.colour.name || item.colour.colourCode });
   await expect(sheet).toBeVisible();
@@ -341,10 +343,7 @@ test('a name the backend refuses closes the sheet with the stored name kept, und
   page,
   request,
 }) => {
-  const boardId = await api.createBoard('Long names');
-  await api.addItems(boardId, [{ colourId: 1 }]);
-  const [item] = (await api.items(boardId)).data;
-  await openBoard(page, 'Long names');
+  const { boardId, item } = await openBoardWithColour(page, 'Long names');
   const tile = page.getByTestId(`board-tile-${item.boardItemId}`);
   await tile.click();
   const field = page.getByLabel('Name this colour');

@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { TABLET, text, waitForI18n } from './support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, type LoggedRequest } from './support/backend';
-import { photoFile } from './support/photos';
+import { addPhoto } from './support/photos';
 import { done, drag, openRearrange, startRearranging, tile } from './support/rearrange';
 import { signInWithApi, type sampleApi } from './support/sampleApi';
 import { expect, test } from './support/test';
@@ -188,11 +188,7 @@ for (const size of [
       await page.getByTestId('home-drawer').getByRole('button', { name: 'BOARDS', exact: true }).click();
       await page.getByRole('button', { name: 'Pictures' }).click();
       await expect(page.getByTestId('screen-SingleBoardScreen')).toBeVisible();
-      await page.getByRole('button', { name: 'Actions' }).click();
-      await page.getByRole('button', { name: 'Add image' }).click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'From photo library' }).click();
-      await (await chooser).setFiles(await photoFile(page, 'wall.jpg'));
+      await addPhoto(page, 'wall.jpg');
       await expect(page.getByTestId('board-tile-photo')).toHaveCount(1);
       await expect.poll(async () => (await api.items(boardId)).data.length).toBe(3);
       const held = (await api.items(boardId)).data as {
