@@ -468,6 +468,9 @@ export async function openSheet(page: Page, request: APIRequestContext, sheet: S
   );
   await sheet.open(page);
   await expect(sheet.sheet(page)).toBeVisible();
+  // At rest: the browser's sheet takes its dialog role only once it is the one on top, a moment after it
+  // shows, and a check before then reads a modal box without a role.
+  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
 }
 
 export { BACKEND, SAMPLE_EMAIL };
