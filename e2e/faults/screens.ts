@@ -468,9 +468,16 @@ export async function openSheet(page: Page, request: APIRequestContext, sheet: S
   );
   await sheet.open(page);
   await expect(sheet.sheet(page)).toBeVisible();
-  // At rest: the browser's sheet takes its dialog role only once it is the one on top, a moment after it
-  // shows, and a check before then reads a modal box without a role.
-  await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
+  await sheetAtRest(page);
+}
+
+/**
+ * The sheet on top, if any, at rest: the browser's sheet takes its dialog role only once it is the one on
+ * top, a moment after it shows, and a check before then reads a modal box without a role.
+ */
+export async function sheetAtRest(page: Page) {
+  const modals = page.locator('[aria-modal="true"]');
+  if ((await modals.count()) > 0) await expect(modals.last()).toHaveAttribute('role', 'dialog');
 }
 
 export { BACKEND, SAMPLE_EMAIL };
