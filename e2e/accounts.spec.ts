@@ -348,3 +348,42 @@ test.describe('on a tablet 1024 x 1366', () => {
     expect(form.x + form.width / 2).toBeCloseTo(card.x + card.width / 2, 0);
   });
 });
+
+test('sign-up: the password rules show as formatted text, and the backend refuses only what its texts ask for', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: await text(page, 'buttons.create_account') }).click();
+  await expect(page.getByText(await text(page, 'loginstack.password_requirement'))).toContainText('symbol');
+  const signUp = async (password: string) => {
+    await fillCredentials(page, 'new.painter@kromel.example', password);
+    await page.getByRole('button', { name: await text(page, 'buttons.sign_up'), exact: true }).click();
+  };
+  const banner = page.getByTestId('alert-banner');
+
+  // No letter or digit: the rules, drawn as a bold line over a list, with none of their marks left.
+  await signUp('!?-+*/#%');
+  const heading = banner.getByText('Ensure that your password contains at least one of the following:', {
+    exact: true,
+  });
+  await expect(heading).toBeVisible();
+  await expect(heading).toHaveCSS('font-family', /touche-medium/);
+  await expect(banner.getByText('a lowercase letter')).toBeVisible();
+  await expect(banner).not.toContainText('**');
+  await expect(banner).not.toContainText('- a digit');
+  await expect(banner).toHaveAccessibleName(
+    /^Ensure that your password contains at least one of the following:/,
+  );
+  // The banner lies clear of the form: its words are white on its own ground.
+  await expect(heading).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await banner.click();
+  await expect(banner).toHaveCount(0);
+
+  // Small letters alone have a kind of the list; what they lack is the symbol, and that is what is said.
+  await signUp('aaaaaaaa');
+  await expect(banner).toHaveAccessibleName(await text(page, 'authError.code_2'));
+  await banner.click();
+
+  await signUp('aaaaaaa!');
+  await expect(page.getByTestId('screen-WelcomeScreen')).toBeVisible();
+});

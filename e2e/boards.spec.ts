@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { TABLET } from './support/app';
-import { photoFile } from './support/photos';
+import { choosePhoto } from './support/photos';
 import { APP_KEY, sampleApi } from './support/sampleApi';
 import { expectOneLine, expectReadable, expectUncovered, openHomeEntry, WINDOWS } from './support/seen';
 
@@ -143,9 +143,7 @@ test('a board: its actions in order, a photo through the file store, rename and 
   await expect(rows).toHaveText(['Add image', 'Share', 'Rename', 'Delete board']);
 
   await page.getByRole('button', { name: 'Add image' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'From photo library' }).click();
-  await (await chooser).setFiles(await photoFile(page, 'a.jpg'));
+  await choosePhoto(page, 'a.jpg');
   await expect(page.getByTestId('board-tile-photo')).toHaveCount(1);
   const files = await api.files(boardId);
   expect(files).toHaveLength(1);
@@ -254,9 +252,7 @@ test('sharing hands over the board link with its message; a failed upload alerts
   await backendControl(request).clearRequests();
   await page.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('button', { name: 'Add image' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'From photo library' }).click();
-  await (await chooser).setFiles(await photoFile(page, 'b.jpg'));
+  await choosePhoto(page, 'b.jpg');
   await expect(page.getByText('If this issue persists, please contact support')).toBeVisible();
   await expect(page.getByText('Error', { exact: true })).toBeVisible();
   const posts = (await backendControl(request).requests()).filter(
@@ -314,10 +310,7 @@ for (const size of WINDOWS) {
 test('both delete dialogs lay out their buttons alike: Cancel on the left, the deleting one on the right', async ({
   page,
 }) => {
-  const boardId = await api.createBoard('Attic');
-  await api.addItems(boardId, [{ colourId: 1 }]);
-  const [item] = (await api.items(boardId)).data;
-  await openBoard(page, 'Attic');
+  const { item } = await openBoardWithColour(page, 'Attic');
   const dialog = page.getByRole('alertdialog');
   const order = async () => {
     const boxes = await dialog
@@ -342,4 +335,71 @@ test('both delete dialogs lay out their buttons alike: Cancel on the left, the d
   await page.getByRole('button', { name: 'Delete board', exact: true }).click();
   await expect(dialog).toBeVisible();
   expect(await order()).toEqual(['Cancel', 'OK']);
+});
+
+/** A board of the sample user holding one colour, opened; answers its id and the item. */
+async function openBoardWithColour(page: Page, name: string) {
+  const boardId = await api.createBoard(name);
+  await api.addItems(boardId, [{ colourId: 1 }]);
+  const [item] = (await api.items(boardId)).data;
+  await openBoard(page, name);
+  return { boardId, item };
+}
+
+test("an item sheet's shop opens the in-app browser over the sheet, and the sheet is back once the browser closes", async ({
+  page,
+}) => {
+  const { item } = await openBoardWithColour(page, 'Shopping');
+  await page.getByTestId(`board-tile-${item.boardItemId}`).click();
+  const sheet = page.getByRole('dialog', { name: item.colour.name || item.colour.colourCode });
+  await expect(sheet).toBeVisible();
+
+  // With no point of purchase yet the picker asks first; the maker's shop chosen, Shop opens its page.
+  await sheet.getByRole('button', { name: 'Shop', exact: true }).click();
+  await page.getByText('Kromel Colour Webshop', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Shop', exact: true }).click();
+  const close = page.getByTestId('webview-close');
+  await expect(page.getByTestId('webview-screen')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await expectUncovered(close);
+  await expectUncovered(page.getByTestId('webview-page'));
+
+  await close.click();
+  await expect(page.getByTestId('webview-screen')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByLabel('Name this colour')).toBeVisible();
+});
+
+test('a name the backend refuses closes the sheet with the stored name kept, under a banner that stays in reach; the fields take no more than it keeps', async ({
+  page,
+  request,
+}) => {
+  const { boardId, item } = await openBoardWithColour(page, 'Long names');
+  const tile = page.getByTestId(`board-tile-${item.boardItemId}`);
+  await tile.click();
+  const field = page.getByLabel('Name this colour');
+  // The field stops at the backend's 200 characters.
+  await field.fill('x'.repeat(250));
+  await expect(field).toHaveValue('x'.repeat(200));
+
+  await backendControl(request).rule({ path: `/Board/${boardId}/Items`, method: 'PUT', status: 400 });
+  await field.fill('Hall');
+  await field.press('Enter');
+  const banner = page.getByTestId('alert-banner');
+  await expect(banner).toHaveAccessibleName('An error occurred\n400');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expectUncovered(banner);
+  await banner.click();
+  await expect(banner).toHaveCount(0);
+  expect((await api.items(boardId)).data[0].note).toBeNull();
+  await tile.click();
+  await expect(page.getByLabel('Name this colour')).toHaveValue('');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  // The board's own name: the rename sheet's field stops there too.
+  await page.getByRole('button', { name: 'Actions' }).click();
+  await page.getByRole('button', { name: 'Rename' }).click();
+  const boardName = page.getByRole('textbox').last();
+  await boardName.fill('y'.repeat(250));
+  await expect(boardName).toHaveValue('y'.repeat(200));
 });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { text, waitForI18n } from './support/app';
 import { backendControl, SAMPLE_EMAIL } from './support/backend';
-import { photoFile } from './support/photos';
+import { addPhoto } from './support/photos';
 import { expect, test } from './support/test';
 
 const SAMPLE_PASSWORD = process.env.SAMPLE_ACCOUNT_PASSWORD ?? 'Sample-Colour-2026';
@@ -79,11 +79,7 @@ test('signing in, exploring, a colour, a board photo and the navigator break non
   await page.getByRole('button', { name: 'Create', exact: true }).click();
   await page.getByRole('button', { name: 'Hall' }).click();
   await expect(page.getByTestId('screen-SingleBoardScreen')).toBeVisible();
-  await page.getByRole('button', { name: 'Actions' }).click();
-  await page.getByRole('button', { name: 'Add image' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'From photo library' }).click();
-  await (await chooser).setFiles(await photoFile(page, 'wall.jpg'));
+  await addPhoto(page, 'wall.jpg');
   await loaded(page.getByTestId('board-tile-photo').locator('img'));
 
   await page.goto('/');

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { TABLET, text, waitForI18n } from './support/app';
 import { BACKEND, backendControl, SAMPLE_EMAIL, type LoggedRequest } from './support/backend';
+import { addPhoto } from './support/photos';
 import { done, drag, openRearrange, startRearranging, tile } from './support/rearrange';
 import { signInWithApi, type sampleApi } from './support/sampleApi';
 import { expect, test } from './support/test';
@@ -174,3 +175,55 @@ test('a rename typed and not sent is still in its sheet after a turn through rea
   await rename.click();
   await expect(field).toHaveValue('Hall, second coat');
 });
+
+for (const size of [
+  { name: 'tablet', width: 1024, height: 1366 },
+  { name: 'desktop', width: 1440, height: 900 },
+]) {
+  test.describe(`with a mouse in a ${size.name} window`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test('photo and product tiles move like colour tiles, and Done saves their order', async ({ page }) => {
+      const { boardId } = await boardWith('Pictures', [{ colourId: 1 }, { productId: 101 }]);
+      await page.getByTestId('home-drawer').getByRole('button', { name: 'BOARDS', exact: true }).click();
+      await page.getByRole('button', { name: 'Pictures' }).click();
+      await expect(page.getByTestId('screen-SingleBoardScreen')).toBeVisible();
+      await addPhoto(page, 'wall.jpg');
+      await expect(page.getByTestId('board-tile-photo')).toHaveCount(1);
+      await expect.poll(async () => (await api.items(boardId)).data.length).toBe(3);
+      const held = (await api.items(boardId)).data as {
+        boardItemId: number;
+        product?: unknown;
+        image?: unknown;
+      }[];
+      const photo = held.find((item) => item.image)!.boardItemId;
+      const product = held.find((item) => item.product)!.boardItemId;
+      const puts = itemPuts(page, boardId);
+      const savedOrder = (index: number) =>
+        (puts[index] as { updatedItems: { boardItemId: number }[] }).updatedItems.map(
+          (entry) => entry.boardItemId,
+        );
+
+      // Each picture tile in turn is carried onto another place and saved there.
+      for (const [round, moved] of [photo, product].entries()) {
+        await startRearranging(page);
+        await expect(page.getByTestId(/^rearrange-\d+$/)).toHaveCount(3);
+        // A picture's own image is no handle for the browser to drag away.
+        await expect(tile(page, moved).locator('img')).toHaveCSS('pointer-events', 'none');
+        const ids = (await page
+          .getByTestId(/^rearrange-\d+$/)
+          .evaluateAll((tiles) =>
+            tiles.map((el) => Number(el.getAttribute('data-testid')!.split('-')[1])),
+          )) as number[];
+        // Onto the first tile, or onto the last when it is the first already.
+        const place = ids[0] === moved ? ids.length - 1 : 0;
+        await drag(page, moved, ids[place]);
+        await done(page);
+        await expect.poll(() => puts).toHaveLength(round + 1);
+        expect(savedOrder(round)[place]).toBe(moved);
+        expect([...savedOrder(round)].sort()).toEqual([...ids].sort());
+        await expect(page.getByTestId('rearrange-grid')).toHaveCount(0);
+      }
+    });
+  });
+}

@@ -356,3 +356,71 @@ test.describe('tablet', () => {
     await expect(grid(page).getByTestId('grid-filler-cell')).toHaveCount(1);
   });
 });
+
+for (const size of [
+  { name: 'phone', width: 390, height: 844 },
+  { name: 'desktop', width: 1440, height: 900 },
+]) {
+  test.describe(`in a ${size.name} window`, () => {
+    test.use({ viewport: { width: size.width, height: size.height } });
+
+    test("the header's clear mark lies inside its field and clears it; the field's marks stay put", async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request, { tablet: size.name === 'desktop' });
+      await searchFor(page, 'S 05');
+      const field = page.getByTestId('search-header-field');
+      const clear = field.getByRole('button', { name: 'Clear' });
+      const mark = field.locator('svg').first();
+      const inside = async (part: typeof clear) => {
+        const outer = (await field.boundingBox())!;
+        const inner = (await part.boundingBox())!;
+        expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+        expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width + 0.5);
+      };
+      await expect(clear).toBeVisible();
+      await inside(clear);
+      await inside(mark);
+      const markAt = (await mark.boundingBox())!.x;
+
+      // A second look through the sheet leaves the field as it was.
+      await openSheet(page);
+      await page.getByRole('button', { name: /^View \d+ results?$/ }).click();
+      await expect(page.getByTestId('search-filter-modal')).toBeHidden();
+      expect((await mark.boundingBox())!.x).toBe(markAt);
+      await inside(clear);
+
+      await clear.click();
+      await expect(clear).toHaveCount(0);
+      await expect(field.getByRole('textbox')).toHaveValue('');
+    });
+
+    test("the browser's Back with the filter sheet open closes the sheet and stays on the search screen", async ({
+      page,
+      request,
+    }) => {
+      await signIn(page, request, { tablet: size.name === 'desktop' });
+      const address = page.url();
+      await openSheet(page);
+      await page.getByTestId('search-filter-modal').getByRole('textbox').fill('S 05');
+      // The Back is called off, so the page never reports a move; what a person sees is what counts.
+      void page.goBack().catch(() => undefined);
+      await expect(page.getByTestId('search-filter-modal')).toBeHidden();
+      await expect(page.getByTestId('screen-SearchScreen')).toBeInViewport();
+      await expect(page).toHaveURL(address);
+
+      // The sheet comes again and its button lands on the results, here.
+      await openSheet(page);
+      await page.getByRole('button', { name: /^View \d+ results?$/ }).click();
+      await expect(page.getByTestId('search-filter-modal')).toBeHidden();
+      await expect(page.getByText(/^\d+ results?$/)).toBeInViewport();
+      await expect(page).toHaveURL(address);
+
+      // With no sheet open, Back goes back as before.
+      await page.goBack();
+      await expect(page).not.toHaveURL(address);
+      await expect(page.getByTestId('screen-ExploreScreen')).toBeInViewport();
+    });
+  });
+}

@@ -257,3 +257,30 @@ test('deleting the account signs out and the account is gone', async ({ page, re
   await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
   expect((await accounts(request)).some((account) => account.email === SAMPLE_EMAIL)).toBe(false);
 });
+
+test('a long last name: the profile field stops at what the backend keeps, and the card shows the name on two lines at most', async ({
+  page,
+  request,
+}) => {
+  await signIn(page, request);
+  await openSettings(page);
+  await row(page, 'Edit profile').click();
+  const sheet = page.getByTestId('edit-avatar');
+  const lastName = sheet.getByPlaceholder('Last name');
+  await lastName.fill('L'.repeat(250));
+  await expect(lastName).toHaveValue('L'.repeat(200));
+  await lastName.fill('Longname'.repeat(10));
+  await expect
+    .poll(async () => (await accounts(request)).find((a) => a.email === SAMPLE_EMAIL)?.lastName)
+    .toBe('Longname'.repeat(10));
+  await sheet.getByRole('button', { name: 'Close' }).click();
+
+  const name = row(page, 'Edit profile').getByText(/LongnameLongname/);
+  await expect(name).toBeVisible();
+  const { lines, height } = await name.evaluate((el) => ({
+    lines: Math.round(el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight)),
+    height: el.getBoundingClientRect().height,
+  }));
+  expect(lines, `a name ${height} px high`).toBeLessThanOrEqual(2);
+  await expect(name).toHaveCSS('text-overflow', 'ellipsis');
+});

@@ -2,6 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { openEntry, openSheet, SCREENS, screen, SHEETS } from './screens';
+import { sheetsAtRest } from '../support/sheets';
 import { expect, test } from '../support/test';
 
 /*
@@ -20,6 +21,7 @@ const KNOWN: Record<string, string> = {
 
 /** The violations a screen reader or keyboard user cannot get past, beyond the known ones. */
 async function seriousViolations(page: Page, include?: string) {
+  await sheetsAtRest(page);
   let builder = new AxeBuilder({ page });
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();

@@ -165,11 +165,21 @@ const CASES: SavingCase[] = [
       await field.fill('Door');
       await field.press('Enter');
     },
-    kept: async ({ page }) => {
-      await expect(page.getByRole('alert').filter({ hasText: 'An error occurred' })).toBeVisible();
-      await expect(page.getByLabel('Name this colour')).toHaveValue('Door');
+    // A refused rename is told by a banner that stays; the sheet closes with the stored name back in its
+    // field, as the item sheet's failure rule has it, so the name is typed again.
+    kept: async ({ page, itemId }) => {
+      const banner = page.getByRole('alert').filter({ hasText: 'An error occurred' });
+      await expect(banner).toBeVisible();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+      await banner.click();
+      await page.getByTestId(`board-tile-${itemId}`).click();
+      await expect(page.getByLabel('Name this colour')).toHaveValue('');
     },
-    resend: ({ page }) => page.getByLabel('Name this colour').press('Enter'),
+    resend: async ({ page }) => {
+      const field = page.getByLabel('Name this colour');
+      await field.fill('Door');
+      await field.press('Enter');
+    },
     stored: async ({ api, boardId }) => (await api.items(boardId)).data[0].note ?? null,
     before: null,
     after: 'Door',

@@ -1,14 +1,17 @@
 import type { ElementHandle, Page } from '@playwright/test';
 
 /*
- * What a person sees, measured in the page: controls and text covered by something else, numbers broken
- * across lines, text cut at an edge without an ellipsis, and the scroll state the reach check follows.
+ * What a person sees, measured in the page: controls and text covered by something else, banners and the
+ * in-app browser under a sheet or its backdrop, controls lying outside the field they belong to, numbers
+ * broken across lines, text cut at an edge without an ellipsis, and the scroll state the reach check follows.
  * Each finding is one line: the check, then the element as `tag[test id]"label or text"`.
  */
 
 export type Check =
   | 'covered'
   | 'label over label'
+  | 'under a sheet'
+  | 'outside its field'
   | 'broken number'
   | 'cut text'
   | 'unreachable'
@@ -27,7 +30,8 @@ export const measureVisible = (page: Page) =>
     const CONTROL =
       'button, a[href], input, textarea, select, [role="button"], [role="tab"], [role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="slider"], [role="menuitem"]';
     const findings: {
-      check: 'covered' | 'label over label' | 'broken number' | 'cut text';
+      check:
+        'covered' | 'label over label' | 'under a sheet' | 'outside its field' | 'broken number' | 'cut text';
       element: string;
       detail?: string;
     }[] = [];
@@ -91,6 +95,11 @@ export const measureVisible = (page: Page) =>
     /** A sheet or dialog lies over the page on purpose: what it covers is not a finding. */
     const overlayOf = (el: Element | null) =>
       el?.closest('[role="dialog"], [aria-modal="true"], [role="alertdialog"]');
+    /**
+     * What a sheet opens or raises belongs over it: a banner (the answer to what was just done there) and
+     * the in-app browser (a page the sheet opened). A sheet or its backdrop over them hides them from reach.
+     */
+    const aboveSheets = (el: Element) => el.closest('[role="alert"], [data-testid="webview-screen"]');
 
     /**
      * Whether the element paints anything of its own (its children are tested apart): a transparent press
@@ -143,8 +152,14 @@ export const measureVisible = (page: Page) =>
       if (!hit) continue;
       // A control's own label or icon may lie over its centre.
       if (hit.closest(CONTROL) && hit.closest(CONTROL) === el.closest(CONTROL)) continue;
+      // A banner lies over the top of the page on purpose, and a tap puts it away.
+      if (hit.closest('[role="alert"]') && !el.closest('[role="alert"]')) continue;
       const over = overlayOf(hit);
-      if (over && !over.contains(el)) continue;
+      if (over && !over.contains(el)) {
+        if (aboveSheets(el) && !over.contains(aboveSheets(el)))
+          findings.push({ check: 'under a sheet', element: describe(el), detail: `by ${describe(hit)}` });
+        continue;
+      }
       findings.push({ check: 'covered', element: describe(el), detail: `by ${describe(hit)}` });
     }
 
@@ -188,6 +203,47 @@ export const measureVisible = (page: Page) =>
           element: describe(a.el),
           detail: `over ${describe(b.el)}`,
         });
+      }
+    }
+
+    // A text field's own marks (its search mark, its clear button) lie inside the frame drawn around it:
+    // one outside is cut off or out of reach, and a frame scrolled sideways has pushed its marks away.
+    const edged = (style: CSSStyleDeclaration) =>
+      ['top', 'right', 'bottom', 'left'].some(
+        (side) => style.getPropertyValue(`border-${side}-width`) !== '0px',
+      );
+    for (const field of document.querySelectorAll('input, textarea')) {
+      if (!shown(field)) continue;
+      let frame = field.parentElement;
+      for (; frame && frame !== document.body; frame = frame.parentElement) {
+        const style = getComputedStyle(frame);
+        if (style.overflowX !== 'visible' || edged(style)) break;
+      }
+      if (!frame || frame === document.body) continue;
+      const edge = frame.getBoundingClientRect();
+      if (frame.scrollLeft > 0 || frame.scrollTop > 0) {
+        findings.push({
+          check: 'outside its field',
+          element: describe(field),
+          detail: `its frame is scrolled by ${Math.round(frame.scrollLeft)},${Math.round(frame.scrollTop)}`,
+        });
+      }
+      for (const part of [field, ...frame.querySelectorAll(CONTROL), ...frame.querySelectorAll('svg')]) {
+        if (!part.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        const box = part.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const out = Math.max(
+          edge.left - box.left,
+          box.right - edge.right,
+          edge.top - box.top,
+          box.bottom - edge.bottom,
+        );
+        if (out > 1)
+          findings.push({
+            check: 'outside its field',
+            element: describe(part),
+            detail: `${Math.round(out)} px past the frame of ${describe(field)}`,
+          });
       }
     }
 

@@ -15,8 +15,9 @@ import { lowestControl, measureVisible, scrolledSoFar, stillClips, type Finding 
  * The layout walk: every screen and main sheet at a phone's, a portrait tablet's and a desktop browser's
  * window, read as a person reads it. Fails on text below the contrast ratio, a screen whose last control the
  * mouse wheel alone cannot bring into the window, controls and text covered by something else, texts
- * printed into each other, numbers broken across lines, text cut without an ellipsis and looping clips that stand still, beyond the known
- * findings of `known.ts`. A screenshot of each lands in `layout-shots/` to be looked at.
+ * printed into each other, a banner or the in-app browser under a sheet or its backdrop, a field's marks
+ * outside its frame, numbers broken across lines, text cut without an ellipsis and looping clips that stand
+ * still, beyond the known findings of `known.ts`. A screenshot of each lands in `layout-shots/` to be looked at.
  */
 
 export const SIZES = [
@@ -175,13 +176,52 @@ async function walk(page: Page, where: string, size: string, root: () => Promise
   expect([...new Set(unknown)], `${where} at ${size}`).toEqual([]);
 }
 
-/** Screens of the walk that the fault table does not hold (they send nothing of their own). */
+const entry = (name: string) => SCREENS.find((s) => s.name === name)!;
+
+/**
+ * Screens of the walk that the fault table does not hold: they send nothing of their own, or they are a
+ * moment of another screen where a sheet meets what it raised or opened.
+ */
 const EXTRA: { name: string; open: (page: Page, request: APIRequestContext) => Promise<void> }[] = [
   {
     name: 'sign-in',
     open: async (page) => {
       await page.goto('/');
       await expect(screen(page, 'AuthenticationScreen')).toBeVisible();
+    },
+  },
+  {
+    // The header's field with a text in it, and its clear mark.
+    name: 'search results',
+    open: async (page, request) => {
+      await openEntry(page, request, entry('search with filters'));
+      await page.getByRole('button', { name: /^View \d+ results?$/ }).click();
+      await expect(page.getByTestId('search-filter-modal')).toBeHidden();
+      await expect(
+        page.getByTestId('search-header-field').getByRole('button', { name: 'Clear' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    // A banner raised while a sheet is open: the connection lost with the filters up.
+    name: 'filters sheet offline',
+    open: async (page, request) => {
+      await openEntry(page, request, entry('search with filters'));
+      await page.context().setOffline(true);
+      await expect(page.getByTestId('alert-banner')).toBeVisible();
+    },
+  },
+  {
+    // The in-app browser a sheet opened: a board item's shop page.
+    name: "an item's shop page",
+    open: async (page, request) => {
+      await openEntry(page, request, entry('a board'));
+      await screen(page, 'SingleBoardScreen').getByRole('button', { name: 'S 0300-N' }).click();
+      const sheet = page.getByRole('dialog');
+      await sheet.getByRole('button', { name: 'Shop', exact: true }).click();
+      await page.getByText('Kromel Colour Webshop', { exact: true }).click();
+      await sheet.getByRole('button', { name: 'Shop', exact: true }).click();
+      await expect(page.getByTestId('webview-screen')).toBeVisible();
     },
   },
 ];
@@ -194,6 +234,7 @@ for (const size of SIZES) {
       test(extra.name, async ({ page, request }) => {
         await extra.open(page, request);
         await walk(page, extra.name, size.name, () => frontScreen(page));
+        await page.context().setOffline(false);
       });
     }
 

@@ -15,3 +15,17 @@ export async function photoFile(page: Page, name: string) {
   });
   return { name, mimeType: 'image/jpeg', buffer: Buffer.from(base64, 'base64') };
 }
+
+/** On the add-image sheet: "From photo library", and the drawn photo given to the chooser it opens. */
+export async function choosePhoto(page: Page, name: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'From photo library' }).click();
+  await (await chooser).setFiles(await photoFile(page, name));
+}
+
+/** On a board: its actions' "Add image", then a drawn photo from the library. */
+export async function addPhoto(page: Page, name: string) {
+  await page.getByRole('button', { name: 'Actions' }).click();
+  await page.getByRole('button', { name: 'Add image' }).click();
+  await choosePhoto(page, name);
+}

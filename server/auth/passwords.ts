@@ -43,11 +43,12 @@ export function isEmailAddress(text: string): boolean {
 export const isLongEnough = (password: string) => password.length >= 8;
 
 /**
- * The account's password rules beyond the length: a letter or digit, a digit, an upper-case and a lower-case
- * letter (`NotValid`), and a character that is neither letter nor digit (`PartialError`).
+ * The account's password rules beyond the length, as the two answers word them to the user: at least one
+ * of a letter or digit, a digit, an upper-case or a lower-case letter (`NotValid`, whose text lists them),
+ * and at least one character that is neither letter nor digit (`PartialError`).
  */
 export function passwordRuleFailures(password: string): { lacksKinds: boolean; lacksSymbol: boolean } {
-  const lacksKinds = !/[0-9]/.test(password) || !/[A-Z]/.test(password) || !/[a-z]/.test(password);
+  const lacksKinds = !/[A-Za-z0-9]/.test(password);
   const lacksSymbol = !/[^A-Za-z0-9]/.test(password);
   return { lacksKinds, lacksSymbol };
 }

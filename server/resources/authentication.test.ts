@@ -42,6 +42,17 @@ describe('sign-in', () => {
     expect(codes(answer)).toEqual(expected);
   });
 
+  // The password rules' text asks for one of the kinds it lists, not one of each.
+  it.each([
+    ['small', 'aaaaaaa!'],
+    ['capital', 'AAAAAAA!'],
+    ['digit', '1234567!'],
+  ])('takes a password of %s characters and a symbol', async (kind, password) => {
+    const email = `${kind}@kromel.example`;
+    const answer = await call('POST', '/Authentication/CreateUser', { email, password });
+    expect(answer.body).toMatchObject({ success: true });
+  });
+
   it('answers a malformed request with 400 and NotValid', async () => {
     const answer = await call('POST', '/Authentication/Login', { username: 5 });
     expect(answer.status).toBe(400);
@@ -56,9 +67,9 @@ describe('sign-in', () => {
 
 describe('sign-up', () => {
   it.each([
-    ['lacks a digit, capital or small letter', 'no-digits-here', [1]],
+    ['has no letter or digit at all', '!?-+*/#%', [1]],
     ['lacks a symbol', 'NoSymbol123', [2]],
-    ['lacks both', 'abcdefgh', [1, 2]],
+    ['is small letters only', 'aaaaaaaa', [2]],
   ])('refuses a password that %s', async (_, password, expected) => {
     const answer = await call('POST', '/Authentication/CreateUser', {
       email: 'new@kromel.example',

@@ -93,7 +93,8 @@ export const de: TermsByContext = {
     or: 'oder',
     password_input_placeholder: 'Passwort',
     password_input_placeholder_2: 'Wähle ein Passwort',
-    password_requirement: 'Mindestens 8 Zeichen',
+    password_requirement:
+      'Mindestens 8 Zeichen, mit einem Buchstaben oder einer Ziffer und einem Sonderzeichen',
     password_reset_prompt_description:
       'Wir haben dir eine E-Mail mit einem Link zum Zurücksetzen deines Passworts geschickt',
     privacy_policy_title: 'Datenschutzerklärung',

@@ -93,7 +93,7 @@ export const tr: TermsByContext = {
     or: 'veya',
     password_input_placeholder: 'Şifre',
     password_input_placeholder_2: 'Bir şifre belirleyin',
-    password_requirement: 'En az 8 karakter',
+    password_requirement: 'En az 8 karakter; bir harf veya rakam ve bir sembol içermeli',
     password_reset_prompt_description: 'Şifrenizi sıfırlamanız için bağlantı içeren bir e-posta gönderdik',
     privacy_policy_title: 'Gizlilik politikası',
     profession: 'Meslek',

@@ -1,8 +1,10 @@
 import { lazy, Suspense, useCallback, useState } from 'react';
+import type { TextStyle } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
 import { AlertBanner } from '@/core/banner';
 import { linking } from '@/core/links';
+import { Markdown } from '@/components/markdown';
 import { UpdateModal } from '@/components/updateSheet/UpdateModal';
 import { useRemoteConfig } from '@/core/remoteConfig/useRemoteConfig';
 import { selectIsLoggedIn } from '@/features/accounts/authenticationSlice';
@@ -25,6 +27,11 @@ const SnackbarHost = lazy(() =>
 
 // A developer tool of non-production browser builds: kept out of the first download.
 const ScanletPanel = lazy(() => import('./dev/ScanletPanel').then((m) => ({ default: m.ScanletPanel })));
+
+/** A banner's Markdown message (the password rules), in the banner's own light text. */
+const bannerMarkdown = (markdown: string, textStyle: TextStyle) => (
+  <Markdown style={{ body: textStyle, bullet_list: textStyle, list_item: textStyle }}>{markdown}</Markdown>
+);
 
 export function App() {
   useColorimeterListeners();
@@ -56,7 +63,7 @@ export function App() {
 
   return (
     <>
-      <AlertBanner />
+      <AlertBanner renderMarkdown={bannerMarkdown} />
       <Suspense fallback={null}>
         <SnackbarHost />
       </Suspense>

@@ -83,12 +83,12 @@ export const loginstack: ContextTable = {
     fr: 'Choisissez un mot de passe',
   },
   password_requirement: {
-    en: 'At least 8 characters',
-    sv: 'Minst 8 tecken',
-    es: 'Al menos 8 caracteres',
-    ru: 'Не менее 8 символов',
-    it: 'Almeno 8 caratteri',
-    fr: 'Au moins 8 caractères',
+    en: 'At least 8 characters, with a letter or digit and a symbol',
+    sv: 'Minst 8 tecken, med en bokstav eller siffra och ett specialtecken',
+    es: 'Al menos 8 caracteres, con una letra o un número y un símbolo',
+    ru: 'Не менее 8 символов, среди них буква или цифра и спецсимвол',
+    it: 'Almeno 8 caratteri, con una lettera o una cifra e un simbolo',
+    fr: 'Au moins 8 caractères, dont une lettre ou un chiffre et un symbole',
   },
   password_reset_prompt_description: {
     en: 'An email has been sent to you with a link to reset your password',

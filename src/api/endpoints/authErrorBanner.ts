@@ -26,8 +26,16 @@ function firstGeneralErrorKey(errors: unknown): string | undefined {
   return first && typeof first.translationKey === 'string' ? first.translationKey : undefined;
 }
 
+/** The password rules, a Markdown list. */
+const PASSWORD_RULES_KEY = 'authError.code_1';
+
 const showAuthWarning = (key: string) =>
-  showMessage({ message: translate(key), type: 'warning', hideStatusBar: false });
+  showMessage({
+    message: translate(key),
+    markdown: key === PASSWORD_RULES_KEY,
+    type: 'warning',
+    hideStatusBar: false,
+  });
 
 /** The key of the general failure, "An error has occurred". */
 export const AUTH_FAILURE_KEY = 'authError.code_6';

@@ -50,9 +50,11 @@ function defaultStyles({ typography, color }: Theme): Record<MarkdownElement, Te
   };
 }
 
-/** The renderer's defaults for the kinds nobody styles, in the app's type rather than the system font. */
-function rendererDefaults({ typography, color }: Theme): MarkedStyles {
-  const inline = { ...typography.body1Light, color: color.markdown.kromelBlack };
+/**
+ * The renderer's defaults for the kinds nobody styles, in the app's type rather than the system font. Bold
+ * and italic runs take the body's look, so a text drawn light on a dark ground keeps its bold runs readable.
+ */
+function rendererDefaults(inline: TextStyle): MarkedStyles {
   return {
     strong: { ...inline, fontFamily: 'touche-medium', fontWeight: 'normal' },
     em: { ...inline, fontStyle: 'italic' },
@@ -166,7 +168,7 @@ export function Markdown({
 
   const styles = useMemo<MarkedStyles>(
     () => ({
-      ...rendererDefaults(theme),
+      ...rendererDefaults(elements.body),
       text: elements.body,
       h1: elements.heading1,
       h2: elements.heading2,
@@ -177,7 +179,7 @@ export function Markdown({
       list: elements.bullet_list,
       li: elements.list_item,
     }),
-    [theme, elements],
+    [elements],
   );
 
   const renderer = useMemo(

@@ -11,6 +11,7 @@ import {
 import { Modal, View } from 'react-native';
 
 import { AdjustableModal } from '@/components/sheets/AdjustableModal';
+import { useSheetOnScreen } from '@/components/sheets/useSheetOnScreen';
 import { useEscapeKey } from '@/platform/escape-key';
 
 import { exposeModalTestHook } from './testSheet';
@@ -61,17 +62,9 @@ export function ModalProvider({ children }: { children: ReactNode }) {
         const pointerEvents = isTop ? 'auto' : 'none';
         if (entry.type === 'pagesheet') {
           return (
-            <Modal
-              key={entry.key}
-              visible
-              presentationStyle="pageSheet"
-              animationType="slide"
-              onRequestClose={hideModal}
-            >
-              <View style={{ flex: 1 }} pointerEvents={pointerEvents} testID="modal-pagesheet">
-                {entry.content}
-              </View>
-            </Modal>
+            <StackedPageSheet key={entry.key} onRequestClose={hideModal} isTop={isTop}>
+              {entry.content}
+            </StackedPageSheet>
           );
         }
         if (entry.type === 'bottomsheet') {
@@ -90,6 +83,31 @@ export function ModalProvider({ children }: { children: ReactNode }) {
         return null;
       })}
     </ModalContext.Provider>
+  );
+}
+
+/** A page sheet of the stack; only the top one takes touches and the browser's Back. */
+function StackedPageSheet({
+  onRequestClose,
+  isTop,
+  children,
+}: {
+  onRequestClose: () => void;
+  isTop: boolean;
+  children: ReactNode;
+}) {
+  const covered = useSheetOnScreen(true, onRequestClose, isTop);
+  return (
+    <Modal
+      visible={!covered}
+      presentationStyle="pageSheet"
+      animationType="slide"
+      onRequestClose={onRequestClose}
+    >
+      <View style={{ flex: 1 }} pointerEvents={isTop ? 'auto' : 'none'} testID="modal-pagesheet">
+        {children}
+      </View>
+    </Modal>
   );
 }
 

@@ -7,6 +7,8 @@ import { android } from '@/core/environment';
 import { useEscapeKey } from '@/platform/escape-key';
 import { baseColors } from '@/styles/palette';
 
+import { useSheetOnScreen } from './useSheetOnScreen';
+
 /** However tall the panel, this much backdrop stays at the top to tap the sheet closed. */
 export const BACKDROP_MIN_HEIGHT = 54;
 /** The panel's bottom padding on a device without a bottom inset, when asked for safe-area padding. */
@@ -38,9 +40,17 @@ export function AdjustableModal({
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const paddingBottom = safeAreaPadding ? bottom || NO_INSET_PADDING : 0;
-  useEscapeKey(onRequestClose, rest.visible !== false && pointerEvents === 'auto');
+  const shown = rest.visible !== false;
+  const covered = useSheetOnScreen(shown, onRequestClose, pointerEvents === 'auto');
+  useEscapeKey(onRequestClose, shown && !covered && pointerEvents === 'auto');
   return (
-    <Modal transparent animationType="fade" onRequestClose={onRequestClose} {...rest}>
+    <Modal
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      {...rest}
+      visible={shown && !covered}
+    >
       <KeyboardAvoidingView behavior={android ? 'height' : 'padding'} style={styles.fill}>
         <View style={[styles.fill, styles.backdrop]} pointerEvents={pointerEvents} testID={testID}>
           <Pressable

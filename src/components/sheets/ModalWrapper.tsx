@@ -6,6 +6,8 @@ import { android } from '@/core/environment';
 import { useEscapeKey } from '@/platform/escape-key';
 import { theme, toStyledText } from '@/styles/tokenTheme';
 
+import { useSheetOnScreen } from './useSheetOnScreen';
+
 const { colours, spacing, typography } = theme;
 const MEDIUM = `${spacing.MEDIUM.horizontal}px`;
 
@@ -55,9 +57,10 @@ export interface ModalWrapperProps {
 
 /** A transparent modal that slides up and keeps its content at the bottom, clear of the on-screen keyboard. */
 export function ModalWrapper({ isVisible, onClose, children }: ModalWrapperProps) {
-  useEscapeKey(() => onClose?.(), isVisible);
+  const covered = useSheetOnScreen(isVisible, () => onClose?.(), onClose !== undefined);
+  useEscapeKey(() => onClose?.(), isVisible && !covered);
   return (
-    <Modal animationType="slide" transparent visible={isVisible} onRequestClose={onClose}>
+    <Modal animationType="slide" transparent visible={isVisible && !covered} onRequestClose={onClose}>
       <KeyboardAvoidingView behavior={android ? 'height' : 'padding'} style={styles.avoider}>
         {/* A tap that no control inside takes puts the keyboard away. */}
         <Pressable accessible={false} onPress={Keyboard.dismiss}>

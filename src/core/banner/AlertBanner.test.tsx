@@ -21,7 +21,7 @@ describe('the banner host', () => {
     [
       'the defaults: the status bar hidden, the type colour',
       { message: 'Saved', type: 'success' },
-      { background: '#2E8B57', statusBarHidden: true, closeIcon: false },
+      { background: '#277A4C', statusBarHidden: true, closeIcon: false },
     ],
     [
       'its own colours below a visible status bar',
@@ -41,5 +41,27 @@ describe('the banner host', () => {
     ],
   ] as const)('draws %s', (_case, options, expected) => {
     expect(shown(options)).toMatchObject(expected);
+  });
+});
+
+describe('a Markdown message', () => {
+  const rules =
+    '**Ensure that your password contains at least one of the following:**\n\n- a digit\n- an uppercase letter';
+
+  it('is drawn by the renderer it is handed and read aloud without its marks', () => {
+    const renderMarkdown = jest.fn(() => null);
+    render(<AlertBanner renderMarkdown={renderMarkdown} />);
+    act(() => bannerStore.show({ message: rules, markdown: true }));
+    expect(renderMarkdown).toHaveBeenCalledWith(rules, expect.objectContaining({ color: '#FFFFFF' }));
+    expect(screen.getByTestId('alert-banner').props.accessibilityLabel).toBe(
+      'Ensure that your password contains at least one of the following:\na digit\nan uppercase letter',
+    );
+  });
+
+  it('shows its plain words where no renderer is handed in', () => {
+    render(<AlertBanner />);
+    act(() => bannerStore.show({ message: rules, markdown: true }));
+    expect(screen.queryByText(/\*\*/)).toBeNull();
+    expect(screen.getByText(/an uppercase letter/)).toBeTruthy();
   });
 });

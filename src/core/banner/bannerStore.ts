@@ -5,6 +5,8 @@ export type BannerType = 'success' | 'info' | 'warning' | 'danger' | 'default' |
 /** One transient banner; every field but `message` falls back to the host's defaults. */
 export interface BannerOptions {
   message: string;
+  /** The message is Markdown (bold runs, lists), drawn by the Markdown view rather than as it stands. */
+  markdown?: boolean;
   description?: string;
   type?: BannerType;
   /** Hide by itself after `duration` ms (on by default). */
@@ -30,7 +32,7 @@ export interface ShownBanner
         'message' | 'type' | 'autoHide' | 'duration' | 'position' | 'hideStatusBar' | 'icon'
       >
     >,
-    Pick<BannerOptions, 'description' | 'onPress' | 'statusBarHeight' | 'backgroundColor'> {
+    Pick<BannerOptions, 'markdown' | 'description' | 'onPress' | 'statusBarHeight' | 'backgroundColor'> {
   id: number;
 }
 

@@ -20,7 +20,10 @@ import {
 } from './testing/renderScreen';
 import { ODD_CELLS, ODD_VALUES, TWO_METADATA_ENTRIES, TWO_METADATA_LINES } from './testing/colourValues';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
 
 const harness = setupSampleBackend();
 beforeAll(() => i18next.use(initReactI18next).init({ lng: 'en', resources: {} }));

@@ -12,7 +12,10 @@ import { analyticsClient } from '@/platform/analytics';
 import { renderWithProviders } from '../../../test/render';
 import { DetailsInfo } from './DetailsInfo';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
 
 const harness = setupSampleBackend();
 beforeAll(() => i18next.use(initReactI18next).init({ lng: 'en', resources: {} }));

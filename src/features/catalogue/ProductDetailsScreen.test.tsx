@@ -19,7 +19,10 @@ import {
   renderMainStackScreen,
 } from './testing/renderScreen';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
 
 const harness = setupSampleBackend();
 beforeAll(() => i18next.use(initReactI18next).init({ lng: 'en', resources: {} }));

@@ -15,7 +15,10 @@ import { CollectionCard, previewCells, priorityAt } from './explore/CollectionCa
 import { CollectionTypeSection } from './explore/CollectionTypeSection';
 import { HeroBanner, openBrandWebsite } from './explore/HeroBanner';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
 
 beforeEach(() => {
   jest.mocked(navigate).mockClear();

@@ -22,7 +22,10 @@ jest.mock('@/core/environment', () => ({
   isTintwise: true,
   isTablet: false,
 }));
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

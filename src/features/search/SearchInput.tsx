@@ -76,7 +76,9 @@ export function SearchInput({
             autoCapitalize="none"
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
-            style={{ flex: 1, height: 40 }}
+            // A browser's text field is as wide as its default size unless it may shrink, which pushed the
+            // clear mark out of the frame and let the frame scroll the search mark away.
+            style={{ flex: 1, minWidth: 0, height: 40 }}
           />
           {searchString !== '' ? (
             <Pressable

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { SAVED_TEXT_LIMIT } from '@/api/textLimit';
 import { useAppSelector } from '@/app/store/hooks';
 import { ActivityIndicator } from '@/components/buttons';
 import { CircularButton } from '@/components/buttons/CircularButton';
@@ -79,6 +80,7 @@ export function EditAvatarModal({ modalVisible, setModalVisible }: EditAvatarMod
                       saver.set(field, text);
                     }}
                     placeholder={placeholder}
+                    maxLength={SAVED_TEXT_LIMIT}
                     accessibilityLabel={placeholder}
                     autoCorrect={false}
                     autoFocus={false}

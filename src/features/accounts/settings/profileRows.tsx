@@ -39,7 +39,9 @@ export function UserAvatarHeader() {
         </View>
       </View>
       <VStack style={styles.names}>
-        <ListTextMedium>{name !== '' ? name : t('settings.email')}</ListTextMedium>
+        <ListTextMedium numberOfLines={2} ellipsizeMode="tail">
+          {name !== '' ? name : t('settings.email')}
+        </ListTextMedium>
         <ListTextRegular numberOfLines={2} ellipsizeMode="tail" style={{ textAlign: 'left' }}>
           {user.email}
         </ListTextRegular>

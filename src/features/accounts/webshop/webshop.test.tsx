@@ -19,7 +19,10 @@ import { WEBSHOP_KEY, webshopAsyncStorage } from './useWebshopStorage';
 import { WebshopPickerModal } from './WebshopPickerModal';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
 jest.mock('@/core/links', () => ({
   acceptWebAddress: jest.requireActual('@/core/links/addresses').acceptWebAddress,
   customLinking: jest.fn(async () => undefined),

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
+import { SAVED_TEXT_LIMIT } from '@/api/textLimit';
 import { TextInput } from '@/components/inputs';
 import { asTranslationKey } from '@/i18n/i18n';
 
@@ -30,6 +31,7 @@ export function BoardItemNameInput({
     <TextInput
       value={boardItemName}
       onChangeText={setBoardItemName}
+      maxLength={SAVED_TEXT_LIMIT}
       onSubmitEditing={onSubmitEditing}
       editable={mode === 'edit'}
       placeholder={text}

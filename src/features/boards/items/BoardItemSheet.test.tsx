@@ -88,25 +88,25 @@ describe('an item sheet', () => {
     await waitFor(() => expect(noteOf(item)).toBe(''));
   });
 
-  it('a failed name update shows the lasting banner and keeps the sheet with the typed name, sent again by Enter', async () => {
+  it('a refused name update shows the lasting banner, puts the stored name back and closes the sheet', async () => {
     const store = harness.store();
     const [item] = await boardWith(store, [{ colourId: 1 }]);
-    await renderTile(store, item);
-    await harness.rule({ path: `/Board/${item.boardId}/Items`, method: 'PUT', status: 500 });
+    const { refetchBoardItems } = await renderTile(store, item);
+    await harness.rule({ path: `/Board/${item.boardId}/Items`, method: 'PUT', status: 400 });
     fireEvent.changeText(screen.getByLabelText('boards.colour_name_placeholder'), 'Door');
     fireEvent(screen.getByLabelText('boards.colour_name_placeholder'), 'submitEditing');
 
     await waitFor(() =>
       expect(showMessage).toHaveBeenCalledWith(
-        expect.objectContaining({ message: 'error.error_occurred\n500', autoHide: false }),
+        expect.objectContaining({ message: 'error.error_occurred\n400', autoHide: false }),
       ),
     );
-    expect(screen.getByTestId('item-sheet-colour')).toBeVisible();
-    expect(screen.getByLabelText('boards.colour_name_placeholder').props.value).toBe('Door');
+    await waitFor(() => expect(screen.queryByTestId('item-sheet-colour')).not.toBeVisible());
+    expect(refetchBoardItems).toHaveBeenCalledTimes(1);
     expect(noteOf(item)).toBe(null);
 
-    fireEvent(screen.getByLabelText('boards.colour_name_placeholder'), 'submitEditing');
-    await waitFor(() => expect(noteOf(item)).toBe('Door'));
+    fireEvent.press(screen.getByTestId(`board-tile-${item.boardItemId}`));
+    expect(screen.getByLabelText('boards.colour_name_placeholder').props.value).toBe('');
   });
 
   it('delete asks with Cancel then Delete; Delete sends the DELETE and reloads the grid at once', async () => {

@@ -127,8 +127,12 @@ export function BoardItemSheet({
       url: { boardId: boardItem.boardId },
       body: { updatedItems: [{ boardItemId: boardItem.boardItemId, name }] },
     });
-    // A failed save keeps the sheet and the typed name, so Enter sends it again once the backend answers.
-    if ('error' in answer) showRequestErrorBanner(answer.error);
+    // A refusal with a status is told by the banner, which stays, and the sheet gives way to it with the
+    // stored name back in its field; without a status nothing is told and the sheet stays as it is.
+    if ('error' in answer && showRequestErrorBanner(answer.error)) {
+      setName(boardItem.note ?? '');
+      close();
+    }
   };
 
   const confirmDelete = () => {

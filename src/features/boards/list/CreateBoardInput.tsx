@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { SAVED_TEXT_LIMIT } from '@/api/textLimit';
 import { Button } from '@/components/buttons';
 import { TextInput } from '@/components/inputs';
 import { Gap } from '@/components/layout';
@@ -20,6 +21,7 @@ export function CreateBoardInput({ boardName, setBoardName, onSubmitEditing }: C
       autoFocus
       value={boardName}
       onChangeText={setBoardName}
+      maxLength={SAVED_TEXT_LIMIT}
       placeholder={t('boards.rename_placeholder')}
       accessibilityLabel={t('boards.rename_placeholder')}
       returnKeyType="done"

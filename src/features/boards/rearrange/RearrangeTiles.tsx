@@ -28,7 +28,11 @@ function TileFrame({ label, onPressDelete, testID, children }: TileFrameProps) {
   return (
     <View style={styles.frame} testID={testID}>
       <ShadowLargeRoundCorners style={styles.card}>
-        <View style={styles.clip}>{children}</View>
+        {/* The face takes no pointer: a browser would start its own drag of a picture's image and keep
+            the grid from moving the tile. */}
+        <View style={styles.clip} pointerEvents="none">
+          {children}
+        </View>
       </ShadowLargeRoundCorners>
       <SortableGridButton
         onPress={onPressDelete}

@@ -16,7 +16,10 @@ import { ProductCombineTab } from './ProductCombineTab';
 import { ProductDetailsNavbar, productBoardItems } from './ProductDetailsNavbar';
 import { RelatedColours } from './RelatedColours';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
 
 const harness = setupSampleBackend();
 beforeAll(() => i18next.use(initReactI18next).init({ lng: 'en', resources: {} }));

@@ -4,7 +4,10 @@ import { pixelReader, pixelReaderControl } from '@/platform/pixel-reader';
 
 import { extractionPath, openImageSearchScreen, pickPhotoForExtraction } from './pickPhoto';
 
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
 jest.mock('@/platform/image-picker', () => ({
   ...jest.requireActual('@/platform/image-picker'),
   pickImage: jest.fn(),

@@ -20,7 +20,10 @@ import { neutralsButtonColours } from './NeutralsButton';
 import { useColourNavigator } from './useColourNavigator';
 
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (key: string) => key }) }));
-jest.mock('@/core/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
+  navigate: jest.fn(),
+}));
 
 const colours = sampleNavigatorColours();
 const buckets = generateHueBuckets(40, 50, colours);
