@@ -29,7 +29,7 @@ import { HttpError } from './http/errors';
 import { appendBounded, loggedHeaders, loggedQuery, type LoggedRequest } from './requestLog';
 import { registerResources } from './resources';
 import { addEnglishTerms } from './resources/translation';
-import { backendHelmetOptions } from './security';
+import { backendHelmetOptions, withProtectiveHeaders } from './security';
 import { readSettings, type SampleBackendSettings } from './settings';
 import {
   type Account,
@@ -332,10 +332,12 @@ export class SampleBackend implements Backend {
         environments.set(raw, split.environment);
         return query === '' ? split.path : `${split.path}?${query}`;
       },
+      // A path that cannot be decoded is refused before any hook runs: it gets the protective headers here.
       frameworkErrors: (error, _request, reply) => {
         const status = (error as { statusCode?: number }).statusCode ?? 400;
         const body = status === 400 ? { message: 'Malformed path' } : errorBody(status);
-        void sendResult(reply as unknown as FastifyReply, { status, body });
+        const answer = reply as unknown as FastifyReply;
+        withProtectiveHeaders(backendHelmetOptions, answer, () => void sendResult(answer, { status, body }));
       },
       // An input that does not fit its schema: 400 with the first issue's message. A route may answer its
       // own way instead (the authentication calls do).

@@ -40,6 +40,8 @@ describe('the HTTP layer', () => {
     ['an API answer', '/Category', key()],
     ['a picture', '/assets/brands/lumena-logo.svg', {}],
     ['an unknown path', '/no-such-path', key()],
+    // Refused before any hook runs, so its headers are set apart.
+    ['a malformed path', '/Colour/%E0%A4%A', key()],
   ])(
     'sends the protective headers with %s, and lets the app’s origin load pictures',
     async (_, path, headers) => {

@@ -3,6 +3,8 @@
  * What differs is the Content-Security-Policy and who may frame the answers.
  */
 import type { FastifyHelmetOptions } from '@fastify/helmet';
+import type { FastifyReply } from 'fastify';
+import helmetHeaders from 'helmet';
 
 export type PolicyDirectives = Record<string, string[]>;
 
@@ -33,3 +35,15 @@ export const backendHelmetOptions = helmetOptions({ defaultSrc: ["'none'"] }, 'n
   // The app on its own origin loads the pictures (catalogue artwork, board photos) from here.
   crossOriginResourcePolicy: { policy: 'cross-origin' },
 });
+
+/**
+ * A request refused before any hook runs (a path that cannot be decoded) never meets the helmet plugin: the
+ * same headers are set on its answer here, before `answer` sends it.
+ */
+export function withProtectiveHeaders(
+  options: FastifyHelmetOptions,
+  reply: FastifyReply,
+  answer: () => void,
+) {
+  helmetHeaders(options as Parameters<typeof helmetHeaders>[0])(reply.request.raw, reply.raw, answer);
+}

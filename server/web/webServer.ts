@@ -11,7 +11,6 @@ import compress from '@fastify/compress';
 import helmet from '@fastify/helmet';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
-import helmetHeaders from 'helmet';
 
 import {
   capConnectionsPerClient,
@@ -20,7 +19,7 @@ import {
   DEFAULT_REQUEST_TIMEOUT_MS,
   timeoutOptions,
 } from '../connections';
-import { helmetOptions } from '../security';
+import { helmetOptions, withProtectiveHeaders } from '../security';
 import { buildSettings, builtBackendOrigins, originOf, webPolicy } from './policy';
 import { precompress } from './precompress';
 
@@ -64,11 +63,10 @@ export async function buildWebServer(root: string, options: WebServerOptions = {
     ...timeoutOptions(limits),
     forceCloseConnections: true,
     // A path that cannot be decoded is refused before any hook runs: it gets the protective headers here.
-    frameworkErrors: (error, request, reply) => {
-      helmetHeaders(security as Parameters<typeof helmetHeaders>[0])(request.raw, reply.raw, () => {
-        void (reply as unknown as FastifyReply)
-          .code((error as { statusCode?: number }).statusCode ?? 400)
-          .send();
+    frameworkErrors: (error, _request, reply) => {
+      const answer = reply as unknown as FastifyReply;
+      withProtectiveHeaders(security, answer, () => {
+        void answer.code((error as { statusCode?: number }).statusCode ?? 400).send();
       });
     },
   });
