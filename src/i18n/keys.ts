@@ -14,6 +14,7 @@ export interface BuiltInTerms {
     password_invalid: string;
   };
   boards: {
+    photo: string;
     actions: string;
     add_image: string;
     add_to_boards: string;
@@ -375,6 +376,8 @@ export interface BuiltInTerms {
     search_results_list_header_one: string;
     view_results_one: string;
     place_marker_hint: string;
+    colour_marker: string;
+    brand_logo: string;
   };
   settings: {
     about: string;
@@ -444,6 +447,7 @@ export type TranslationKey =
   | 'authError.code_7'
   | 'authError.email_invalid'
   | 'authError.password_invalid'
+  | 'boards.photo'
   | 'boards.actions'
   | 'boards.add_image'
   | 'boards.add_to_boards'
@@ -765,6 +769,8 @@ export type TranslationKey =
   | 'searchstack.search_results_list_header_one'
   | 'searchstack.view_results_one'
   | 'searchstack.place_marker_hint'
+  | 'searchstack.colour_marker'
+  | 'searchstack.brand_logo'
   | 'settings.about'
   | 'settings.about_kromel_colour'
   | 'settings.app_version'

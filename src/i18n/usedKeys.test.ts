@@ -41,14 +41,16 @@ it('has an English text for every key the code looks up', () => {
 /*
  * A screen reader speaks a control's accessibility text in place of what the eye reads, so it follows the
  * chosen language as every other text does. Left as they stand: the app's own name; the measurement screen
- * of the power users, whose texts are English only; and the start-up screen, drawn before the translation
- * instance exists (the start-up chain it runs is what sets the instance up).
+ * of the power users, whose texts are English only; the start-up screen, drawn before the translation
+ * instance exists (the start-up chain it runs is what sets the instance up); and the sheet only the browser
+ * tests open.
  */
 const FIXED_LABELS_ALLOWED = new Set(['Kromel+']);
 const ENGLISH_ONLY_FILES = [
   /^app\/dev\//,
   /^features\/scan\/PowerUserScanResultsScreen\.tsx$/,
   /^app\/InitializationScreenVariant\.tsx$/,
+  /^components\/modal\/testSheet\.tsx$/,
 ];
 
 it('gives no control an accessibility text fixed in English', () => {
@@ -56,8 +58,14 @@ it('gives no control an accessibility text fixed in English', () => {
     const path = relative(sourceRoot, file);
     if (ENGLISH_ONLY_FILES.some((pattern) => pattern.test(path))) return [];
     const text = readFileSync(file, 'utf8');
-    return [...text.matchAll(/\baccessibility(?:Label|Hint)="([A-Za-z][^"]*)"/g)]
+    const plain = [...text.matchAll(/\baccessibility(?:Label|Hint)="([A-Za-z][^"]*)"/g)].map(
+      (match) => match[1],
+    );
+    // A template's own words are fixed English too, whatever it fills in.
+    const templated = [...text.matchAll(/\baccessibility(?:Label|Hint)=\{`([^`]*)`\}/g)]
       .map((match) => match[1])
+      .filter((template) => /[A-Za-z]{2,}/.test(template.replace(/\$\{[^}]*\}/g, '')));
+    return [...plain, ...templated]
       .filter((label) => !FIXED_LABELS_ALLOWED.has(label))
       .map((label) => `${path}: ${label}`);
   });

@@ -2,6 +2,15 @@ import type { ContextTable } from './types';
 
 /** The boards screens, their sheets, alerts and snackbars. */
 export const boards: ContextTable = {
+  // Read out by screen readers on a photo tile that has no name of its own.
+  photo: {
+    en: 'Photo',
+    sv: 'Foto',
+    es: 'Foto',
+    ru: 'Фото',
+    it: 'Foto',
+    fr: 'Photo',
+  },
   actions: {
     en: 'Actions',
     sv: 'Åtgärder',

@@ -287,4 +287,22 @@ export const searchstack: ContextTable = {
     it: 'Tocca la foto per posizionare un indicatore di colore',
     fr: 'Touchez la photo pour placer un repère de couleur',
   },
+  // Read out by screen readers on a marker of the colour extraction, with the colour it reads.
+  colour_marker: {
+    en: 'Colour marker {{ hex }}',
+    sv: 'Färgmarkör {{ hex }}',
+    es: 'Marcador de color {{ hex }}',
+    ru: 'Цветовой маркер {{ hex }}',
+    it: 'Indicatore di colore {{ hex }}',
+    fr: 'Repère de couleur {{ hex }}',
+  },
+  // Read out by screen readers on a brand's round logo button in the filters.
+  brand_logo: {
+    en: '{{ brand }} logo',
+    sv: 'Logotyp för {{ brand }}',
+    es: 'Logotipo de {{ brand }}',
+    ru: 'Логотип {{ brand }}',
+    it: 'Logo di {{ brand }}',
+    fr: 'Logo de {{ brand }}',
+  },
 };

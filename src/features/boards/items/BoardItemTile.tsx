@@ -121,7 +121,7 @@ function tileLabel(kind: BoardItemKind, item: BoardItem): string {
   if (kind === 'colour') return item.note || item.colour?.colourCode || '';
   if (kind === 'product') return item.product?.name ?? '';
   if (kind === 'scan') return item.note || item.scan?.scanKromel || '';
-  return item.note || 'Photo';
+  return item.note || translate('boards.photo');
 }
 
 /**

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, PanResponder, StyleSheet } from 'react-native';
 
 import { recordJsError } from '@/core/crash';
@@ -29,6 +30,7 @@ const inside = (test: (x: number, y: number) => boolean) => (x: number, y: numbe
 
 /** One draggable marker; it claims every touch that starts on it. */
 export function ColourMarker({ pixel, pixelStore, canvasState, imageUtils }: ColourMarkerProps) {
+  const { t } = useTranslation();
   const { hapticFeedback } = useHapticFeedback();
   const [displayed, setDisplayed] = useState(pixel.hexColor);
   const { style, showMarker, expandMarker, hideMarker } = useMarkerAnimation(
@@ -106,7 +108,7 @@ export function ColourMarker({ pixel, pixelStore, canvasState, imageUtils }: Col
       {...responder.panHandlers}
       // Moved by dragging alone, so it is read as the picture of the colour it reads, not as a slider.
       accessibilityRole="image"
-      accessibilityLabel={`Colour marker ${displayed}`}
+      accessibilityLabel={t('searchstack.colour_marker', { hex: displayed })}
       testID="colour-marker"
       style={[styles.marker, style, { transform: offset.getTranslateTransform() }]}
     />

@@ -93,6 +93,7 @@ export interface SearchFilterBrandItemProps {
 
 /** A brand row: its square logo, its name and a checkbox. */
 export function SearchFilterBrandItem({ brand, selected, tinted, onPress }: SearchFilterBrandItemProps) {
+  const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="checkbox"
@@ -103,7 +104,7 @@ export function SearchFilterBrandItem({ brand, selected, tinted, onPress }: Sear
       <HStack
         style={[{ alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 12 }, tint(tinted)]}
       >
-        <CircularButton accessibilityLabel={`${brand.name} logo`} onPress={onPress} selected={selected}>
+        <CircularButton accessibilityLabel={t('searchstack.brand_logo', { brand: brand.name })} onPress={onPress} selected={selected}>
           {brand.logoImageUrlSquare ? (
             <Image
               accessibilityLabel=""
