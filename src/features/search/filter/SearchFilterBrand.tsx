@@ -104,7 +104,11 @@ export function SearchFilterBrandItem({ brand, selected, tinted, onPress }: Sear
       <HStack
         style={[{ alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8, gap: 12 }, tint(tinted)]}
       >
-        <CircularButton accessibilityLabel={t('searchstack.brand_logo', { brand: brand.name })} onPress={onPress} selected={selected}>
+        <CircularButton
+          accessibilityLabel={t('searchstack.brand_logo', { brand: brand.name })}
+          onPress={onPress}
+          selected={selected}
+        >
           {brand.logoImageUrlSquare ? (
             <Image
               accessibilityLabel=""
