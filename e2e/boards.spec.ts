@@ -12,6 +12,7 @@ import {
   seedCredentials,
   type LoggedRequest,
 } from './support/backend';
+import { sheetOpen, sheetsAtRest } from './support/sheets';
 import { expect, test } from './support/test';
 
 let api: ReturnType<typeof sampleApi>;
@@ -352,12 +353,14 @@ test("an item sheet's shop opens the in-app browser over the sheet, and the shee
   const { item } = await openBoardWithColour(page, 'Shopping');
   await page.getByTestId(`board-tile-${item.boardItemId}`).click();
   const sheet = page.getByRole('dialog', { name: item.colour.name || item.colour.colourCode });
-  await expect(sheet).toBeVisible();
+  await sheetOpen(sheet.getByLabel('Name this colour'));
 
-  // With no point of purchase yet the picker asks first; the maker's shop chosen, Shop opens its page.
-  await sheet.getByRole('button', { name: 'Shop', exact: true }).click();
+  // With no point of purchase yet the picker asks first; the maker's shop chosen, the shop opens its page.
+  const shop = sheet.getByRole('button', { name: 'Buy sample', exact: true });
+  await shop.click();
   await page.getByText('Kromel Colour Webshop', { exact: true }).click();
-  await sheet.getByRole('button', { name: 'Shop', exact: true }).click();
+  await sheetsAtRest(page);
+  await shop.click();
   const close = page.getByTestId('webview-close');
   await expect(page.getByTestId('webview-screen')).toBeVisible();
   await expect(sheet).toBeHidden();
@@ -378,6 +381,7 @@ test('a name the backend refuses closes the sheet with the stored name kept, und
   const tile = page.getByTestId(`board-tile-${item.boardItemId}`);
   await tile.click();
   const field = page.getByLabel('Name this colour');
+  await sheetOpen(field);
   // The field stops at the backend's 200 characters.
   await field.fill('x'.repeat(250));
   await expect(field).toHaveValue('x'.repeat(200));
@@ -393,13 +397,15 @@ test('a name the backend refuses closes the sheet with the stored name kept, und
   await expect(banner).toHaveCount(0);
   expect((await api.items(boardId)).data[0].note).toBeNull();
   await tile.click();
+  await sheetOpen(page.getByLabel('Name this colour'));
   await expect(page.getByLabel('Name this colour')).toHaveValue('');
   await page.getByRole('button', { name: 'Close', exact: true }).click();
 
   // The board's own name: the rename sheet's field stops there too.
   await page.getByRole('button', { name: 'Actions' }).click();
   await page.getByRole('button', { name: 'Rename' }).click();
-  const boardName = page.getByRole('textbox').last();
+  const boardName = page.getByRole('textbox', { name: 'Board name' });
+  await sheetOpen(boardName);
   await boardName.fill('y'.repeat(250));
   await expect(boardName).toHaveValue('y'.repeat(200));
 });
