@@ -67,11 +67,11 @@ export async function applyFault(
     // A request that fails as the connection goes may put its own banner in the offline one's place.
     const shown = page.getByTestId('alert-banner');
     await expect(shown).toBeVisible();
-    // Under an open sheet the banner is out of reach, and out of the way. A sheet still sliding in covers
-    // it only once at rest, so the sheets are let come to rest before it is told whether one is open.
+    // Banners lie over every sheet too, so the offline one is tapped away wherever it lies, once any sheet
+    // still sliding in has come to rest under it.
     await sheetsAtRest(page);
     const offline = shown.filter({ hasText: 'No internet connection' });
-    if ((await page.locator('[aria-modal="true"]').count()) === 0 && (await offline.count()) > 0) {
+    if ((await offline.count()) > 0) {
       await offline.click();
       await expect(offline).toBeHidden();
     }
