@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { APIRequestContext, ElementHandle, Page } from '@playwright/test';
 
 import { drawn } from '../support/requests';
+import { sheetOpen, sheetsAtRest } from '../support/sheets';
 import { expect, test } from '../support/test';
 
 import { openEntry, openSheet, SCREENS, screen, SHEETS } from '../faults/screens';
@@ -217,10 +218,12 @@ const EXTRA: { name: string; open: (page: Page, request: APIRequestContext) => P
     open: async (page, request) => {
       await openEntry(page, request, entry('a board'));
       await screen(page, 'SingleBoardScreen').getByRole('button', { name: 'S 0300-N' }).click();
-      const sheet = page.getByRole('dialog');
-      await sheet.getByRole('button', { name: 'Shop', exact: true }).click();
+      const shop = page.getByRole('dialog').getByRole('button', { name: 'Buy sample', exact: true });
+      await sheetOpen(shop);
+      await shop.click();
       await page.getByText('Kromel Colour Webshop', { exact: true }).click();
-      await sheet.getByRole('button', { name: 'Shop', exact: true }).click();
+      await sheetsAtRest(page);
+      await shop.click();
       await expect(page.getByTestId('webview-screen')).toBeVisible();
     },
   },
