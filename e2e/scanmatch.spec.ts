@@ -17,6 +17,7 @@ import {
   waitForScanButtonAtRest,
 } from './support/scanlet';
 import { expectOneLine, expectReadable, expectUncovered, openHomeEntry, WINDOWS } from './support/seen';
+import { sheetOpen } from './support/sheets';
 import { expect, test } from './support/test';
 
 const events = (page: Page, name: string) =>
@@ -321,6 +322,8 @@ test.describe('recent scans', () => {
     const sheet = page.getByTestId('recent-scans-sheet');
     const cells = sheet.getByTestId('recent-scan');
     await expect(cells).toHaveCount(30);
+    // The wheel goes where the list stands once its sheet is at rest, not where it passed sliding in.
+    await sheetOpen(cells.first());
     const asked = (await backendControl(request).requests()).filter((r) => r.path === '/Recent/Scans');
     expect(Object.fromEntries(new URLSearchParams(asked.at(-1)?.query))).toEqual({ skip: '0', take: '30' });
     expect(asked.at(-1)?.headers['kromel-apiversion']).toBe('3.2');
