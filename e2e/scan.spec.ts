@@ -184,6 +184,9 @@ test('Bluetooth off and a denied permission show their screens and move on', asy
   await openScanTab(page);
   const off = page.getByTestId('bluetooth-service-screen');
   await expect(off.getByRole('heading')).toHaveText(await text(page, 'scanstack.bluetooth_disabled'));
+  // The notice's only picture reads as one on a phone, not as a speck above the heading.
+  const picture = await off.getByTestId('bluetooth-off-icon').locator('svg').boundingBox();
+  expect(picture).toMatchObject({ width: 120, height: 120 });
   await off.getByRole('link').click();
   await expect(dialog(page)).toContainText(await text(page, 'scanstack.bluetooth_disabled_alert_title'));
   await dialog(page).getByRole('button', { name: 'Ok' }).click();
