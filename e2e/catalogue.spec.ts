@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { TABLET } from './support/app';
+import { TABLET, text } from './support/app';
 import { backendControl, SAMPLE_EMAIL, seedCredentials } from './support/backend';
 import { expect, test } from './support/test';
 
@@ -227,6 +227,23 @@ test.describe('collection page', () => {
     expect(paths.indexOf('/Collection/14')).toBeLessThan(paths.indexOf('/Collection/14/Items'));
     await page.goBack();
     await expect(page.getByTestId('screen-ExploreScreen')).toBeVisible();
+  });
+
+  test('a collection without items says so under its header', async ({ page, request }) => {
+    const control = await signIn(page, request);
+    await control.rule({
+      path: '/Collection/14/Items',
+      times: 10,
+      status: 200,
+      body: { totalCount: 0, data: [] },
+    });
+    await page.goto('/collection/14');
+    const screen = page.getByTestId('screen-CollectionDetailsScreen');
+    await expect(screen.getByRole('heading', { name: 'Plain Tone Facade Colours' })).toBeVisible();
+    const empty = screen.getByTestId('collection-empty');
+    await expect(empty).toHaveText(await text(page, 'collection.no_items'));
+    await expect(empty).toBeInViewport();
+    await expect(screen.locator('[data-testid^="colour-card-"]')).toHaveCount(0);
   });
 
   test('pages follow downward scrolling until a page holds nothing; scrolling up asks nothing', async ({

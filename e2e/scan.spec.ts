@@ -184,6 +184,9 @@ test('Bluetooth off and a denied permission show their screens and move on', asy
   await openScanTab(page);
   const off = page.getByTestId('bluetooth-service-screen');
   await expect(off.getByRole('heading')).toHaveText(await text(page, 'scanstack.bluetooth_disabled'));
+  // The notice's only picture reads as one on a phone, not as a speck above the heading.
+  const picture = await off.getByTestId('bluetooth-off-icon').locator('svg').boundingBox();
+  expect(picture).toMatchObject({ width: 120, height: 120 });
   await off.getByRole('link').click();
   await expect(dialog(page)).toContainText(await text(page, 'scanstack.bluetooth_disabled_alert_title'));
   await dialog(page).getByRole('button', { name: 'Ok' }).click();
@@ -241,6 +244,34 @@ test('error events alert and report by code; the device button brings the scan t
   await page.getByRole('tab', { name: /BOARDS/ }).click();
   await scanlet(page, 'pressButton');
   await expect(page.getByTestId('screen-ScanStateScreen')).toBeVisible();
+});
+
+test('signing out while the home clip is still loading leaves no uncaught error', async ({
+  page,
+  request,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`${error.name}: ${error.message}`));
+  // The clip's file is held back, so its start is still pending when the screen goes.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.webm(\?|$)/, async (route) => {
+    await held;
+    await route.continue().catch(() => undefined);
+  });
+  await signIn(page, request);
+  await openScanTab(page);
+  const clip = page.getByTestId('scan-home').locator('video');
+  await expect(clip).toHaveJSProperty('paused', false);
+  await page.getByRole('tab', { name: /EXPLORE/ }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).click();
+  await page.getByRole('button', { name: await text(page, 'settings.logout') }).click();
+  await expect(page.getByTestId('screen-AuthenticationScreen')).toBeVisible();
+  await expect(clip).toHaveCount(0);
+  // The interrupted start settles in a task of the page's own after the clip left it.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(() => setTimeout(resolve, 0), 0)));
+  release();
+  expect(errors).toEqual([]);
 });
 
 test('signing out forgets ownership and keeps the paired device', async ({ page, request }) => {

@@ -184,6 +184,13 @@ test('a copy posts the typed name without a body; its snackbar opens the boards 
   // Drawn above the actions sheet that stays open: a trial click fails on a covered element.
   await openBoards.click({ trial: true });
   await expect(snackbar).toBeInViewport();
+  // Clear of the sheet that came back, whose rows are what the user may want next.
+  const copyRow = await row(page, 'boards.create_a_copy');
+  await copyRow.click({ trial: true });
+  const bar = await snackbar.boundingBox();
+  const rowBox = await copyRow.boundingBox();
+  if (!bar || !rowBox) throw new Error('the snackbar or the copy row is not drawn');
+  expect(bar.y + bar.height <= rowBox.y || rowBox.y + rowBox.height <= bar.y).toBe(true);
 
   await backendControl(request).rule({ path: `/Board/${board.guid}/Copy`, method: 'POST', status: 500 });
   await (await row(page, 'boards.create_a_copy')).click();

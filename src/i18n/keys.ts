@@ -107,6 +107,7 @@ export interface BuiltInTerms {
     trend_still_waters_2026: string;
     exterior_coastal_palette: string;
     company_copy_oak_and_linen: string;
+    no_items: string;
     [term: string]: string;
   };
   collectiontype: {
@@ -532,6 +533,7 @@ export type TranslationKey =
   | 'collection.trend_still_waters_2026'
   | 'collection.exterior_coastal_palette'
   | 'collection.company_copy_oak_and_linen'
+  | 'collection.no_items'
   | `collection.${string}`
   | 'collectiontype.kromel_standard'
   | 'collectiontype.colour_trends'

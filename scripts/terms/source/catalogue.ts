@@ -197,6 +197,14 @@ export const collection: ContextTable = {
   trend_still_waters_2026: content(),
   exterior_coastal_palette: content(),
   company_copy_oak_and_linen: content(),
+  no_items: {
+    en: 'This collection has no items yet.',
+    sv: 'Den här kollektionen har inga artiklar än.',
+    es: 'Esta colección aún no tiene artículos.',
+    ru: 'В этой коллекции пока нет элементов.',
+    it: 'Questa collezione non contiene ancora elementi.',
+    fr: 'Cette collection ne contient encore aucun élément.',
+  },
 };
 
 /** The all-of-a-category row of the search's category filter. */

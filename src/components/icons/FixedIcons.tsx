@@ -101,7 +101,14 @@ export const IconEmail = () => <Icon.Email />;
 
 const transparentFrame = (theme: Theme) => ({ ...centring, ...theme.color.icon.transparent.background });
 
-export const IconBluetoothDisabled = framedIcon('IconBluetoothDisabled', 'BluetoothDisabled', roles.dark);
+// The one picture of the Bluetooth notices: at the drawing's own 24 it is a speck on an empty screen.
+export const IconBluetoothDisabled = framedIcon(
+  'IconBluetoothDisabled',
+  'BluetoothDisabled',
+  roles.dark,
+  undefined,
+  { width: 120, height: 120 },
+);
 export const IconCheckmark = framedIcon('IconCheckmark', 'Checkmark', roles.dark, transparentFrame);
 export const IconChevronTransparent = framedIcon(
   'IconChevronTransparent',

@@ -12,6 +12,7 @@ import { Modal, View } from 'react-native';
 
 import { AdjustableModal } from '@/components/sheets/AdjustableModal';
 import { useSheetOnScreen } from '@/components/sheets/useSheetOnScreen';
+import { setBottomSheetShown } from '@/core/snackbar';
 import { useEscapeKey } from '@/platform/escape-key';
 
 import { exposeModalTestHook } from './testSheet';
@@ -50,6 +51,11 @@ export function ModalProvider({ children }: { children: ReactNode }) {
   useEffect(() => exposeModalTestHook(showModal, hideModal), [showModal, hideModal]);
   // A page sheet on top closes on Escape too; a bottom sheet listens itself.
   useEscapeKey(hideModal, stack[0]?.type === 'pagesheet');
+  const bottomSheetOnTop = stack[0]?.type === 'bottomsheet';
+  useEffect(() => {
+    setBottomSheetShown(bottomSheetOnTop);
+    return () => setBottomSheetShown(false);
+  }, [bottomSheetOnTop]);
 
   // Drawn oldest first so the newest lies on top.
   const drawn = [...stack].reverse();

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopLayer } from '@/platform/top-layer';
 
+import { bottomSheetShown } from './sheetBelow';
 import { snackbarStore } from './snackbarStore';
 
 // The brand's yellow, which reads on the dark bar.
@@ -15,6 +16,11 @@ export function SnackbarHost() {
     snackbarStore.subscribe,
     snackbarStore.snapshot,
     snackbarStore.snapshot,
+  );
+  const overSheet = useSyncExternalStore(
+    bottomSheetShown.subscribe,
+    bottomSheetShown.snapshot,
+    bottomSheetShown.snapshot,
   );
   const insets = useSafeAreaInsets();
 
@@ -31,10 +37,14 @@ export function SnackbarHost() {
 
   if (!snackbar) return null;
   const { action } = snackbar;
-  // Above the sheets: a snackbar often reports what a sheet just did while the sheet below it stays open.
+  // Above the sheets: a snackbar often reports what a sheet just did while the sheet below it stays open,
+  // and over a bottom sheet it shows at the top, where it hides none of the sheet's rows.
+  const place = overSheet
+    ? { top: 0, paddingTop: insets.top + 12 }
+    : { bottom: 0, paddingBottom: insets.bottom + 12 };
   return (
     <TopLayer>
-      <View style={[styles.host, { paddingBottom: insets.bottom + 12 }]} pointerEvents="box-none">
+      <View style={[styles.host, place]} pointerEvents="box-none" testID="snackbar-host">
         <View style={styles.bar} role="status" accessibilityLiveRegion="polite" testID="snackbar">
           <Text style={styles.text} accessibilityRole="text">
             {snackbar.text}
@@ -63,7 +73,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
     paddingHorizontal: 12,
     zIndex: 1001,
     elevation: 1001,

@@ -1,3 +1,4 @@
+export { setBottomSheetShown } from './sheetBelow';
 export { SnackbarHost } from './SnackbarHost';
 export {
   hideSnackbar,

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
   View,
@@ -14,6 +15,7 @@ import type { MainStackParams } from '@/app/navigation/types';
 import { KROMELCustomFlatList, useScrollPaging } from '@/components/list';
 import { analytics } from '@/core/analytics';
 import { columnsFlatList } from '@/core/environment';
+import { Body2Regular } from '@/styles/text/ThemedText';
 
 import { CollectionDetailsFooter } from './CollectionDetailsFooter';
 import { CollectionDetailsHeader } from './CollectionDetailsHeader';
@@ -32,6 +34,7 @@ const keyOf = (item: CatalogueItem, index: number) =>
 
 /** The collection's colours and products as a grid, page by page as the list scrolls down. */
 export function CollectionItems({ collection }: { collection: Collection }) {
+  const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<MainStackParams>>();
   const [skip, setSkip] = useState(0);
   const listRef = useRef<FlatList<CatalogueItem>>(null);
@@ -95,6 +98,14 @@ export function CollectionItems({ collection }: { collection: Collection }) {
       columnWrapperStyle={styles.row}
       contentContainerStyle={styles.content}
       ListHeaderComponent={<CollectionDetailsHeader collectionDetails={collection} />}
+      ListEmptyComponent={
+        // Only an answer with no items is an empty collection; a failed first page shows no message.
+        isLoading || isFetching || isError ? null : (
+          <Body2Regular style={styles.empty} testID="collection-empty">
+            {t('collection.no_items')}
+          </Body2Regular>
+        )
+      }
       ListFooterComponent={<CollectionDetailsFooter shouldRender={isLoading || isFetching} skip={skip} />}
       renderItem={({ item }) =>
         item.colour ? (
@@ -112,6 +123,7 @@ export function CollectionItems({ collection }: { collection: Collection }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  empty: { textAlign: 'center', marginTop: 24, marginHorizontal: 24 },
   row: { gap: 12, paddingHorizontal: 12 },
   content: { gap: 12, paddingBottom: 24 },
 });

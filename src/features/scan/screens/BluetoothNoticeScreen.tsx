@@ -27,7 +27,7 @@ function BluetoothNotice({ testID, title, buttons, i18nKey, values, onPressLink 
   return (
     <ScanTabLayout testID={testID} title={title} buttons={buttons}>
       <Gap amount={120} />
-      <IconBluetoothDisabled style={styles.icon} />
+      <IconBluetoothDisabled style={styles.icon} testID="bluetooth-off-icon" />
       <Gap amount={24} />
       <Header1Medium style={styles.centred} accessibilityRole="header">
         {title}

@@ -10,6 +10,7 @@ import { StatusBarTransparent } from '@/components/statusBar';
 import { kromelWebShop } from '@/core/environment';
 import { kromelLinkScanletShop } from '@/core/links';
 import { resellerLinkScanlet, webshopAsyncStorage, WebshopPickerModal } from '@/features/accounts';
+import { playClip } from '@/platform/clip-player';
 import { Video } from '@/styles/pictures';
 import { Header0RegularDefault, Header0RegularSecondary } from '@/styles/text/ThemedText';
 
@@ -30,8 +31,8 @@ export function ScanHomeScreen() {
   // Started once the view holds the player: the browser's player plays only the clips mounted at the call,
   // and lets a clip start by itself only while it is muted.
   useEffect(
-    function playClip() {
-      player.play();
+    function startClip() {
+      void playClip(player);
     },
     [player],
   );
